@@ -1,0 +1,118 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readLanguageFile } from '@presentation/i18n/language_file_reader';
+
+import {
+  ASSETS_DIR,
+  buildAllLanguageFiles,
+  buildImageIndex,
+  IMAGE_INDEX_PATH,
+  LANGUAGES,
+  readTexts,
+} from './catalogue';
+
+// Every key the screens look up.
+const REQUIRED_KEYS = [
+  'mainmenu_all_knots',
+  'mainmenu_all_knots_description',
+  'mainmenu_categories',
+  'mainmenu_categories_description',
+  'mainmenu_favorites',
+  'mainmenu_favorites_description',
+  'mainmenu_favorites_no_favorites_title',
+  'mainmenu_favorites_no_favorites_hint',
+  'mainmenu_favorites_no_favorites_back_button',
+  'mainmenu_missing_content',
+  'mainmenu_missing_content_description',
+  'mainmenu_missing_content_field_label',
+  'mainmenu_missing_content_field_hint',
+  'mainmenu_missing_content_field_error_empty',
+  'mainmenu_missing_content_sending_progress',
+  'mainmenu_missing_content_received_title',
+  'mainmenu_missing_content_received_hint',
+  'mainmenu_missing_content_received_back_button',
+  'mainmenu_missing_content_failed_title',
+  'mainmenu_missing_content_failed_hint',
+  'mainmenu_missing_content_failed_back_button',
+  'mainmenu_share',
+  'mainmenu_share_description',
+  'mainmenu_share_subject',
+  'mainmenu_share_body',
+  'mainmenu_rate_app',
+  'mainmenu_rate_app_description',
+  'mainmenu_legal_notes',
+  'categories_text_knotcategories',
+  'categories_text_knots_singular',
+  'categories_text_knots_plural',
+  'categories_text_imprint',
+  'categories_text_privacy_policy',
+  'common_back',
+];
+
+const built = buildAllLanguageFiles();
+const shipped = Object.fromEntries(
+  LANGUAGES.map((language) => [language, readFileSync(join(ASSETS_DIR, 'lang', `${language}.json`), 'utf8')]),
+);
+const read = Object.fromEntries(LANGUAGES.map((language) => [language, readLanguageFile(shipped[language] ?? '')]));
+
+describe('the shipped catalogue', () => {
+  it.each(LANGUAGES)('lang/%s.json is built from the current content (run: npm run content)', (language) => {
+    expect(shipped[language]).toBe(built[language]);
+  });
+
+  it('has a current picture index (run: npm run content)', () => {
+    expect(readFileSync(IMAGE_INDEX_PATH, 'utf8')).toBe(buildImageIndex());
+  });
+
+  it.each(LANGUAGES)('%s has every text key, none empty', (language) => {
+    const texts = read[language]?.texts;
+    const keys = new Set([...REQUIRED_KEYS, ...Object.keys(readTexts())]);
+    const missing = [...keys].filter((key) => (texts?.get(key) ?? '').trim() === '');
+    expect(missing).toEqual([]);
+  });
+
+  it('has the same knots and categories in every language', () => {
+    const ids = LANGUAGES.map((language) => ({
+      knots: read[language]?.knots.map((knot) => knot.uuid).sort(),
+      categories: read[language]?.categories.map((category) => category.id),
+    }));
+    for (const other of ids.slice(1)) expect(other).toEqual(ids[0]);
+    expect(ids[0]?.knots?.length).toBeGreaterThanOrEqual(8);
+    expect(new Set(ids[0]?.knots).size).toBe(ids[0]?.knots?.length);
+  });
+
+  it.each(LANGUAGES)('%s: every knot has 4 to 8 steps, a category, and texts', (language) => {
+    const problems = (read[language]?.knots ?? []).flatMap((knot) => {
+      const found: string[] = [];
+      if (knot.instruction.length < 4 || knot.instruction.length > 8)
+        found.push(`${knot.name}: ${knot.instruction.length} steps`);
+      if (knot.categories.length === 0) found.push(`${knot.name}: no category that exists`);
+      if (knot.name.trim() === '' || knot.description.trim() === '')
+        found.push(`${knot.uuid}: empty name or description`);
+      if (knot.instruction.some((step) => step.description.trim() === '')) found.push(`${knot.name}: empty step`);
+      return found;
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('names only pictures that exist', () => {
+    const contents = read.en;
+    const paths = [
+      ...(contents?.categories.map((category) => category.imagePath) ?? []),
+      ...(contents?.knots.flatMap((knot) => [knot.previewImage, ...knot.instruction.map((step) => step.imagePath)]) ??
+        []),
+      ...[
+        'all_knots',
+        'favorites_drawn',
+        'categories_drawn',
+        'miss_knot',
+        'share',
+        'rate_app',
+        'menu_title',
+        'bubble',
+      ].map((name) => `images/menu/${name}.png`),
+    ];
+    expect(paths.filter((path) => !existsSync(join(ASSETS_DIR, path)))).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+// Hardware and knot pieces that several knots share.
+import { arc, helix, ring, rotate, TAU, type Vec2, type Vec3 } from './geometry';
+import type { Item, Role, Strand } from './scene';
+
+export function strand(
+  role: Role,
+  points: readonly Vec3[],
+  width: number,
+  extra: Partial<Omit<Strand, 'kind' | 'role' | 'points' | 'width'>> = {},
+): Strand {
+  return { kind: 'strand', role, points, width, ...extra };
+}
+
+export interface HookOptions {
+  /** Centre of the eye; a line along x through this point passes through the eye. */
+  readonly eye: Vec2;
+  /** Shank length. */
+  readonly size: number;
+  /** 0: hook lies to the left of its eye, point up; positive turns it clockwise. */
+  readonly angle?: number;
+  readonly wire?: number;
+  /** Keeps the eye facing the line (along x) while the hook hangs from it at `angle`. */
+  readonly hang?: boolean;
+}
+
+/** A hook: eye ring, shank, bend and a sharp point. */
+export function hook(o: HookOptions): Strand[] {
+  const s = o.size;
+  const w = o.wire ?? s * 0.07;
+  const r = s * 0.16;
+  const b = s * 0.3;
+  const [ex, ey] = o.eye;
+  const angle = o.angle ?? 0;
+  const eye = o.hang === true ? ring(ex, ey, r, 0.45) : rotate(ring(ex, ey, r, 0.45), angle, ex, ey);
+  const body: Vec3[] = [
+    [ex - r * 0.05, ey + r, 0],
+    [ex - s * 0.5, ey + r, 0],
+    [ex - s, ey + r, 0],
+    ...arc(ex - s, ey + r + b, b, -Math.PI / 2, -1.5 * Math.PI, 0, 0).slice(1),
+    [ex - s + b * 0.9, ey + r + 2 * b - b * 0.05, 0],
+    [ex - s + b * 1.5, ey + r + b * 1.25, 0],
+  ];
+  return [
+    strand('metal', eye, w, { closed: true }),
+    strand('metal', o.hang === true ? rotate(body, angle, ex, ey + r) : rotate(body, angle, ex, ey), w * 1.1, {
+      startEnd: 'round',
+      endEnd: 'point',
+    }),
+  ];
+}
+
+/** Two strands twisted around each other about one axis (dropper loop, doubled lines). */
+export function twist(from: Vec2, to: Vec2, turns: number, radius: number, phase = 0): [Vec3[], Vec3[]] {
+  return [
+    helix({ from, to, turns, radius, phase }),
+    helix({ from, to, turns, radius, phase: phase + Math.PI }),
+  ];
+}
+
+export interface LoopWrapOptions {
+  /** Where the wrapped side starts (the line arrives here). */
+  readonly from: Vec2;
+  /** Where the wraps end. */
+  readonly to: Vec2;
+  readonly turns: number;
+  readonly radius: number;
+  /** Height of the loop above the wrapped side (negative y is up). */
+  readonly loop: number;
+}
+
+/**
+ * An overhand with `turns` passes: the line runs along from->to, rises into a loop,
+ * and its end wraps `turns` times around that first run, each wrap passing through the loop.
+ * Returns the path from the arrival point to the end of the wraps.
+ */
+export function loopWrap(o: LoopWrapOptions): Vec3[] {
+  const [fx, fy] = o.from;
+  const [tx, ty] = o.to;
+  const dx = tx - fx;
+  const dy = ty - fy;
+  const len = Math.hypot(dx, dy) || 1;
+  const ux = dx / len;
+  const uy = dy / len;
+  // Normal pointing to the loop's side.
+  const nx = uy;
+  const ny = -ux;
+  const at = (along: number, side: number, z: number): Vec3 => [
+    fx + ux * along + nx * side,
+    fy + uy * along + ny * side,
+    z,
+  ];
+  const ahead = len + o.radius * 3;
+  const run: Vec3[] = [at(0, 0, 0), at(len * 0.5, 0, 0), at(ahead, 0, 0)];
+  const up: Vec3[] = [
+    at(ahead + o.loop * 0.45, o.loop * 0.45, 0),
+    at(ahead, o.loop, -o.radius * 0.2),
+    at(len * 0.5, o.loop * 1.05, -o.radius * 0.3),
+    at(-o.radius * 1.5, o.loop * 0.6, -o.radius * 0.2),
+  ];
+  const wraps = helix({
+    from: [fx + ux * 0 - nx * 0, fy + uy * 0 - ny * 0],
+    to: [fx + ux * len, fy + uy * len],
+    turns: o.turns,
+    radius: o.radius,
+    phase: 0,
+    mirror: true,
+  });
+  // The helix starts on the loop side (phase 0 = +normal) and winds so its first pass goes in front.
+  return [...run, ...up, ...wraps.map((p) => fixSide(p, o, nx, ny))];
+}
+
+function fixSide(p: Vec3, _o: LoopWrapOptions, _nx: number, _ny: number): Vec3 {
+  return p;
+}
+
+/**
+ * A loose overhand: a trefoil with its bottom lobe opened. The line arrives from below on the
+ * right foot and leaves downwards from the left foot; callers add the tails.
+ * `depth` sets how far the crossings stand apart in z.
+ */
+export function overhand(cx: number, cy: number, size: number, depth = size * 0.35, open = 0.8, count = 40): Vec3[] {
+  const out: Vec3[] = [];
+  const t0 = Math.PI + open;
+  const t1 = 3 * Math.PI - open;
+  for (let i = 0; i <= count; i++) {
+    const t = t0 + ((t1 - t0) * i) / count;
+    out.push([
+      cx + (size / 3) * (Math.sin(t) + 2 * Math.sin(2 * t)),
+      cy - (size / 3) * (Math.cos(t) - 2 * Math.cos(2 * t)),
+      -depth * Math.sin(3 * t),
+    ]);
+  }
+  return out;
+}
+
+/** Two strands side by side along one path (a doubled line), `gap` apart in the picture. */
+export function doubled(path: readonly Vec3[], gap: number | ((i: number) => number)): [Vec3[], Vec3[]] {
+  const a: Vec3[] = [];
+  const b: Vec3[] = [];
+  path.forEach((p, i) => {
+    const q = path[Math.max(0, i - 1)] as Vec3;
+    const r = path[Math.min(path.length - 1, i + 1)] as Vec3;
+    const dx = r[0] - q[0];
+    const dy = r[1] - q[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const nx = dy / len;
+    const ny = -dx / len;
+    const g = typeof gap === 'number' ? gap : gap(i);
+    a.push([p[0] + (nx * g) / 2, p[1] + (ny * g) / 2, p[2]]);
+    b.push([p[0] - (nx * g) / 2, p[1] - (ny * g) / 2, p[2]]);
+  });
+  return [a, b];
+}
+
+/** A doubled path closed into one line: out along one side, round the bight at the end, back along the other. */
+export function bight(path: readonly Vec3[], gap: number | ((i: number) => number)): Vec3[] {
+  const [a, b] = doubled(path, gap);
+  const end = a[a.length - 1] as Vec3;
+  const back = b[b.length - 1] as Vec3;
+  const last = path[path.length - 1] as Vec3;
+  const prev = path[path.length - 2] as Vec3;
+  const dx = last[0] - prev[0];
+  const dy = last[1] - prev[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const r = Math.hypot(end[0] - back[0], end[1] - back[1]) / 2;
+  const tip: Vec3 = [last[0] + (dx / len) * r, last[1] + (dy / len) * r, last[2]];
+  return [...a, tip, ...b.reverse()];
+}
+
+/** Drop-in scene pieces for common marks. */
+export function arrow(...points: Vec2[]): Item {
+  return { kind: 'arrow', points };
+}
+export function dashed(...points: Vec2[]): Item {
+  return { kind: 'arrow', points, dashed: true };
+}
+export function drop(at: Vec2, size: number): Item {
+  return { kind: 'drop', at, size };
+}
+export function scissors(at: Vec2, size: number, angle = 0): Item {
+  return { kind: 'scissors', at, size, angle };
+}
+export function pinch(at: Vec2, size: number, angle = 0): Item {
+  return { kind: 'pinch', at, size, angle };
+}
+
+export { TAU };

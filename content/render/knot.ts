@@ -1,0 +1,23 @@
+// What a knot's diagram file exports, and the canvas every step and preview uses.
+import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './scene';
+
+export interface KnotDiagram {
+  readonly slug: string;
+  /** Number of the knot's entry in the fact base (its step texts feed the contact sheet). */
+  readonly entry: number;
+  /** One scene per tying step, in order. */
+  readonly steps: readonly Scene[];
+  /** The compact finished knot, kept inside the central circle. */
+  readonly preview: Scene;
+}
+
+/** Step pictures share one model window per knot: `span` units wide (2.4 : 1), centred on (cx, cy). */
+export function stepScene(items: readonly Item[], unit: number, cx = 0, cy = 0, span = 1200): Scene {
+  const h = (span * STEP_SIZE.height) / STEP_SIZE.width;
+  return { ...STEP_SIZE, view: [cx - span / 2, cy - h / 2, span, h], items, unit };
+}
+
+/** Preview window: a square of `size` units around (cx, cy). */
+export function previewScene(items: readonly Item[], unit: number, cx: number, cy: number, size: number): Scene {
+  return { ...PREVIEW_SIZE, view: [cx - size / 2, cy - size / 2, size, size], items, unit };
+}

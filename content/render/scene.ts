@@ -1,0 +1,101 @@
+// What a picture is made of. Knot descriptions build these; the SVG writer draws them.
+import type { Vec2, Vec3 } from './geometry';
+
+/** Every line role keeps its colour in every knot. */
+export type Role = 'standing' | 'tag' | 'second' | 'secondTag' | 'wire' | 'metal';
+
+/** Colours of one tube: body, outline, lit band and shine. */
+export interface Paint {
+  readonly fill: string;
+  readonly dark: string;
+  readonly light: string;
+  readonly shine: string;
+}
+
+export interface Strand {
+  readonly kind: 'strand';
+  readonly role: Role;
+  readonly points: readonly Vec3[];
+  /** Tube diameter in model units. */
+  readonly width: number;
+  /** From this control point on the strand is drawn in `thenRole` (a line becomes its tag end). */
+  readonly tagFrom?: number;
+  readonly thenRole?: Role;
+  readonly closed?: boolean;
+  readonly startEnd?: 'round' | 'cut' | 'none';
+  readonly endEnd?: 'round' | 'cut' | 'point' | 'none';
+  /** Overrides the role's colours (menu art). */
+  readonly paint?: Paint;
+  /** Drawn faintly, behind everything else (a ghost of an earlier position). */
+  readonly ghost?: boolean;
+}
+
+/** A raw SVG fragment placed among the strands at depth z (spool flanges, hook body shading). */
+export interface Shape {
+  readonly kind: 'shape';
+  readonly z: number;
+  readonly svg: string;
+}
+
+export interface Arrow {
+  readonly kind: 'arrow';
+  readonly points: readonly Vec2[];
+  /** Dashed: the path the tag takes next, no head. */
+  readonly dashed?: boolean;
+  readonly head?: boolean;
+}
+
+export interface Mark {
+  readonly kind: 'drop' | 'scissors' | 'pinch';
+  readonly at: Vec2;
+  readonly size: number;
+  readonly angle?: number;
+}
+
+/** Drawn above everything (titles, badges). */
+export interface Overlay {
+  readonly kind: 'overlay';
+  readonly svg: string;
+}
+
+export type Item = Strand | Shape | Arrow | Mark | Overlay;
+
+export interface Scene {
+  readonly width: number;
+  readonly height: number;
+  /** CSS colour; omitted means transparent. */
+  readonly background?: string;
+  /** Model-unit window mapped onto the canvas (kept in aspect, centred). */
+  readonly view: readonly [number, number, number, number];
+  readonly items: readonly Item[];
+  /** Typical line width: sets the size of arrows and outlines of marks. */
+  readonly unit: number;
+  readonly defs?: string;
+  /** Canvas-space fragment drawn first, over the background (gradients, discs). */
+  readonly backdrop?: string;
+}
+
+export const PAINTS: Readonly<Record<Role, Paint>> = {
+  standing: { fill: '#2F6FD6', dark: '#0A2868', light: '#78AAF8', shine: '#E4EEFF' },
+  tag: { fill: '#F28A1E', dark: '#7A3600', light: '#FFC071', shine: '#FFF3E0' },
+  second: { fill: '#2E9A4A', dark: '#0C451D', light: '#7ED08F', shine: '#E6F8EA' },
+  secondTag: { fill: '#93D45F', dark: '#3A6A17', light: '#CDEFAF', shine: '#F6FFEF' },
+  wire: { fill: '#9AA3AB', dark: '#3A4147', light: '#D9DFE4', shine: '#FFFFFF' },
+  metal: { fill: '#7C8790', dark: '#262C31', light: '#C5CDD3', shine: '#FFFFFF' },
+};
+
+/** The app's own colours, for menu and category art. */
+export const APP = {
+  cyan: '#006064',
+  blue: '#0D47A1',
+  purple: '#4527A0',
+  sea: '#91BAB2',
+  cream: '#FFFECE',
+} as const;
+
+export function paintOf(fill: string, dark: string, light: string, shine = '#FFFFFF'): Paint {
+  return { fill, dark, light, shine };
+}
+
+export const STEP_SIZE = { width: 1080, height: 450, background: '#F4F6F5' } as const;
+export const PREVIEW_SIZE = { width: 240, height: 240, background: '#FFFEF0' } as const;

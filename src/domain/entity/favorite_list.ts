@@ -1,0 +1,4 @@
+/** A snapshot of the favourite knot ids, oldest first. */
+export class FavoriteList {
+  constructor(readonly knotUuids: readonly string[] = []) {}
+}

@@ -1,0 +1,32 @@
+import { base64 } from '@scure/base';
+
+import type { EncryptionService } from './encryption_service';
+
+export type Fetch = (
+  input: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+export class WishReportService {
+  constructor(
+    readonly endpoint: URL,
+    readonly encryptionService: EncryptionService,
+    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /** True only for status 200; a transport failure rejects with its error. */
+  async report(info: string, message: string): Promise<boolean> {
+    // JSON.stringify keeps the member order and writes non-ASCII characters as themselves.
+    const inner = JSON.stringify({ platform: 'android', info, message });
+    const body = JSON.stringify({ encryptedText: base64.encode(this.encryptionService.encrypt(inner)) });
+    const response = await this.fetchImpl(this.endpoint.toString(), {
+      method: 'POST',
+      // fetch does not add the charset itself.
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body,
+    });
+    // Read the whole response so the connection is released; its content is not used.
+    await response.text();
+    return response.status === 200;
+  }
+}

@@ -1,0 +1,7 @@
+import type { NavigationBar } from './navigation_bar';
+
+export const navigationBar = {
+  setBlack() {
+    // Browsers have no system navigation bar.
+  },
+} satisfies NavigationBar;

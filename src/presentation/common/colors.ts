@@ -1,0 +1,23 @@
+export const artworkDarkCyan = '#006064';
+export const artworkDarkBlue = '#0D47A1';
+export const artworkPurple = '#4527A0';
+export const themeSeaGreen = '#91BAB2';
+export const themeCream = '#FFFECE';
+
+export const white = '#FFFFFF';
+export const black = '#000000';
+export const transparent = 'transparent';
+export const heartPink = '#FF4081';
+export const stepCardGrey = '#E0E0E0';
+export const secondaryTextGrey = '#757575';
+export const errorRed = '#FF8A80';
+
+/** Top to bottom, evenly spaced. */
+export const gradient = [artworkDarkCyan, artworkDarkBlue, artworkPurple] as const;
+
+/** The page background: `gradient` from the top centre to the bottom centre. */
+export const backgroundGradient = {
+  colors: gradient,
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+} as const;

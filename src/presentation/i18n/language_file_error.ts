@@ -1,0 +1,15 @@
+export type LanguageFileErrorKind =
+  'notJson' | 'notAnObject' | 'missingList' | 'notAList' | 'entryNotAnObject' | 'fieldNotText';
+
+/** A language file that cannot be used; `path` names the offending member, such as "knots[2].name". */
+export class LanguageFileError extends Error {
+  constructor(
+    readonly kind: LanguageFileErrorKind,
+    readonly path: string,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'LanguageFileError';
+  }
+}

@@ -1,0 +1,6 @@
+export class LocalizedInstructionStep {
+  constructor(
+    readonly description: string,
+    readonly imagePath: string,
+  ) {}
+}

@@ -1,0 +1,9 @@
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import { useBack } from '@presentation/navigation/use_back';
+import { PageFrame } from '@presentation/widgets/page_frame';
+
+export function KnotListScreen() {
+  const localizations = useAppLocalizations();
+  const back = useBack();
+  return <PageFrame title={localizations.translate('mainmenu_all_knots')} onBack={back} />;
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServices } from '@test_support/fake_services';
+import { PHONE, PHONE_LANDSCAPE, renderApp, setWindowSize, TABLET } from '@test_support/render_app';
+
+/** A promise the test settles itself. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const entryIds = ['all-knots', 'favorites', 'categories', 'missing-content', 'share', 'rate-app'];
+
+describe('MainMenuScreen', () => {
+  it('shows the logo, the entries in order and the legal notes button on a phone', async () => {
+    await renderApp({ size: PHONE });
+    expect(screen.getByTestId('tarvolen-logo')).toBeOnTheScreen();
+    const shown = entryIds.filter((id) => screen.queryByTestId(`menu-entry-${id}`) !== null);
+    expect(shown).toEqual(['all-knots', 'favorites', 'categories', 'missing-content', 'share']);
+    expect(screen.getByRole('button', { name: 'en: all_knots' })).toBeOnTheScreen();
+    expect(screen.getByText('en: favorites description')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-legal-notes')).toHaveTextContent('en: Legal notes');
+    expect(screen.getByTestId('animated-bubbles', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  describe('rate entry on a phone', () => {
+    it('appears once the review service says yes', async () => {
+      const answer = deferred<boolean>();
+      await renderApp({ size: PHONE, services: fakeServices({ reviewAvailable: answer.promise }) });
+      expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
+      await act(async () => answer.resolve(true));
+      expect(await screen.findByTestId('menu-entry-rate-app')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['says no', (answer: ReturnType<typeof deferred<boolean>>) => answer.resolve(false)],
+      ['fails', (answer: ReturnType<typeof deferred<boolean>>) => answer.reject(new Error('no store'))],
+    ])('never appears when the review service %s', async (_case, settle) => {
+      const answer = deferred<boolean>();
+      const services = fakeServices({ reviewAvailable: answer.promise });
+      await renderApp({ size: PHONE, services });
+      await act(async () => settle(answer));
+      await waitFor(() => expect(services.review.isAvailable).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
+    });
+
+    it('opens the store listing with the store id', async () => {
+      const services = fakeServices({ reviewAvailable: Promise.resolve(true) });
+      await renderApp({ size: PHONE, services });
+      fireEvent.press(await screen.findByTestId('menu-entry-rate-app'));
+      expect(services.review.openStoreListing).toHaveBeenCalledWith('app.tarvolen.test');
+    });
+  });
+
+  describe('tablet grid', () => {
+    it('always shows all six entries', async () => {
+      await renderApp({ size: TABLET });
+      for (const id of entryIds) expect(screen.getByTestId(`menu-entry-${id}`)).toBeOnTheScreen();
+    });
+
+    it('ignores a tap on rate before the review service said yes, then opens the listing', async () => {
+      const answer = deferred<boolean>();
+      const services = fakeServices({ reviewAvailable: answer.promise });
+      await renderApp({ size: TABLET, services });
+      fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
+      expect(services.review.openStoreListing).not.toHaveBeenCalled();
+      await act(async () => answer.resolve(true));
+      fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
+      expect(services.review.openStoreListing).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shares the translated body and subject', async () => {
+    const services = fakeServices();
+    await renderApp({ services });
+    fireEvent.press(screen.getByTestId('menu-entry-share'));
+    expect(services.shareSheet.share).toHaveBeenCalledWith({ text: 'en: body', subject: 'en: subject' });
+  });
+
+  it.each([
+    ['menu-entry-all-knots', 'en: all_knots'],
+    ['menu-entry-favorites', 'en: favorites'],
+    ['menu-entry-categories', 'en: Knot categories'],
+    ['menu-entry-missing-content', 'en: missing_content'],
+    ['menu-legal-notes', 'en: Legal notes'],
+  ])('%s opens its page, whose back arrow returns to the menu as it was', async (entry, title) => {
+    const services = fakeServices({ reviewAvailable: Promise.resolve(true) });
+    await renderApp({ services });
+    await screen.findByTestId('menu-entry-rate-app');
+    fireEvent.press(screen.getByTestId(entry));
+    expect(await screen.findByTestId('app-bar-title')).toHaveTextContent(title);
+    fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
+    await waitFor(() => expect(screen.queryByTestId('app-bar')).toBeNull());
+    expect(screen.getByTestId('menu-entry-rate-app')).toBeOnTheScreen();
+    expect(services.review.isAvailable).toHaveBeenCalledTimes(1);
+  });
+
+  describe('consent check', () => {
+    it('shows the form at first display and again after a rotation', async () => {
+      const services = fakeServices({ needsConsentForm: true });
+      await renderApp({ size: PHONE, services });
+      expect(services.consent.showDialog).toHaveBeenCalledTimes(1);
+      expect(services.consent.showDialog).toHaveBeenLastCalledWith(expect.any(Function), { retry: false });
+      setWindowSize(PHONE_LANDSCAPE);
+      expect(services.consent.showDialog).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not ask for the form when none is needed', async () => {
+      const services = fakeServices({ needsConsentForm: false });
+      await renderApp({ services });
+      expect(services.consent.showDialog).not.toHaveBeenCalled();
+    });
+  });
+
+  it('switches between the phone list and the tablet grid when the window changes', async () => {
+    await renderApp({ size: PHONE });
+    expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
+    setWindowSize(TABLET);
+    expect(screen.getByTestId('menu-entry-rate-app')).toBeOnTheScreen();
+  });
+});

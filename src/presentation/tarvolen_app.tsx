@@ -1,0 +1,109 @@
+import { Chewy_400Regular } from '@expo-google-fonts/chewy/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useDeviceLocale, type DeviceLocale } from '@platform/device_locale';
+import { loadBundledText, type AssetTextLoader } from '@platform/language_assets';
+import { NavigationBarBackdrop } from '@platform/navigation_bar_backdrop';
+
+import { AppServicesContext, defaultAppServices, type AppServices } from './common/app_services';
+import { artworkDarkCyan, artworkPurple, themeSeaGreen, white } from './common/colors';
+import { appTheme, fontFamilies } from './common/theme';
+import { supportedLocales } from './i18n/app_locale';
+import { AppLocalizationsDelegate } from './i18n/app_localizations_delegate';
+import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
+import { AppLocalizationsContext } from './i18n/localizations_context';
+import { useLocalizations } from './i18n/use_localizations';
+import { webPaths, type RootStackParamList } from './navigation/routes';
+import { CategoriesScreen } from './screen/categories_screen';
+import { ContentWishesScreen } from './screen/content_wishes_screen';
+import { FavoritesScreen } from './screen/favorites_screen';
+import { KnotListScreen } from './screen/knot_list_screen';
+import { LegalsScreen } from './screen/legals_screen';
+import { MainMenuScreen } from './screen/main_menu_screen';
+import { LoadingPage, StartupErrorPage } from './widgets/status_page';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: themeSeaGreen,
+    background: artworkPurple,
+    card: artworkDarkCyan,
+    text: white,
+  },
+};
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: webPaths },
+};
+
+interface TarvolenAppProps {
+  /** Platform services for the pages; tests pass fakes. */
+  readonly services?: AppServices;
+  readonly loadText?: AssetTextLoader;
+  readonly useLocale?: () => DeviceLocale | null;
+}
+
+export function TarvolenApp({
+  services = defaultAppServices,
+  loadText = loadBundledText,
+  useLocale = useDeviceLocale,
+}: TarvolenAppProps) {
+  const [fontsLoaded, fontError] = useFonts({
+    [fontFamilies.nunito]: Nunito_600SemiBold,
+    [fontFamilies.chewy]: Chewy_400Regular,
+  });
+  const deviceLocale = useLocale();
+  const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
+  const delegate = useMemo(() => new AppLocalizationsDelegate(loadText), [loadText]);
+  const localizations = useLocalizations(locale, delegate, services.logger);
+
+  useEffect(() => {
+    // Without the fonts the app still works, in the system font.
+    if (fontError) services.logger.log('Failed to load the fonts.', fontError);
+  }, [fontError, services.logger]);
+
+  if (localizations.status === 'failed') {
+    return (
+      <SafeAreaProvider>
+        <StartupErrorPage
+          title="Tarvolen cannot show its texts"
+          message="The app's language files could not be read. Please reinstall the app."
+        />
+      </SafeAreaProvider>
+    );
+  }
+  if (localizations.status === 'loading' || (!fontsLoaded && !fontError)) return <LoadingPage />;
+
+  return (
+    <SafeAreaProvider>
+      <AppServicesContext.Provider value={services}>
+        <AppLocalizationsContext.Provider value={localizations.localizations}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => appTheme.title }}
+          >
+            <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MainMenu" component={MainMenuScreen} />
+              <Stack.Screen name="KnotList" component={KnotListScreen} />
+              <Stack.Screen name="Favorites" component={FavoritesScreen} />
+              <Stack.Screen name="Categories" component={CategoriesScreen} />
+              <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />
+              <Stack.Screen name="Legals" component={LegalsScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NavigationBarBackdrop />
+        </AppLocalizationsContext.Provider>
+      </AppServicesContext.Provider>
+    </SafeAreaProvider>
+  );
+}

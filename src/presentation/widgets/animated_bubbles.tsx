@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { imageAssets } from '@presentation/common/image_assets';
+
+import { bubbleOffset, bubbleSpecs, wobbleHalfPeriodMs } from './bubble_motion';
+
+const BUBBLE_IMAGE = 'images/menu/bubble.png';
+
+/** Seven bubbles rising behind the menu; the motion runs on the UI thread, without React renders. */
+export function AnimatedBubbles() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="animated-bubbles"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {bubbleSpecs(width).map((spec, index) => (
+        <Bubble
+          key={index}
+          left={spec.left}
+          size={spec.size}
+          durationSeconds={spec.durationSeconds}
+          screenHeight={height}
+          testID={`bubble-${index + 1}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface BubbleProps {
+  readonly left: number;
+  readonly size: number;
+  readonly durationSeconds: number;
+  readonly screenHeight: number;
+  readonly testID: string;
+}
+
+function Bubble({ left, size, durationSeconds, screenHeight, testID }: BubbleProps) {
+  const rise = useSharedValue(0);
+  const wobble = useSharedValue(0);
+
+  // Started once; new sizes after a rotation only move the bubble, its cycles go on.
+  useEffect(() => {
+    rise.value = withRepeat(withTiming(1, { duration: durationSeconds * 1000, easing: Easing.linear }), -1, false);
+    wobble.value = withRepeat(
+      withTiming(1, { duration: wobbleHalfPeriodMs(durationSeconds), easing: Easing.linear }),
+      -1,
+      true,
+    );
+    return () => {
+      cancelAnimation(rise);
+      cancelAnimation(wobble);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the durations never change for a bubble
+  }, []);
+
+  const motion = useAnimatedStyle(() => {
+    const { x, y } = bubbleOffset(left, size, screenHeight, rise.value, wobble.value);
+    return { transform: [{ translateX: x }, { translateY: y }] };
+  });
+
+  const source = imageAssets[BUBBLE_IMAGE];
+  return (
+    <Animated.View style={[styles.bubble, { width: size, height: size }, motion]} testID={testID}>
+      {source !== undefined && (
+        <Animated.Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+
+import { AssetImage } from './asset_image';
+
+interface MenuEntryTabletProps {
+  /** Without an action the entry is drawn faded. */
+  readonly onTap?: () => void;
+  readonly imagePath: string;
+  readonly title: string;
+  readonly description: string;
+  readonly testID?: string;
+}
+
+/** One entry of the tablet menu grid. */
+export function MenuEntryTablet({ onTap, imagePath, title, description, testID }: MenuEntryTabletProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      style={({ pressed }) => [styles.entry, onTap === undefined && styles.faded, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <AssetImage path={imagePath} style={styles.picture} />
+      <AppText variant="headlineMedium" style={styles.centred}>
+        {title}
+      </AppText>
+      <AppText variant="bodySmall" style={styles.centred}>
+        {description}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { padding: 16, alignItems: 'center', borderRadius: 12 },
+  faded: { opacity: 0.4 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  picture: { height: 80, width: 80, margin: 8 },
+  centred: { textAlign: 'center' },
+});

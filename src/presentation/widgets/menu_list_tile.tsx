@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+
+import { AssetImage } from './asset_image';
+
+interface MenuListTileProps {
+  readonly onTap: () => void;
+  readonly imagePath: string;
+  readonly title: string;
+  readonly description: string;
+  readonly testID?: string;
+}
+
+/** One row of the phone menu. */
+export function MenuListTile({ onTap, imagePath, title, description, testID }: MenuListTileProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <AssetImage path={imagePath} style={styles.picture} />
+      <View style={styles.texts}>
+        <AppText variant="headlineMedium">{title}</AppText>
+        <AppText variant="bodySmall">{description}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 72 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  picture: { width: 64, height: 64 },
+  texts: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,35 @@
+import type { ConsentFlow } from '@domain/utilities/ump_context';
+import type { AppServices } from '@presentation/common/app_services';
+
+import { FakeLogger } from './fakes';
+
+export interface FakeServices extends AppServices {
+  readonly logger: FakeLogger;
+  readonly review: AppServices['review'] & { isAvailable: jest.Mock; openStoreListing: jest.Mock };
+  readonly shareSheet: { share: jest.Mock };
+  readonly urlOpener: { canOpen: jest.Mock; open: jest.Mock };
+  readonly packageInfo: { version: jest.Mock };
+  readonly consent: ConsentFlow & { showDialog: jest.Mock };
+}
+
+export function fakeServices(
+  overrides: { reviewAvailable?: Promise<boolean>; needsConsentForm?: boolean } = {},
+): FakeServices {
+  return {
+    review: {
+      isAvailable: jest.fn(() => overrides.reviewAvailable ?? Promise.resolve(false)),
+      openStoreListing: jest.fn(() => Promise.resolve()),
+    },
+    shareSheet: { share: jest.fn(() => Promise.resolve()) },
+    urlOpener: { canOpen: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve()) },
+    packageInfo: { version: jest.fn(() => Promise.resolve('1.2.3')) },
+    logger: new FakeLogger(),
+    consent: {
+      initialize: () => Promise.resolve(),
+      doConsentInfoUpdate: () => {},
+      needsToShowConsentForm: overrides.needsConsentForm ?? false,
+      showDialog: jest.fn(() => Promise.resolve()),
+    },
+    storeId: () => 'app.tarvolen.test',
+  };
+}
