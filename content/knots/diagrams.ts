@@ -2,5 +2,8 @@
 import type { KnotDiagram } from '../render';
 import improvedClinch from './improved_clinch/diagram';
 import palomar from './palomar/diagram';
+import uni from './uni/diagram';
+import doubleUni from './double_uni/diagram';
+import surgeonsLoop from './surgeons_loop/diagram';
 
-export const KNOTS: readonly KnotDiagram[] = [improvedClinch, palomar];
+export const KNOTS: readonly KnotDiagram[] = [improvedClinch, palomar, uni, doubleUni, surgeonsLoop];

@@ -167,6 +167,68 @@ export function bight(path: readonly Vec3[], gap: number | ((i: number) => numbe
   return [...a, tip, ...b.reverse()];
 }
 
+/**
+ * A line folded back on itself: from the rod along one side of `path`, round the bight at its
+ * end, and back along the other side as far as x = tagEnd, orange over its last stretch.
+ */
+export function foldedLine(
+  path: readonly Vec3[],
+  gap: number | ((i: number) => number),
+  width: number,
+  tagEnd: number,
+  tagLength = 160,
+  end: 'round' | 'cut' = 'round',
+): Strand {
+  const points = bight(path, gap);
+  const half = Math.floor(points.length / 2);
+  let stop = points.length;
+  for (let i = half; i < points.length; i++) {
+    if ((points[i] as Vec3)[0] > tagEnd - tagLength) {
+      stop = i;
+      break;
+    }
+  }
+  const line = points.slice(0, stop);
+  const last = points[stop - 1] as Vec3;
+  const y = last[1];
+  line.push([tagEnd - tagLength, y, 0], [tagEnd, y, 0]);
+  return strand('standing', line, width, { tagFrom: line.length - 2, startEnd: 'none', endEnd: end });
+}
+
+export interface MultiOverhandOptions {
+  /** The wrapped run lies along y from x1 (right) to x0 (left). */
+  readonly x0: number;
+  readonly x1: number;
+  readonly y: number;
+  /** Passes through the loop: 1 is an overhand, 2 a double overhand. */
+  readonly turns: number;
+  readonly radius: number;
+  /** Height of the loop above the run. */
+  readonly loop: number;
+  readonly skew?: number;
+}
+
+/**
+ * An overhand with any number of passes, travelling right to left: the line runs along x1 -> x0,
+ * rises into a loop that comes back over the top, and its end wraps `turns` times round that
+ * first run (each wrap is one pass through the loop), leaving to the left.
+ */
+export function multiOverhand(o: MultiOverhandOptions): Vec3[] {
+  const { x0, x1, y, loop } = o;
+  const span = x1 - x0;
+  return [
+    [x1 + span * 0.6, y, 0],
+    [x1, y, 0],
+    [x0, y, 0],
+    [x0 - span * 0.35, y - loop * 0.35, -o.radius * 0.3],
+    [x0 - span * 0.2, y - loop * 0.9, -o.radius * 0.3],
+    [x0 + span * 0.5, y - loop, -o.radius * 0.3],
+    [x1 + span * 0.3, y - loop * 0.75, 0],
+    ...helix({ from: [x1 + o.radius * 0.6, y], to: [x0 + o.radius * 0.2, y], turns: o.turns, radius: o.radius, phase: 0, skew: o.skew ?? 0.5, mirror: true }),
+    [x0 - span * 0.25, y + o.radius * 1.6, 0],
+  ];
+}
+
 /** Drop-in scene pieces for common marks. */
 export function arrow(...points: Vec2[]): Item {
   return { kind: 'arrow', points };

@@ -25,8 +25,8 @@ export function readLanguageFile(text: string): LanguageFileContents {
     throw new LanguageFileError('notAnObject', '', 'The language file must hold one JSON object.');
   }
 
-  const categoryObjects = objectList(document, 'categories', 'categories');
-  const knotObjects = objectList(document, 'knots', 'knots');
+  const categoryObjects = objectList(document, 'categories');
+  const knotObjects = objectList(document, 'knots');
 
   const categories = categoryObjects.map(
     (category) =>
@@ -40,38 +40,41 @@ export function readLanguageFile(text: string): LanguageFileContents {
   // Later categories win when ids repeat.
   const categoriesById = new Map(categories.map((category) => [category.id, category]));
 
-  const knots = knotObjects.map((knot, index) => {
-    const path = `knots[${index}]`;
+  const knots: LocalizedKnot[] = [];
+  for (let index = 0; index < knotObjects.length; index += 1) {
+    const knot = knotObjects[index] as JsonObject;
+    const ids = list(knot, 'categories', index);
     const knotCategories: LocalizedCategory[] = [];
-    for (const [position, id] of list(knot, 'categories', `${path}.categories`).entries()) {
-      if (typeof id !== 'string') {
-        throw new LanguageFileError(
-          'fieldNotText',
-          `${path}.categories[${position}]`,
-          `${path}.categories[${position}] must be a text.`,
-        );
-      }
+    for (let position = 0; position < ids.length; position += 1) {
+      const id = ids[position];
+      if (typeof id !== 'string') throw fieldNotText(`${knotPath(index)}.categories[${position}]`);
       const category = categoriesById.get(id);
       if (category === undefined) continue;
       category.knotCount += 1;
       knotCategories.push(category);
     }
-    const steps = objectList(knot, 'instruction', `${path}.instruction`).map((step, position) => {
-      const stepPath = `${path}.instruction[${position}]`;
-      return new LocalizedInstructionStep(
-        requiredText(step, 'description', stepPath),
-        requiredText(step, 'image_path', stepPath),
+    const stepObjects = objectList(knot, 'instruction', index);
+    const steps: LocalizedInstructionStep[] = [];
+    for (let position = 0; position < stepObjects.length; position += 1) {
+      const step = stepObjects[position] as JsonObject;
+      steps.push(
+        new LocalizedInstructionStep(
+          requiredText(step, 'description', index, position),
+          requiredText(step, 'image_path', index, position),
+        ),
       );
-    });
-    return new LocalizedKnot(
-      requiredText(knot, 'uuid', path),
-      requiredText(knot, 'name', path),
-      requiredText(knot, 'description', path),
-      requiredText(knot, 'preview_image', path),
-      knotCategories,
-      steps,
+    }
+    knots.push(
+      new LocalizedKnot(
+        requiredText(knot, 'uuid', index),
+        requiredText(knot, 'name', index),
+        requiredText(knot, 'description', index),
+        requiredText(knot, 'preview_image', index),
+        knotCategories,
+        steps,
+      ),
     );
-  });
+  }
   // Sorted once after reading; the sort is stable, so equal names keep file order.
   knots.sort((a, b) => compareCodeUnits(a.name, b.name));
 
@@ -99,26 +102,41 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function list(owner: JsonObject, member: string, path: string): unknown[] {
+// Paths are spelled out only when something is wrong: these run once per knot and step.
+function knotPath(knot: number, step?: number): string {
+  return step === undefined ? `knots[${knot}]` : `knots[${knot}].instruction[${step}]`;
+}
+
+/** The path of a list: a top-level member, or a member of knot number `knot`. */
+function listPath(member: string, knot?: number): string {
+  return knot === undefined ? member : `${knotPath(knot)}.${member}`;
+}
+
+function fieldNotText(path: string): LanguageFileError {
+  return new LanguageFileError('fieldNotText', path, `${path} must be a text.`);
+}
+
+function list(owner: JsonObject, member: string, knot?: number): unknown[] {
   const value = owner[member];
+  if (Array.isArray(value)) return value;
+  const path = listPath(member, knot);
   if (value === undefined) throw new LanguageFileError('missingList', path, `${path} is missing.`);
-  if (!Array.isArray(value)) throw new LanguageFileError('notAList', path, `${path} must be a list.`);
-  return value;
+  throw new LanguageFileError('notAList', path, `${path} must be a list.`);
 }
 
-function objectList(owner: JsonObject, member: string, path: string): JsonObject[] {
-  return list(owner, member, path).map((element, index) => {
-    if (!isObject(element)) {
-      throw new LanguageFileError('entryNotAnObject', `${path}[${index}]`, `${path}[${index}] must be an object.`);
+function objectList(owner: JsonObject, member: string, knot?: number): JsonObject[] {
+  const value = list(owner, member, knot);
+  for (let index = 0; index < value.length; index += 1) {
+    if (!isObject(value[index])) {
+      const path = `${listPath(member, knot)}[${index}]`;
+      throw new LanguageFileError('entryNotAnObject', path, `${path} must be an object.`);
     }
-    return element;
-  });
+  }
+  return value as JsonObject[];
 }
 
-function requiredText(owner: JsonObject, member: string, path: string): string {
+function requiredText(owner: JsonObject, member: string, knot: number, step?: number): string {
   const value = owner[member];
-  if (typeof value !== 'string') {
-    throw new LanguageFileError('fieldNotText', `${path}.${member}`, `${path}.${member} must be a text.`);
-  }
+  if (typeof value !== 'string') throw fieldNotText(`${knotPath(knot, step)}.${member}`);
   return value;
 }

@@ -1,0 +1,91 @@
+// Uni knot: tag laid back along the standing line, a circle over both strands, six wraps
+// through the circle, drawn into a barrel and slid down to the eye.
+import {
+  arrow,
+  drop,
+  helix,
+  hook,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const W = 14;
+const EYE: Vec3 = [-380, 0, 0];
+const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+
+function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
+  const points: Vec3[] = [[640, 0, 0], [300, 0, 0], [-150, 0, 0], EYE, ...tag];
+  return strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end, ghost });
+}
+
+const GAP = 40;
+const turnBack: Vec3[] = [
+  [-424, 0, 0],
+  [-450, -GAP / 2, 0],
+  [-424, -GAP, 0],
+  [-380, -GAP, 0],
+];
+
+// The circle: up from the laid-back tag, back toward the eye, and down in front of both strands.
+const circle: Vec3[] = [
+  [200, -GAP, 0],
+  [262, -60, 0],
+  [270, -125, 0],
+  [200, -165, 0],
+  [70, -155, 0],
+  [5, -100, 0],
+  [10, -20, 36],
+  [40, 50, 0],
+];
+
+const AXIS = -GAP / 2;
+const R = GAP / 2 + W;
+const wraps = helix({ from: [70, AXIS], to: [215, AXIS], turns: 6, radius: R, phase: Math.PI * 1.15, skew: 0.5 });
+const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+
+/** A drawn-up uni: the tag lies close along the standing line and a tight barrel sits at x0..x1. */
+function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
+  const gap = 16;
+  const turns = helix({ from: [x0, -gap / 2], to: [x0 + 96, -gap / 2], turns: 6, radius: gap / 2 + W * 0.95, phase: Math.PI, skew: 0.3 });
+  const end = turns[turns.length - 1] as Vec3;
+  const tail: Vec3[] =
+    tag === 'pull'
+      ? [[end[0] + 30, end[1] + 10, 0], [end[0] + 120, end[1] + 40, 0]]
+      : tag === 'long'
+        ? [[end[0] + 26, end[1] + 10, 0], [end[0] + 70, end[1] + 40, 0]]
+        : [[end[0] + 10, end[1] + 4, 0]];
+  return line(
+    [[-414, 0, 0], [-428, -gap / 2, 0], [-410, -gap, 0], [-380, -gap, 0], [x0 - 40, -gap, 0], ...turns, ...tail],
+    tag === 'stub' ? 'cut' : 'round',
+    ghost,
+  );
+}
+
+const step = (items: Item[], cx = -80, span = 1000) => stepScene(items, W, cx, -20, span);
+
+const steps = [
+  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), arrow([60, -100], [-120, -105], [-300, -90])]),
+  step([...metal, line([...turnBack, ...circle, [120, 40, 0]]), arrow([320, -40], [330, -140], [270, -195])]),
+  step([
+    ...metal,
+    line([...turnBack, ...circle, ...wraps, [wrapsEnd[0] + 40, 50, 0], [wrapsEnd[0] + 110, 80, 0]]),
+    arrow([100, 110], [160, 120], [225, 100]),
+  ]),
+  step([...metal, barrel(-120, 'pull'), arrow([40, 90], [160, 110])], -150, 800),
+  step(
+    [...metal, barrel(-120, 'long', true), barrel(-350, 'long'), drop([-130, -120], 40), arrow([-80, -70], [-230, -70]), arrow([0, 60], [170, 60])],
+    -150,
+    800,
+  ),
+  step([...metal, barrel(-350, 'stub'), scissors([-200, -40], 45, 0.6)], -250, 600),
+];
+
+const preview = previewScene([...metal, barrel(-350, 'stub')], W, -390, 35, 330);
+
+const diagram: KnotDiagram = { slug: 'uni', entry: 4, steps, preview };
+export default diagram;
