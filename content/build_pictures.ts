@@ -1,6 +1,5 @@
 // Renders every picture of the app from its description: npx tsx content/build_pictures.ts
 // Output is deterministic, so a re-run leaves git clean.
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORY_IDS, category } from './art/categories';
 import { adaptiveIcon, favicon, icon } from './art/icons';
@@ -48,5 +47,4 @@ function main(): void {
   console.log(`wrote ${count} pictures, ${(total / 1024).toFixed(1)} KiB of PNG in assets (${total} bytes)`);
 }
 
-export { existsSync, readFileSync };
 main();

@@ -81,4 +81,3 @@ export function category(id: CategoryId): Scene {
   return scenes[id]();
 }
 
-export { W as CATEGORY_LINE };

@@ -5,7 +5,6 @@ export const CREAM_ROPE = paintOf(APP.cream, '#00363A', '#FFFFFF');
 export const SEA_ROPE = paintOf(APP.sea, '#00363A', '#D9EEEA');
 export const GOLD = paintOf('#FFD54F', '#4A3000', '#FFF1B8');
 export const PINK_ROPE = paintOf('#FF8FA3', '#5A0E22', '#FFD3DC');
-export const WHITE_ROPE = paintOf('#FFFFFF', '#00363A', '#FFFFFF', '#E0F7FA');
 
 /** A closed trefoil (overhand joined into a ring): the classic knot shape. */
 export function trefoil(cx: number, cy: number, r: number, count = 36): Vec3[] {

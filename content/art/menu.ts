@@ -1,6 +1,6 @@
 // Menu pictures: light, bold shapes that read on the dark menu gradient.
-import { APP, arc, helix, ring, strand, type Scene, type Vec3 } from '../render';
-import { CREAM_ROPE, GOLD, PINK_ROPE, SEA_ROPE, WHITE_ROPE, trefoil } from './common';
+import { APP, helix, ring, strand, type Scene, type Vec3 } from '../render';
+import { CREAM_ROPE, GOLD, PINK_ROPE, SEA_ROPE, trefoil } from './common';
 
 const SIZE = { width: 192, height: 192, view: [0, 0, 100, 100] as const, unit: 6 };
 
@@ -100,4 +100,3 @@ export function bubble(): Scene {
   return { width: 96, height: 96, view: [0, 0, 100, 100], unit: 4, defs, items: [{ kind: 'overlay', svg }] };
 }
 
-export { arc, WHITE_ROPE };

@@ -1,5 +1,5 @@
 // Hardware and knot pieces that several knots share.
-import { arc, helix, ring, rotate, TAU, type Vec2, type Vec3 } from './geometry';
+import { arc, helix, ring, rotate, type Vec2, type Vec3 } from './geometry';
 import type { Item, Role, Strand } from './scene';
 
 export function strand(
@@ -55,62 +55,6 @@ export function twist(from: Vec2, to: Vec2, turns: number, radius: number, phase
     helix({ from, to, turns, radius, phase }),
     helix({ from, to, turns, radius, phase: phase + Math.PI }),
   ];
-}
-
-export interface LoopWrapOptions {
-  /** Where the wrapped side starts (the line arrives here). */
-  readonly from: Vec2;
-  /** Where the wraps end. */
-  readonly to: Vec2;
-  readonly turns: number;
-  readonly radius: number;
-  /** Height of the loop above the wrapped side (negative y is up). */
-  readonly loop: number;
-}
-
-/**
- * An overhand with `turns` passes: the line runs along from->to, rises into a loop,
- * and its end wraps `turns` times around that first run, each wrap passing through the loop.
- * Returns the path from the arrival point to the end of the wraps.
- */
-export function loopWrap(o: LoopWrapOptions): Vec3[] {
-  const [fx, fy] = o.from;
-  const [tx, ty] = o.to;
-  const dx = tx - fx;
-  const dy = ty - fy;
-  const len = Math.hypot(dx, dy) || 1;
-  const ux = dx / len;
-  const uy = dy / len;
-  // Normal pointing to the loop's side.
-  const nx = uy;
-  const ny = -ux;
-  const at = (along: number, side: number, z: number): Vec3 => [
-    fx + ux * along + nx * side,
-    fy + uy * along + ny * side,
-    z,
-  ];
-  const ahead = len + o.radius * 3;
-  const run: Vec3[] = [at(0, 0, 0), at(len * 0.5, 0, 0), at(ahead, 0, 0)];
-  const up: Vec3[] = [
-    at(ahead + o.loop * 0.45, o.loop * 0.45, 0),
-    at(ahead, o.loop, -o.radius * 0.2),
-    at(len * 0.5, o.loop * 1.05, -o.radius * 0.3),
-    at(-o.radius * 1.5, o.loop * 0.6, -o.radius * 0.2),
-  ];
-  const wraps = helix({
-    from: [fx + ux * 0 - nx * 0, fy + uy * 0 - ny * 0],
-    to: [fx + ux * len, fy + uy * len],
-    turns: o.turns,
-    radius: o.radius,
-    phase: 0,
-    mirror: true,
-  });
-  // The helix starts on the loop side (phase 0 = +normal) and winds so its first pass goes in front.
-  return [...run, ...up, ...wraps.map((p) => fixSide(p, o, nx, ny))];
-}
-
-function fixSide(p: Vec3, _o: LoopWrapOptions, _nx: number, _ny: number): Vec3 {
-  return p;
 }
 
 /**
@@ -246,4 +190,3 @@ export function pinch(at: Vec2, size: number, angle = 0): Item {
   return { kind: 'pinch', at, size, angle };
 }
 
-export { TAU };

@@ -298,7 +298,7 @@ export function renderSvg(scene: Scene): string {
     scene.defs === undefined ? '' : `<defs>${scene.defs}</defs>`,
     bg,
     scene.backdrop ?? '',
-    `<g transform="translate(${num(tx)} ${num(ty)}) scale(${num(k * 1000) / 1000})" fill="none" stroke-linecap="butt" stroke-linejoin="round">`,
+    `<g transform="translate(${num(tx)} ${num(ty)}) scale(${Math.round(k * 1000) / 1000})" fill="none" stroke-linecap="butt" stroke-linejoin="round">`,
     ghosts.length > 0 ? `<g opacity="0.3">${drawLayers(ghosts, [])}</g>` : '',
     drawLayers(strands, shapes),
     top.join('\n'),

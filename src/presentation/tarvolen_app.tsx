@@ -20,8 +20,10 @@ import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
 import { webPaths, type RootStackParamList } from './navigation/routes';
 import { CategoriesScreen } from './screen/categories_screen';
+import { CategoryScreen } from './screen/category_screen';
 import { ContentWishesScreen } from './screen/content_wishes_screen';
 import { FavoritesScreen } from './screen/favorites_screen';
+import { KnotDetailScreen } from './screen/knot_detail_screen';
 import { KnotListScreen } from './screen/knot_list_screen';
 import { LegalsScreen } from './screen/legals_screen';
 import { MainMenuScreen } from './screen/main_menu_screen';
@@ -97,6 +99,8 @@ export function TarvolenApp({
               <Stack.Screen name="KnotList" component={KnotListScreen} />
               <Stack.Screen name="Favorites" component={FavoritesScreen} />
               <Stack.Screen name="Categories" component={CategoriesScreen} />
+              <Stack.Screen name="Category" component={CategoryScreen} />
+              <Stack.Screen name="KnotDetail" component={KnotDetailScreen} />
               <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />
               <Stack.Screen name="Legals" component={LegalsScreen} />
             </Stack.Navigator>

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { initDependencyInjection, locator } from '@app/dependency_injection';
+import { PreferenceStore } from '@data/datasource/preference_store';
 import type { DeviceLocale } from '@platform/device_locale';
 import { TarvolenApp } from '@presentation/tarvolen_app';
 
+import { FakeKeyValueStorage } from './fakes';
 import { fakeServices, type FakeServices } from './fake_services';
 import { menuTexts } from './menu_texts';
 import { aLanguageFile } from './language_file';
@@ -23,6 +26,8 @@ interface RenderAppOptions {
   readonly services?: FakeServices;
   readonly languageFiles?: Readonly<Record<string, string>>;
   readonly locale?: DeviceLocale | null;
+  /** Favourite knot ids stored before the app starts. */
+  readonly favorites?: readonly string[];
 }
 
 /** Renders the whole app root with fakes and waits until its first page shows. */
@@ -31,8 +36,14 @@ export async function renderApp({
   services = fakeServices(),
   languageFiles = { 'lang/en.json': aLanguageFile({ texts: menuTexts('en') }) },
   locale = { languageCode: 'en', countryCode: 'GB', tag: 'en-GB' },
+  favorites,
 }: RenderAppOptions = {}) {
   setWindowSize(size);
+  const storage = new FakeKeyValueStorage(
+    favorites === undefined ? {} : { CACHED_FAVORITES: JSON.stringify(favorites) },
+  );
+  locator.reset();
+  await initDependencyInjection({ storage, logger: services.logger });
   const loadText = async (path: string) => {
     const text = languageFiles[path];
     if (text === undefined) throw new Error(`No asset at ${path}`);
@@ -45,6 +56,8 @@ export async function renderApp({
   return {
     ...view,
     services,
+    /** The favourite ids as the app holds them now. */
+    storedFavorites: () => locator.get(PreferenceStore).getStringList('CACHED_FAVORITES') ?? [],
     /** Changes the device language and re-renders, as a change in the system settings would. */
     changeLocale(next: DeviceLocale | null) {
       currentLocale = next;

@@ -53,7 +53,7 @@ const steps = [
   step([folded(tight(-0.25), 120, 80, 'cut'), scissors([130, -50], 45, 0.5)], -60, -10, 900),
 ];
 
-const preview = previewScene([folded(tight(-0.25), 120, 80, 'cut')], W, -150, 20, 480);
+const preview = previewScene([folded(tight(-0.25), 120, 80, 'cut')], W, -110, 10, 440);
 
 const diagram: KnotDiagram = { slug: 'surgeons_loop', entry: 22, steps, preview };
 export default diagram;

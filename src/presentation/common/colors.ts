@@ -21,3 +21,8 @@ export const backgroundGradient = {
   start: { x: 0.5, y: 0 },
   end: { x: 0.5, y: 1 },
 } as const;
+/** White at 38 % opacity: the line between list rows. */
+export const dividerWhite = 'rgba(255, 255, 255, 0.38)';
+/** The chosen tablet card: white at 70 % opacity. */
+export const selectedCardWhite = 'rgba(255, 255, 255, 0.7)';
+export const pressedOverlay = 'rgba(255, 255, 255, 0.12)';

@@ -5,6 +5,8 @@ export type RootStackParamList = {
   KnotList: undefined;
   Favorites: undefined;
   Categories: undefined;
+  Category: { categoryId: string };
+  KnotDetail: { knotUuid: string; closeToken?: string };
   ContentWishes: undefined;
   Legals: undefined;
 };
@@ -17,6 +19,8 @@ export const webPaths: Readonly<Record<keyof RootStackParamList, string>> = {
   KnotList: 'knots',
   Favorites: 'favorites',
   Categories: 'categories',
+  Category: 'categories/:categoryId',
+  KnotDetail: 'knot/:knotUuid',
   ContentWishes: 'wish',
   Legals: 'legal',
 };

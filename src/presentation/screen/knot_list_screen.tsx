@@ -1,9 +1,31 @@
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
+import { HeartButton } from '@presentation/widgets/heart_button';
+import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
+import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
+
+/** Every knot of the catalogue, by name. */
 export function KnotListScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
-  return <PageFrame title={localizations.translate('mainmenu_all_knots')} onBack={back} />;
+  const chosen = useChosenKnotFavorite();
+  return (
+    <PageFrame
+      title={localizations.translate('mainmenu_all_knots')}
+      onBack={back}
+      actions={
+        chosen.selectedKnot !== undefined && (
+          <HeartButton
+            isFavorite={chosen.isFavorite}
+            onAdd={chosen.setAsFavorite}
+            onRemove={chosen.removeFromFavorites}
+          />
+        )
+      }
+    >
+      <KnotBrowser knots={localizations.knots} onDetailClosed={doNothing} onKnotSelected={chosen.setSelectedKnot} />
+    </PageFrame>
+  );
 }

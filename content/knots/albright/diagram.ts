@@ -1,0 +1,82 @@
+// Albright: the light (blue) line through a narrow loop of the heavy (green) line, wound back
+// over itself and both legs toward the bend, and out through the loop where it went in.
+import {
+  arrow,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const HEAVY = 20;
+const LIGHT = 11;
+
+/** The green U: standing leg below, bend at x = bend, its tag leg above ending at x = tagEnd. */
+function heavy(bend: number, half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
+  const points: Vec3[] = [
+    [-720, half, 0],
+    [-300, half, 0],
+    [bend - 60, half, 0],
+    [bend, half * 0.45, 0],
+    [bend + half * 0.35, 0, 0],
+    [bend, -half * 0.45, 0],
+    [bend - 60, -half, 0],
+    [tagEnd, -half, 0],
+  ];
+  return strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
+}
+
+/** Blue from the right, in under the lower leg near the bend, then along inside the U. */
+function entry(bend: number, half: number): Vec3[] {
+  return [
+    [720, 90, 0],
+    [320, 90, 0],
+    [bend + 10, 70, 0],
+    [bend - 40, half + 4, -24],
+    [bend - 80, 0, 6],
+  ];
+}
+
+function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, LIGHT, { tagFrom: tagAt, startEnd: 'none', endEnd: end });
+}
+
+const HALF = 22;
+const BEND = 160;
+
+function wound(from: number, to: number, turns: number, half: number, bend: number, exit: boolean, tag: 'long' | 'stub' | 'none') {
+  const pts: Vec3[] = [...entry(bend, half), [from - 20, 0, 6]];
+  const r = half + HEAVY / 2 + LIGHT / 2 + 2;
+  pts.push(...helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }));
+  if (exit) {
+    // Out through the loop on the entry side: down between the last wrap and the bend, under the lower leg.
+    pts.push([to + 12, -4, 20], [to + 16, half + 4, -24], [to + 30, half + 50, -10]);
+    if (tag === 'long') pts.push([to + 60, half + 110, 0]);
+    if (tag === 'stub') pts.push([to + 22, half + 24, -14]);
+  } else {
+    const last = pts[pts.length - 1] as Vec3;
+    pts.push([last[0] + 30, last[1] - 60, 0], [last[0] + 40, last[1] - 110, 0]);
+  }
+  return light(pts, 4, tag === 'stub' ? 'cut' : 'round');
+}
+
+const step = (items: Item[], cx = 0, span = 1000) => stepScene(items, LIGHT, cx, 0, span);
+
+const steps = [
+  step([heavy(BEND, HALF, -300), pinch([-60, 0], 45)]),
+  step([heavy(BEND, HALF, -300), light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4), arrow([250, 170], [140, 150], [100, 80])]),
+  step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, false, 'long'), arrow([-160, -90], [0, -100], [100, -90])]),
+  step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, true, 'long'), arrow([220, 40], [200, 110], [170, 160])]),
+  step([heavy(BEND, HALF - 4, -300), wound(-130, 125, 10, HALF - 4, BEND, true, 'long'), arrow([-330, 70], [-480, 70]), arrow([-330, -70], [-480, -70])]),
+  step([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'), scissors([-180, -70], 45, 0.4)], 0, 800),
+];
+
+const preview = previewScene([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')], LIGHT, 60, 10, 380);
+
+const diagram: KnotDiagram = { slug: 'albright', entry: 33, steps, preview };
+export default diagram;

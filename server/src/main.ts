@@ -1,0 +1,39 @@
+import { buildApp } from './app.js';
+import { describeStore, openStore } from './open_store.js';
+import { readServerSettings, SettingsError } from './settings.js';
+
+async function main(): Promise<void> {
+  let settings;
+  try {
+    settings = readServerSettings();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`Wish server not started: ${error.message}`);
+    process.exit(2);
+  }
+
+  const store = await openStore(settings.store);
+  const app = buildApp({ ...settings, secrets: settings, store });
+  if (settings.usesDevelopmentSecrets) app.log.warn('Using the development wish key and vector; fine for local work only.');
+
+  let stopping = false;
+  const stop = async (signal: string): Promise<void> => {
+    if (stopping) return;
+    stopping = true;
+    app.log.info({ signal }, 'stopping');
+    // Let the wishes in flight finish before the store goes.
+    await app.close();
+    await store.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+
+  await app.listen({ port: settings.port, host: settings.host });
+  app.log.info({ store: describeStore(settings.store) }, 'storing wishes');
+}
+
+main().catch((error: unknown) => {
+  console.error('Wish server failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

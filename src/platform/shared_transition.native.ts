@@ -1,0 +1,3 @@
+import type { sharedTransitionTag as Contract } from './shared_transition';
+
+export const sharedTransitionTag: typeof Contract = (tag) => tag;

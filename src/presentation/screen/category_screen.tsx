@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { ScreenProps } from '@presentation/navigation/routes';
+import { useBack } from '@presentation/navigation/use_back';
+import { HeartButton } from '@presentation/widgets/heart_button';
+import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
+import { MessageCard } from '@presentation/widgets/message_card';
+import { PageFrame } from '@presentation/widgets/page_frame';
+
+import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
+
+/** The knots of one category; works like the all-knots page. */
+export function CategoryScreen({ route }: ScreenProps<'Category'>) {
+  const localizations = useAppLocalizations();
+  const back = useBack();
+  const chosen = useChosenKnotFavorite();
+  // The page keeps the record it was opened with; the last category with the id, as knots resolve it.
+  const [category] = useState(() =>
+    localizations.categories.findLast((candidate) => candidate.id === route.params.categoryId),
+  );
+
+  if (category === undefined) {
+    return (
+      <PageFrame title={localizations.translate('categories_text_knotcategories')} onBack={back}>
+        <MessageCard text={localizations.translate('category_not_found')} />
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame
+      title={category.name}
+      onBack={back}
+      actions={
+        chosen.selectedKnot !== undefined && (
+          <HeartButton
+            isFavorite={chosen.isFavorite}
+            onAdd={chosen.setAsFavorite}
+            onRemove={chosen.removeFromFavorites}
+          />
+        )
+      }
+    >
+      <KnotBrowser
+        knots={localizations.getKnotsByCategoryId(category.id)}
+        onDetailClosed={doNothing}
+        onKnotSelected={chosen.setSelectedKnot}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { ScreenProps } from '@presentation/navigation/routes';
+import { useBack } from '@presentation/navigation/use_back';
+import { HeartButton } from '@presentation/widgets/heart_button';
+import { KnotInstruction } from '@presentation/widgets/knot_instruction';
+import { MessageCard } from '@presentation/widgets/message_card';
+import { PageFrame } from '@presentation/widgets/page_frame';
+
+import { useFavoriteRepository } from './use_favorite_repository';
+
+/** One knot's page: its instructions, with the favourite heart in the app bar. */
+export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
+  const { knotUuid } = route.params;
+  const localizations = useAppLocalizations();
+  const back = useBack();
+  const repository = useFavoriteRepository();
+  const [isFavorite, setIsFavorite] = useState(() => repository.loadAll().knotUuids.includes(knotUuid));
+  // Looked up on every render, so a change of language shows the knot in the new language.
+  const knot = localizations.getKnotByUuid(knotUuid);
+
+  if (knot === undefined) {
+    return (
+      <PageFrame title="" onBack={back}>
+        <MessageCard text={localizations.translate('knot_detail_not_found')} />
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame
+      title={knot.name}
+      onBack={back}
+      actions={
+        <HeartButton
+          isFavorite={isFavorite}
+          onAdd={() => {
+            repository.addFavorite(knot.uuid);
+            setIsFavorite(true);
+          }}
+          onRemove={() => {
+            repository.deleteFavorite(knot.uuid);
+            setIsFavorite(false);
+          }}
+        />
+      }
+    >
+      <KnotInstruction knot={knot} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import { Fragment } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LocalizedCategory } from '@presentation/i18n/localized_category';
+
+/** The small round icons of a knot's categories, wrapping, 5 units apart. */
+export function CategoryIcons({
+  categories,
+  style,
+}: {
+  readonly categories: readonly LocalizedCategory[];
+  readonly style?: StyleProp<ViewStyle>;
+}) {
+  if (categories.length === 0) return null;
+  return (
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityLabel={categories.map((category) => category.name).join(', ')}
+    >
+      {/* A knot may name a category twice, so the position is the key. */}
+      {categories.map((category, index) => (
+        <Fragment key={index}>{category.catIconSmall}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+});

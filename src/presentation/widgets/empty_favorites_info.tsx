@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import { artworkDarkCyan, black, themeCream, white } from '@presentation/common/colors';
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+
+/** The card shown while no favourite is stored, with a way back to the menu. */
+export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) {
+  const localizations = useAppLocalizations();
+  const label = localizations.translate('mainmenu_favorites_no_favorites_back_button');
+  return (
+    <View style={styles.card} testID="empty-favorites-info">
+      <AppText variant="headlineLarge" style={styles.title} accessibilityRole="header">
+        {localizations.translate('mainmenu_favorites_no_favorites_title')}
+      </AppText>
+      <AppText variant="bodySmall" style={styles.hint}>
+        {localizations.translate('mainmenu_favorites_no_favorites_hint')}
+      </AppText>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="empty-favorites-back-button"
+      >
+        <AppText variant="headlineSmall" style={styles.buttonLabel}>
+          {label}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    borderRadius: 8,
+    margin: 8,
+    padding: 16,
+    elevation: 2,
+    shadowColor: black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { color: black, textAlign: 'center' },
+  hint: { color: black, textAlign: 'center', marginTop: 8 },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: artworkDarkCyan,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    marginTop: 16,
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: themeCream },
+});

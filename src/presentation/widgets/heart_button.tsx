@@ -1,0 +1,25 @@
+import { heartPink, white } from '@presentation/common/colors';
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+
+import { IconButton } from './icon_button';
+
+interface HeartButtonProps {
+  readonly isFavorite: boolean;
+  readonly onAdd: () => void;
+  readonly onRemove: () => void;
+}
+
+/** The app bar's favourite toggle: filled pink while the knot is a favourite, outlined white otherwise. */
+export function HeartButton({ isFavorite, onAdd, onRemove }: HeartButtonProps) {
+  const localizations = useAppLocalizations();
+  return (
+    <IconButton
+      icon={isFavorite ? 'favorite' : 'favorite-border'}
+      color={isFavorite ? heartPink : white}
+      label={localizations.translate(isFavorite ? 'common_favorite_remove' : 'common_favorite_add')}
+      selected={isFavorite}
+      onPress={isFavorite ? onRemove : onAdd}
+      testID="heart-button"
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useWindowDimensions } from 'react-native';
+
+import { Responsiveness } from '@presentation/common/responsiveness';
+import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+
+import { KnotList } from './knot_list';
+import { KnotListTablet } from './knot_list_tablet';
+
+interface KnotBrowserProps {
+  readonly knots: readonly LocalizedKnot[];
+  readonly onDetailClosed: () => void;
+  readonly onKnotSelected: (knot: LocalizedKnot) => void;
+}
+
+/** The phone list or the tablet master-detail view, whichever the window calls for. */
+export function KnotBrowser({ knots, onDetailClosed, onKnotSelected }: KnotBrowserProps) {
+  const size = useWindowDimensions();
+  return Responsiveness.isMobileUi(size) ? (
+    <KnotList knots={knots} onDetailClosed={onDetailClosed} />
+  ) : (
+    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} />
+  );
+}
+
+export const doNothing = () => {};

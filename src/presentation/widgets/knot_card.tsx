@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
+import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+
+import { CategoryIcons } from './category_icons';
+import { KnotPicture } from './knot_picture';
+
+interface KnotCardProps {
+  readonly knot: LocalizedKnot;
+  readonly onTap: () => void;
+}
+
+/** One row of the phone knot list. */
+export function KnotCard({ knot, onTap }: KnotCardProps) {
+  return (
+    <View>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={knot.name}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID={`knot-card-${knot.uuid}`}
+      >
+        <View style={styles.picture}>
+          <KnotPicture path={knot.previewImage} size={65} ring={2} sharedTag={knot.uuid} />
+        </View>
+        <View style={styles.texts}>
+          <AppText variant="headlineSmall">{knot.name}</AppText>
+          <AppText variant="bodySmall">{knot.description}</AppText>
+          <CategoryIcons categories={knot.categories} style={styles.icons} />
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 8, alignItems: 'center' },
+  pressed: { backgroundColor: pressedOverlay },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 4, paddingLeft: 8 },
+  icons: { marginTop: 8, marginBottom: 4 },
+  divider: { height: 1, backgroundColor: dividerWhite },
+});

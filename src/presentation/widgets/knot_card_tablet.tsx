@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import { black, secondaryTextGrey, selectedCardWhite, white } from '@presentation/common/colors';
+import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+
+import { CategoryIcons } from './category_icons';
+import { KnotPicture } from './knot_picture';
+
+interface KnotCardTabletProps {
+  readonly knot: LocalizedKnot;
+  readonly onTap: () => void;
+  readonly isSelected: boolean;
+}
+
+/** One card of the tablet chooser; the chosen one is slightly translucent. */
+export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={knot.name}
+      accessibilityState={{ selected: isSelected }}
+      style={[styles.card, isSelected && styles.selected]}
+      testID={`knot-card-tablet-${knot.uuid}`}
+    >
+      <KnotPicture path={knot.previewImage} size={50} ring={2} />
+      <View style={styles.texts}>
+        <AppText variant="headlineMedium" style={styles.title}>
+          {knot.name}
+        </AppText>
+        <AppText variant="bodyMedium" style={styles.description}>
+          {knot.description}
+        </AppText>
+        <CategoryIcons categories={knot.categories} style={styles.icons} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: white,
+    borderRadius: 4,
+    padding: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    elevation: 2,
+    shadowColor: black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  selected: { backgroundColor: selectedCardWhite },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { color: black },
+  description: { color: secondaryTextGrey },
+  icons: { marginTop: 4 },
+});

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+
+import { KnotCardTablet } from './knot_card_tablet';
+
+interface KnotChooserProps {
+  readonly knots: readonly LocalizedKnot[];
+  readonly selectedKnot: LocalizedKnot | undefined;
+  readonly onKnotSelected: (knot: LocalizedKnot) => void;
+}
+
+/** The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record. */
+export function KnotChooser({ knots, selectedKnot, onKnotSelected }: KnotChooserProps) {
+  const selectedUuid = selectedKnot?.uuid;
+  const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
+    ({ item }) => (
+      <KnotCardTablet knot={item} isSelected={item.uuid === selectedUuid} onTap={() => onKnotSelected(item)} />
+    ),
+    [selectedUuid, onKnotSelected],
+  );
+  return (
+    <FlatList
+      data={knots}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={selectedUuid}
+      initialNumToRender={10}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      testID="knot-chooser"
+    />
+  );
+}
+
+const keyOf = (knot: LocalizedKnot) => knot.uuid;
+
+const styles = StyleSheet.create({ content: { paddingVertical: 4 } });

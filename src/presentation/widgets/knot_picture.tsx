@@ -1,0 +1,39 @@
+import Animated from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+
+import { sharedTransitionTag } from '@platform/shared_transition';
+import { themeSeaGreen } from '@presentation/common/colors';
+import { imageAssets } from '@presentation/common/image_assets';
+
+interface KnotPictureProps {
+  readonly path: string;
+  /** Diameter of the picture itself. */
+  readonly size: number;
+  /** Width of the sea-green ring around it. */
+  readonly ring: number;
+  /** Lets the picture fly between the list card and the detail title. */
+  readonly sharedTag?: string;
+}
+
+/** A knot's or category's picture as a circle inside a sea-green ring. */
+export function KnotPicture({ path, size, ring, sharedTag }: KnotPictureProps) {
+  const source = imageAssets[path];
+  const outer = size + 2 * ring;
+  return (
+    <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: ring }]}>
+      {source !== undefined && (
+        <Animated.Image
+          source={source}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          resizeMode="cover"
+          sharedTransitionTag={sharedTag === undefined ? undefined : sharedTransitionTag(sharedTag)}
+          accessible={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { backgroundColor: themeSeaGreen, overflow: 'hidden' },
+});
