@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 
 import { toCsv, toJson, toListing } from './export.js';
 import { describeStore, openStore } from './open_store.js';
@@ -6,11 +6,14 @@ import { readStoreSettings, SettingsError } from './settings.js';
 
 const USAGE = `Usage:
   npm run wishes -- list
-  npm run wishes -- export --format csv|json
+  npm run wishes -- export --format csv|json [--output FILE]
 
 Reads the store the server uses: DATABASE_URL, or the SQLite file under TARVOLEN_WISH_DATA_DIR (default server/data).`;
 
-type Command = { kind: 'list' } | { kind: 'export'; format: 'csv' | 'json' } | { kind: 'help' };
+type Command =
+  | { kind: 'list' }
+  | { kind: 'export'; format: 'csv' | 'json'; output: string | undefined }
+  | { kind: 'help' };
 
 function parseArgs(args: readonly string[]): Command {
   const [name, ...rest] = args;
@@ -18,13 +21,16 @@ function parseArgs(args: readonly string[]): Command {
   if (name === 'list' && rest.length === 0) return { kind: 'list' };
   if (name === 'export') {
     let format: string | undefined;
+    let output: string | undefined;
     for (let i = 0; i < rest.length; i += 1) {
       const arg = rest[i] as string;
       if (arg === '--format' && rest[i + 1] !== undefined) format = rest[++i];
       else if (arg.startsWith('--format=')) format = arg.slice('--format='.length);
+      else if (arg === '--output' && rest[i + 1] !== undefined) output = rest[++i];
+      else if (arg.startsWith('--output=')) output = arg.slice('--output='.length);
       else throw new SettingsError(`Unknown argument: ${arg}`);
     }
-    if (format === 'csv' || format === 'json') return { kind: 'export', format };
+    if (format === 'csv' || format === 'json') return { kind: 'export', format, output };
     throw new SettingsError('export needs --format csv or --format json.');
   }
   throw new SettingsError(`Unknown command: ${args.join(' ')}`);
@@ -52,7 +58,14 @@ async function main(): Promise<number> {
   try {
     const wishes = store === undefined ? [] : await store.list();
     if (command.kind === 'list') process.stdout.write(toListing(wishes));
-    else process.stdout.write(command.format === 'csv' ? toCsv(wishes) : toJson(wishes));
+    else {
+      const text = command.format === 'csv' ? toCsv(wishes) : toJson(wishes);
+      if (command.output === undefined) process.stdout.write(text);
+      else {
+        writeFileSync(command.output, text, { mode: 0o600 });
+        console.error(`${wishes.length} wish(es) written to ${command.output}.`);
+      }
+    }
   } finally {
     await store?.close();
   }

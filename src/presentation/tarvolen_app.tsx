@@ -18,6 +18,7 @@ import { AppLocalizationsDelegate } from './i18n/app_localizations_delegate';
 import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
+import { navigationRef } from './navigation/navigation_ref';
 import { webPaths, type RootStackParamList } from './navigation/routes';
 import { CategoriesScreen } from './screen/categories_screen';
 import { CategoryScreen } from './screen/category_screen';
@@ -90,6 +91,7 @@ export function TarvolenApp({
       <AppServicesContext.Provider value={services}>
         <AppLocalizationsContext.Provider value={localizations.localizations}>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => appTheme.title }}

@@ -73,7 +73,7 @@ const steps = [
   step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, false, 'long'), arrow([-160, -90], [0, -100], [100, -90])]),
   step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, true, 'long'), arrow([220, 40], [200, 110], [170, 160])]),
   step([heavy(BEND, HALF - 4, -300), wound(-130, 125, 10, HALF - 4, BEND, true, 'long'), arrow([-330, 70], [-480, 70]), arrow([-330, -70], [-480, -70])]),
-  step([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'), scissors([-180, -70], 45, 0.4)], 0, 800),
+  step([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'), scissors([-180, -70], 45, 0.4), arrow([-220, 60], [-360, 60]), arrow([260, 40], [380, 40])], 0, 800),
 ];
 
 const preview = previewScene([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')], LIGHT, 60, 10, 380);

@@ -52,13 +52,13 @@ const backToEye: Vec3[] = [
 
 // Step 4: out below, up over the wraps into the big loop, under its upper side, pointing at the eye.
 const tuck: Vec3[] = [
-  [-200, 72, 0],
-  [-60, 70, 10],
-  [-25, 20, 36],
-  [-30, -60, 0],
-  [-50, -126, -30],
-  [-90, -158, -20],
-  [-150, -166, -10],
+  [-240, 46, -10],
+  [-190, 40, -4],
+  [-150, 20, 36],
+  [-140, -40, 10],
+  [-150, -124, -30],
+  [-190, -150, -20],
+  [-250, -156, -10],
 ];
 
 function tight(tagLength: 'long' | 'stub'): Item[] {
@@ -96,7 +96,7 @@ const steps = [
   step([
     ...metal,
     line([...intoWraps, ...wraps, ...backToEye, ...tuck]),
-    arrow([60, 120], [60, 20], [30, -100], [-10, -160]),
+    arrow([-40, 100], [-60, 20], [-80, -80]),
   ]),
   close([...tight('long'), drop([-200, -120], 40), arrow([-400, 100], [-500, 100]), arrow([-120, 50], [0, 50])]),
   close([...tight('stub'), scissors([-215, -60], 50, 0.7)]),

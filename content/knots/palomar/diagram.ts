@@ -100,7 +100,7 @@ function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number):
 const step = (items: Item[], cx = 60, cy = 40, span = 1000) => stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), arrow([-200, -90], [-300, -100], [-400, -90])], 40, 40),
+  step([...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), arrow([-130, -80], [-250, -90], [-360, -70])], 40, 40),
   step([...hookAt(EYE2[0], EYE2[1]), doubledLine(step2Path, spread2)], 60, -10, 1100),
   step([
     ...hookAt(EYE2[0], EYE2[1]),
@@ -108,7 +108,7 @@ const steps = [
     arrow([20, 185], [150, 205], [240, 160], [250, 90]),
   ], 60, -10, 1100),
   step([...seated(50, 'long', -60, 0), arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
-  step([...seated(40, 'long', -60, 0), drop([60, -90], 40), arrow([220, -40], [360, -40]), arrow([-90, 130], [-90, 190])], 40, 40, 700),
+  step([...seated(40, 'long', -60, 0), drop([200, -110], 40), arrow([220, -40], [360, -40]), arrow([220, 50], [360, 50]), arrow([-110, 70], [-230, 70])], 40, 40, 700),
   step([...seated(40, 'stub', -60, 0), scissors([60, 60], 45, -0.6)], 40, 40, 700),
 ];
 

@@ -69,7 +69,7 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
 const step = (items: Item[], cx = -80, span = 1000) => stepScene(items, W, cx, -20, span);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), arrow([60, -100], [-120, -105], [-300, -90])]),
+  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), arrow([-300, -95], [-100, -105], [120, -95])]),
   step([...metal, line([...turnBack, ...circle, [120, 40, 0]]), arrow([320, -40], [330, -140], [270, -195])]),
   step([
     ...metal,

@@ -1,0 +1,128 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import { catmullRom, helix, resample, type Vec3 } from './geometry';
+import { PAINTS, type Role, type Scene } from './scene';
+import { strand } from './blocks';
+import { scenePng } from './png';
+import { factSteps, wrap } from './sheet';
+import { num, renderSvg } from './svg';
+
+function pixels(scene: Scene): { at: (x: number, y: number) => [number, number, number, number] } {
+  const img = new Resvg(renderSvg(scene), { font: { loadSystemFonts: false } }).render();
+  const data = img.pixels;
+  return {
+    at: (x, y) => {
+      const i = (y * img.width + x) * 4;
+      return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0, data[i + 3] ?? 0];
+    },
+  };
+}
+
+function hex(c: string): [number, number, number] {
+  return [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+}
+
+function near(a: readonly number[], b: readonly number[], tolerance = 40): boolean {
+  return a.slice(0, 3).every((v, i) => Math.abs(v - (b[i] ?? 0)) <= tolerance);
+}
+
+const canvas = (items: Scene['items']): Scene => ({ width: 200, height: 200, view: [0, 0, 200, 200], unit: 10, background: '#FFFFFF', items });
+
+describe('curves', () => {
+  it('passes through the first and last control point exactly', () => {
+    const pts: Vec3[] = [[0, 0, 0], [50, 20, 5], [100, 0, 0], [150, 40, -5]];
+    const curve = catmullRom(pts);
+    expect(curve[0]).toEqual(pts[0]);
+    expect(curve[curve.length - 1]).toEqual(pts[3]);
+    // Interior control points lie on the curve too.
+    expect(curve.some((p) => Math.hypot(p[0] - 50, p[1] - 20) < 1e-6)).toBe(true);
+  });
+
+  it('survives repeated points, which would break the knot spacing', () => {
+    const curve = catmullRom([[0, 0, 0], [0, 0, 0], [10, 0, 0]]);
+    expect(curve.every((p) => p.every(Number.isFinite))).toBe(true);
+  });
+
+  it('resamples to even spacing', () => {
+    const even = resample(catmullRom([[0, 0, 0], [40, 80, 0], [120, 10, 0]]), 3);
+    const gaps = even.slice(1).map((p, i) => Math.hypot(p[0] - (even[i] as Vec3)[0], p[1] - (even[i] as Vec3)[1]));
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(0.5);
+  });
+
+  it.each([1, 3, 6])('a helix of %i turns passes in front of its axis that many times', (turns) => {
+    const h = helix({ from: [0, 0], to: [100, 0], turns, radius: 10, phase: -Math.PI / 2 });
+    let fronts = 0;
+    for (let i = 1; i < h.length; i++) if ((h[i - 1] as Vec3)[2] <= 0 && (h[i] as Vec3)[2] > 0) fronts++;
+    expect(fronts).toBe(turns);
+    expect(Math.max(...h.map((p) => Math.abs(p[2])))).toBeCloseTo(10, 0);
+  });
+});
+
+describe('drawing strands', () => {
+  // Two strands cross at (100, 100); whichever is nearer the viewer must show there.
+  it.each<[string, number, Role]>([
+    ['the horizontal strand in front', 10, 'standing'],
+    ['the vertical strand in front', -10, 'second'],
+  ])('shows %s at the crossing', (_name, z, visible) => {
+    const scene = canvas([
+      strand('standing', [[10, 100, z], [100, 100, z], [190, 100, z]], 16),
+      strand('second', [[100, 10, 0], [100, 100, 0], [100, 190, 0]], 16),
+    ]);
+    // Lower right of the centre: inside both tubes, clear of the lit bands.
+    expect(near(pixels(scene).at(104, 104), hex(PAINTS[visible].fill))).toBe(true);
+  });
+
+  it('hides the lower strand right beside the upper one (the gap knot diagrams rely on)', () => {
+    const scene = canvas([
+      strand('standing', [[10, 100, 10], [190, 100, 10]], 16),
+      strand('second', [[100, 10, 0], [100, 190, 0]], 16),
+    ]);
+    // Just outside the upper tube's fill lies its dark outline, not the lower strand's green.
+    expect(near(pixels(scene).at(100, 109), hex(PAINTS.standing.dark), 60)).toBe(true);
+  });
+
+  it('turns a line into its tag colour from the given point on', () => {
+    const scene = canvas([strand('standing', [[10, 100, 0], [100, 100, 0], [190, 100, 0]], 16, { tagFrom: 1 })]);
+    const img = pixels(scene);
+    expect(near(img.at(40, 104), hex(PAINTS.standing.fill))).toBe(true);
+    expect(near(img.at(160, 104), hex(PAINTS.tag.fill))).toBe(true);
+  });
+
+  it('renders the same scene to the same bytes', () => {
+    const scene = canvas([strand('standing', helix({ from: [20, 100], to: [180, 100], turns: 4, radius: 20 }), 8)]);
+    expect(scenePng(scene).equals(scenePng(scene))).toBe(true);
+  });
+
+  it('writes numbers without noise', () => {
+    expect([num(-0.001), num(1.005), num(12), num(-3.14159)]).toEqual(['0', '1', '12', '-3.14']);
+  });
+});
+
+describe('contact sheet text', () => {
+  const facts = [
+    '### 3. Palomar Knot',
+    '**Steps**',
+    '1. Double the line.',
+    '   *Diagram:* blue doubled line.',
+    '2. Tie an overhand.',
+    '---',
+    '### 4. Uni Knot',
+    '**Steps**',
+    '1. Run the line through.',
+  ].join('\n');
+
+  it('reads the steps of the asked entry only', () => {
+    expect(factSteps(facts, 3)).toEqual(['Double the line.', 'Tie an overhand.']);
+    expect(factSteps(facts, 4)).toEqual(['Run the line through.']);
+  });
+
+  it('finds nothing for an entry that is not there', () => {
+    expect(factSteps(facts, 33)).toEqual([]);
+  });
+
+  it('wraps at word boundaries within the width', () => {
+    const lines = wrap('Wind the tag end around the standing line five to seven times', 20);
+    expect(lines.join(' ')).toBe('Wind the tag end around the standing line five to seven times');
+    expect(lines.every((l) => l.length <= 20)).toBe(true);
+  });
+});

@@ -1,0 +1,60 @@
+#!/usr/bin/env bash
+# Runs a command against a throwaway PostgreSQL cluster on 127.0.0.1 and removes the cluster afterwards.
+# Needs Debian's postgresql (apt-get install -y postgresql). Usage: with_postgres.sh COMMAND [ARGS...]
+# Example: server/scripts/with_postgres.sh npm test -w server
+set -euo pipefail
+
+if [ "$#" -eq 0 ]; then
+  echo "Usage: $0 COMMAND [ARGS...]" >&2
+  exit 2
+fi
+
+bin_dir="${POSTGRES_BIN_DIR:-}"
+if [ -z "$bin_dir" ]; then
+  bin_dir="$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1 || true)"
+fi
+if [ -z "$bin_dir" ] || [ ! -x "$bin_dir/initdb" ]; then
+  echo "PostgreSQL server binaries not found; install them with: apt-get install -y postgresql" >&2
+  exit 1
+fi
+
+# initdb and postgres refuse to run as root: run them as the postgres user then.
+if [ "$(id -u)" -eq 0 ]; then
+  db_user="${POSTGRES_OS_USER:-postgres}"
+  as_db_user() { runuser -u "$db_user" -- "$@"; }
+else
+  as_db_user() { "$@"; }
+fi
+
+work="$(mktemp -d "${TMPDIR:-/tmp}/wish-pg.XXXXXX")"
+chmod 755 "$work"
+[ "$(id -u)" -eq 0 ] && chown "$db_user" "$work"
+data="$work/data"
+log="$work/postgres.log"
+
+port="$(node -e '
+const server = require("node:net").createServer();
+server.listen(0, "127.0.0.1", () => { console.log(server.address().port); server.close(); });
+')"
+
+stop() {
+  local status=$?
+  if [ -f "$data/postmaster.pid" ]; then
+    as_db_user "$bin_dir/pg_ctl" -D "$data" -m fast -w stop >/dev/null 2>&1 || true
+  fi
+  rm -rf "$work"
+  exit "$status"
+}
+trap stop EXIT INT TERM
+
+as_db_user "$bin_dir/initdb" -D "$data" -U postgres -A trust -E UTF8 --locale=C.UTF-8 >/dev/null
+if ! as_db_user "$bin_dir/pg_ctl" -D "$data" -l "$log" -w -t 60 \
+  -o "-c listen_addresses=127.0.0.1 -p $port -k $work -c fsync=on" start >/dev/null; then
+  echo "PostgreSQL did not start:" >&2
+  cat "$log" >&2 || true
+  exit 1
+fi
+
+export DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres"
+echo "PostgreSQL $("$bin_dir/postgres" --version | awk '{print $3}') on 127.0.0.1:$port for: $*"
+"$@"

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
+import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
+import { expectSelected } from '@test_support/matchers';
+import { readLanguageFile } from '@presentation/i18n/language_file_reader';
+import { categoryCountText } from '@presentation/widgets/category_card';
+import { PHONE, renderApp, TABLET } from '@test_support/render_app';
+
+const files = { 'lang/en.json': catalogueFile('en') };
+const { albright, clinch } = knotsByName;
+
+describe('categoryCountText', () => {
+  const translate = (key: string) =>
+    ({ categories_text_knots_singular: 'knot', categories_text_knots_plural: 'knots' })[key] ?? '';
+  it.each([
+    [0, 'Loops', 'Loops\n(0 knots)'],
+    [1, 'Loops', 'Loops\n(1 knot)'],
+    [2, 'Loops', 'Loops\n(2 knots)'],
+    [12, '', '\n(12 knots)'],
+  ])('%i knots', (count, description, expected) => {
+    const { categories } = readLanguageFile(
+      aLanguageFile({
+        categories: [aCategoryObject('c', { description })],
+        knots: Array.from({ length: count }, (_, index) => aKnotObject({ name: `K${index}`, categories: ['c'] })),
+      }),
+    );
+    const [category] = categories;
+    if (category === undefined) throw new Error('no category');
+    expect(categoryCountText(category, translate)).toBe(expected);
+  });
+});
+
+describe('CategoriesScreen and CategoryScreen', () => {
+  it.each([PHONE, TABLET])('lists the categories with their counts, the same at %o', async (size) => {
+    await renderApp({ languageFiles: files, size });
+    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
+    const exactly = { normalizer: (text: string) => text };
+    expect(screen.getByText('Knots for hooks\n(2 knots)', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('\n(0 knots)', exactly)).toBeOnTheScreen();
+  });
+
+  it('opens a category with its knots by name and its name as title', async () => {
+    await renderApp({ languageFiles: files, size: PHONE });
+    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(await screen.findByTestId('category-card-hooks'));
+    expect(await screen.findByText('en: Hooks', { exact: true })).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^knot-card-/).map((card) => card.props.testID)).toEqual([
+      `knot-card-${albright.uuid}`,
+      `knot-card-${clinch.uuid}`,
+    ]);
+    expect(screen.queryByTestId('heart-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
+  });
+
+  it('shows an empty category as an empty list', async () => {
+    await renderApp({ languageFiles: files, size: PHONE });
+    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(await screen.findByTestId('category-card-empty'));
+    expect(await screen.findByTestId('knot-list')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^knot-card-/)).toHaveLength(0);
+  });
+
+  it('has the tablet heart for the chosen knot, shared with the other pages', async () => {
+    const app = await renderApp({ languageFiles: files, size: TABLET });
+    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(await screen.findByTestId('category-card-hooks'));
+    fireEvent.press(await screen.findByTestId(`knot-card-tablet-${clinch.uuid}`));
+    expectSelected(screen.getByTestId('heart-button'), false);
+    fireEvent.press(screen.getByTestId('heart-button'));
+    expect(app.storedFavorites()).toEqual([clinch.uuid]);
+  });
+});

@@ -1,0 +1,49 @@
+import { aCategoryObject, aKnotObject, aLanguageFile } from './language_file';
+import { menuTexts } from './menu_texts';
+
+/** A small catalogue: four knots in name order A… D, two categories and a third no knot names. */
+export const knotsByName = {
+  albright: { uuid: 'k-albright', name: 'Albright' },
+  blood: { uuid: 'k-blood', name: 'Blood' },
+  clinch: { uuid: 'k-clinch', name: 'Clinch' },
+  dropper: { uuid: 'k-dropper', name: 'Dropper' },
+} as const;
+
+export function catalogueFile(language = 'en'): string {
+  return aLanguageFile({
+    categories: [
+      aCategoryObject('hooks', { name: `${language}: Hooks`, description: 'Knots for hooks' }),
+      aCategoryObject('loops', { name: `${language}: Loops`, description: 'Loops' }),
+      aCategoryObject('empty', { name: `${language}: Empty`, description: '' }),
+    ],
+    // Listed out of name order on purpose.
+    knots: [
+      aKnotObject({
+        ...knotsByName.clinch,
+        name: `${language === 'en' ? '' : `${language} `}Clinch`,
+        categories: ['hooks'],
+      }),
+      aKnotObject({
+        ...knotsByName.dropper,
+        categories: ['loops'],
+        instruction: [
+          { description: 'Make a loop', image_path: 'd1.png' },
+          { description: 'Twist it', image_path: 'd2.png' },
+        ],
+      }),
+      aKnotObject({ ...knotsByName.albright, categories: ['hooks', 'loops'] }),
+      aKnotObject({ ...knotsByName.blood, categories: [], instruction: [] }),
+    ],
+    texts: {
+      ...menuTexts(language),
+      mainmenu_favorites_no_favorites_title: `${language}: No favourites yet`,
+      mainmenu_favorites_no_favorites_hint: `${language}: Tap the heart`,
+      mainmenu_favorites_no_favorites_back_button: `${language}: Back to the menu`,
+      categories_text_knots_singular: 'knot',
+      categories_text_knots_plural: 'knots',
+      common_favorite_add: `${language}: Add to favourites`,
+      common_favorite_remove: `${language}: Remove from favourites`,
+      knot_detail_not_found: `${language}: Not found`,
+    },
+  });
+}
