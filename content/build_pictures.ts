@@ -15,6 +15,7 @@ const out = (path: string): string => join(ROOT, path);
 function main(): void {
   let total = 0;
   let count = 0;
+  let sheets = 0;
   const put = (path: string, scene: Scene, font?: { files: string[]; family: string }): Buffer => {
     const png = scenePng(scene, font);
     total += writePng(out(path), png);
@@ -42,9 +43,10 @@ function main(): void {
     put(`assets/images/knots/${knot.slug}/preview.png`, knot.preview);
     const sentences = stepSentences(ROOT, knot.slug, knot.entry, steps.length);
     const sheet = contactSheet(steps, sentences);
-    writePng(out(`docs/knots/${knot.slug}.png`), sheet);
+    sheets += writePng(out(`docs/knots/${knot.slug}.png`), sheet);
   }
   console.log(`wrote ${count} pictures, ${(total / 1024).toFixed(1)} KiB of PNG in assets (${total} bytes)`);
+  if (sheets > 0) console.log(`contact sheets in docs/knots: ${(sheets / 1024).toFixed(1)} KiB`);
 }
 
 main();

@@ -49,14 +49,6 @@ export function hook(o: HookOptions): Strand[] {
   ];
 }
 
-/** Two strands twisted around each other about one axis (dropper loop, doubled lines). */
-export function twist(from: Vec2, to: Vec2, turns: number, radius: number, phase = 0): [Vec3[], Vec3[]] {
-  return [
-    helix({ from, to, turns, radius, phase }),
-    helix({ from, to, turns, radius, phase: phase + Math.PI }),
-  ];
-}
-
 /**
  * A loose overhand: a trefoil with its bottom lobe opened. The line arrives from below on the
  * right foot and leaves downwards from the left foot; callers add the tails.

@@ -5,10 +5,6 @@ export type Vec3 = readonly [number, number, number];
 
 export const TAU = Math.PI * 2;
 
-export function v3(x: number, y: number, z = 0): Vec3 {
-  return [x, y, z];
-}
-
 export function dist(a: Vec3 | Vec2, b: Vec3 | Vec2): number {
   const dz = (a[2] ?? 0) - (b[2] ?? 0);
   return Math.hypot(a[0] - b[0], a[1] - b[1], dz);
@@ -104,13 +100,6 @@ export function normals2d(poly: readonly Vec3[]): Vec2[] {
 
 // ---- building blocks: each returns points to splice into a strand ----
 
-/** Straight run from a to b (only the far point; the spline does the rest). */
-export function line(a: Vec3, b: Vec3, parts = 1): Vec3[] {
-  const out: Vec3[] = [];
-  for (let i = 0; i <= parts; i++) out.push(lerp3(a, b, i / parts));
-  return out;
-}
-
 export interface HelixOptions {
   /** Axis start and end in the picture plane; the axis lies at depth z (default 0). */
   from: Vec2;
@@ -184,11 +173,6 @@ export function ring(cx: number, cy: number, r: number, squash = 0.42, tilt = 0)
   return out;
 }
 
-/** Offsets points: moves a block to where a knot needs it. */
-export function shift(points: readonly Vec3[], dx: number, dy: number, dz = 0): Vec3[] {
-  return points.map((p) => [p[0] + dx, p[1] + dy, p[2] + dz] as Vec3);
-}
-
 /** Rotates points in the picture plane around (cx, cy). */
 export function rotate(points: readonly Vec3[], angle: number, cx = 0, cy = 0): Vec3[] {
   const c = Math.cos(angle);
@@ -198,14 +182,4 @@ export function rotate(points: readonly Vec3[], angle: number, cx = 0, cy = 0): 
     const y = p[1] - cy;
     return [cx + x * c - y * s, cy + x * s + y * c, p[2]] as Vec3;
   });
-}
-
-/** Scales points about (cx, cy); depth scales too, so crossings keep their order. */
-export function scale(points: readonly Vec3[], k: number, cx = 0, cy = 0): Vec3[] {
-  return points.map((p) => [cx + (p[0] - cx) * k, cy + (p[1] - cy) * k, p[2] * k] as Vec3);
-}
-
-/** Mirrors points left-right about x = cx. */
-export function mirrorX(points: readonly Vec3[], cx = 0): Vec3[] {
-  return points.map((p) => [2 * cx - p[0], p[1], p[2]] as Vec3);
 }

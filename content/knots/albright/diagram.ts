@@ -76,7 +76,7 @@ const steps = [
   step([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'), scissors([-180, -70], 45, 0.4), arrow([-220, 60], [-360, 60]), arrow([260, 40], [380, 40])], 0, 800),
 ];
 
-const preview = previewScene([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')], LIGHT, 60, 10, 380);
+const preview = previewScene([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')], LIGHT, 40, 10, 460);
 
 const diagram: KnotDiagram = { slug: 'albright', entry: 33, steps, preview };
 export default diagram;

@@ -79,7 +79,7 @@ const steps = [
   step([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), scissors([30, -100], 42, Math.PI + 0.6)], -200, 800),
 ];
 
-const preview = { ...previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -260, 0, 500), defs: DEFS };
+const preview = { ...previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620), defs: DEFS };
 
 const diagram: KnotDiagram = { slug: 'arbor', entry: 40, steps, preview };
 export default diagram;

@@ -102,7 +102,7 @@ const steps = [
   close([...tight('stub'), scissors([-215, -60], 50, 0.7)]),
 ];
 
-const preview = previewScene(tight('stub'), W, -320, 30, 340);
+const preview = previewScene(tight('stub'), W, -340, 30, 420);
 
 const diagram: KnotDiagram = { slug: 'improved_clinch', entry: 1, steps, preview };
 export default diagram;

@@ -108,11 +108,11 @@ const steps = [
     arrow([20, 185], [150, 205], [240, 160], [250, 90]),
   ], 60, -10, 1100),
   step([...seated(50, 'long', -60, 0), arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
-  step([...seated(40, 'long', -60, 0), drop([200, -110], 40), arrow([220, -40], [360, -40]), arrow([220, 50], [360, 50]), arrow([-110, 70], [-230, 70])], 40, 40, 700),
+  step([...seated(40, 'long', -60, 0), drop([150, -50], 36), arrow([220, -40], [360, -40]), arrow([220, 50], [360, 50]), arrow([-110, 70], [-230, 70])], 40, 40, 700),
   step([...seated(40, 'stub', -60, 0), scissors([60, 60], 45, -0.6)], 40, 40, 700),
 ];
 
-const preview = previewScene(seated(40, 'stub', -60, 0), W, -20, 60, 330);
+const preview = previewScene(seated(40, 'stub', -60, 0), W, 0, 60, 400);
 
 const diagram: KnotDiagram = { slug: 'palomar', entry: 3, steps, preview };
 export default diagram;

@@ -36,9 +36,10 @@ function loose(turns: number): Vec3[] {
   return [[700, 30, 0], [300, 30, 0], ...knot, [-200, 96, 0], [-330, 90, 0], [-440, 84, 0]];
 }
 
-function tight(loopTilt: number): Vec3[] {
+function tight(loopTilt: number, loopLength = 1): Vec3[] {
   const knot = multiOverhand({ x0: -36, x1: 36, y: 0, turns: 2, radius: 24, loop: 40, skew: 0.3 });
-  const loop = rotate([[-110, 36, 0], [-200, 34, 0], [-300, 30, 0]], loopTilt, -60, 30);
+  const reach = (x: number): number => -60 + (x + 60) * loopLength;
+  const loop = rotate([[reach(-110), 36, 0], [reach(-200), 34, 0], [reach(-300), 30, 0]], loopTilt, -60, 30);
   return [[700, 0, 0], [300, 0, 0], ...knot, ...loop];
 }
 
@@ -53,7 +54,7 @@ const steps = [
   step([folded(tight(-0.25), 120, 80, 'cut'), scissors([130, -50], 45, 0.5)], -60, -10, 900),
 ];
 
-const preview = previewScene([folded(tight(-0.25), 120, 80, 'cut')], W, -110, 10, 440);
+const preview = previewScene([folded(tight(-0.25, 0.6), 90, 80, 'cut')], W, -60, 20, 380);
 
 const diagram: KnotDiagram = { slug: 'surgeons_loop', entry: 22, steps, preview };
 export default diagram;

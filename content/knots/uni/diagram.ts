@@ -85,7 +85,7 @@ const steps = [
   step([...metal, barrel(-350, 'stub'), scissors([-200, -40], 45, 0.6)], -250, 600),
 ];
 
-const preview = previewScene([...metal, barrel(-350, 'stub')], W, -390, 35, 330);
+const preview = previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
 
 const diagram: KnotDiagram = { slug: 'uni', entry: 4, steps, preview };
 export default diagram;

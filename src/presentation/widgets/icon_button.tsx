@@ -19,7 +19,7 @@ export function IconButton({ icon, color, label, onPress, testID, selected }: Ic
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}

@@ -20,7 +20,7 @@ export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps)
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={knot.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.card, isSelected && styles.selected]}
       testID={`knot-card-tablet-${knot.uuid}`}
     >

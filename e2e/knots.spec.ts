@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { albright, palomar, uni } from './catalogue';
+import { byId } from './helpers';
+
+const heart = (page: Page) => byId(page, 'heart-button');
+
+async function markOnDetailPage(page: Page, uuid: string) {
+  await byId(page, `knot-card-${uuid}`).click();
+  await expect(byId(page, 'knot-instruction')).toBeVisible();
+  await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+  await heart(page).click();
+  await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+  await byId(page, 'back-button').click();
+}
+
+test.describe('phone', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'phone', 'phone layout'));
+
+  test('marks knots on their pages, lists them by name, keeps them over a reload and removes them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await byId(page, 'menu-entry-all-knots').click();
+    await markOnDetailPage(page, uni.uuid);
+    await markOnDetailPage(page, palomar.uuid);
+    await byId(page, 'back-button').click();
+
+    await page.reload();
+    await byId(page, 'menu-entry-favorites').click();
+    const cards = byId(page, /^knot-card-/);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText(palomar.en);
+    await expect(cards.nth(1)).toContainText(uni.en);
+
+    for (const knot of [palomar, uni]) {
+      await byId(page, `knot-card-${knot.uuid}`).click();
+      await heart(page).click();
+      await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+      await byId(page, 'back-button').click();
+      await expect(byId(page, `knot-card-${knot.uuid}`)).toHaveCount(0);
+    }
+    await expect(byId(page, 'empty-favorites-info')).toBeVisible();
+    await byId(page, 'empty-favorites-back-button').click();
+    await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+  });
+
+  test('shows a knot’s steps with their pictures', async ({ page }) => {
+    await page.goto(`/knot/${palomar.uuid}`);
+    await expect(byId(page, 'app-bar-title')).toHaveText(palomar.en);
+    await expect(byId(page, 'knot-title-portrait')).toBeVisible();
+    await expect(byId(page, 'instruction-step')).toHaveCount(6);
+    await expect(byId(page, 'instruction-step').first().locator('img')).toHaveCount(1);
+  });
+});
+
+test.describe('tablet', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'tablet layout'));
+
+  for (const [page_, open] of [
+    ['all knots', async (page: Page) => byId(page, 'menu-entry-all-knots').click()],
+    [
+      'a category',
+      async (page: Page) => {
+        await byId(page, 'menu-entry-categories').click();
+        await byId(page, 'category-card-terminal').click();
+      },
+    ],
+  ] as const) {
+    test(`chooses a knot on ${page_} and marks it with the app bar heart`, async ({ page }) => {
+      await page.goto('/');
+      await open(page);
+      await expect(heart(page)).toHaveCount(0);
+      const card = byId(page, `knot-card-tablet-${palomar.uuid}`);
+      await card.click();
+      await expect(card).toHaveAttribute('aria-selected', 'true');
+      await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
+      await expect(byId(page, 'knot-title-landscape')).toBeVisible();
+      await heart(page).click();
+      await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+
+      await page.goto('/favorites');
+      await expect(byId(page, /^knot-card-tablet-/)).toHaveCount(1);
+      await byId(page, `knot-card-tablet-${palomar.uuid}`).click();
+      await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+      await heart(page).click();
+      await expect(byId(page, 'empty-favorites-info')).toBeVisible();
+      await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+      await heart(page).click();
+      await expect(byId(page, `knot-card-tablet-${palomar.uuid}`)).toBeVisible();
+      await expect(byId(page, 'knot-instruction')).toHaveCount(0);
+    });
+  }
+});
+
+test('shows the categories with their knot counts', async ({ page }) => {
+  await page.goto('/');
+  await byId(page, 'menu-entry-categories').click();
+  await expect(byId(page, 'category-card-terminal')).toContainText('(3 knots)');
+  await expect(byId(page, 'category-card-droppers')).toContainText('(1 knot)');
+  await expect(byId(page, 'category-card-snells')).toContainText('(0 knots)');
+  await byId(page, 'category-card-leaders').click();
+  await expect(byId(page, 'app-bar-title')).toHaveText('Leaders & braid');
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows the catalogue in German', async ({ page }) => {
+    await page.goto('/');
+    await byId(page, 'menu-entry-all-knots').click();
+    await expect(byId(page, 'app-bar-title')).toHaveText('Alle Knoten');
+    const prefix = test.info().project.name === 'tablet' ? 'knot-card-tablet-' : 'knot-card-';
+    await expect(byId(page, `${prefix}${albright.uuid}`)).toContainText(albright.de);
+    await byId(page, 'back-button').click();
+    await byId(page, 'menu-entry-categories').click();
+    await expect(byId(page, 'category-card-terminal')).toContainText('Haken, Köder & Wirbel');
+    await expect(byId(page, 'category-card-terminal')).toContainText('(3 Knoten)');
+  });
+});
