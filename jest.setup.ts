@@ -13,6 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
     setRequestConfiguration: jest.fn(() => Promise.resolve()),
   }),
   AdsConsent: {},
+  AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
 }));
 // The manifest carries the development build settings of .env.example.
 jest.mock('@platform/app_manifest', () => ({

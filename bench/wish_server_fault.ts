@@ -107,7 +107,9 @@ async function main(): Promise<void> {
     });
 
     const answered200 = statuses.filter((s) => s === 200).length;
-    console.log(`Killed with SIGKILL after ${killedAt} answers of 200; ${before.errors} requests failed without an answer.`);
+    console.log(
+      `Killed with SIGKILL after ${killedAt} answers of 200; ${before.errors} requests failed without an answer.`,
+    );
     console.log(`After the restart: ${count(afterRestart.statuses, 200)} of ${AFTER_RESTART} wishes answered 200.`);
     console.log(
       `Store holds ${copies.size} of the run's wishes for ${answered200} answered 200: ${lost} lost, ${twice} stored twice, ` +

@@ -1,7 +1,10 @@
 // Load on the wish server: 5,000 wishes from 50 keep-alive connections on loopback, each wish
 // answered 200 checked to be stored exactly once. Throughput is printed as a ratio to Fastify
-// answering a plain 200 on the same machine in the same run. Run: npm run bench:wish-load
+// answering a plain 200 on the same machine in the same run. The load comes from several client
+// processes, so that one client's CPU does not cap both numbers. Run: npm run bench:wish-load
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,6 +28,7 @@ import {
 
 const WISHES = 5_000;
 const CONNECTIONS = 50;
+const CLIENTS = 5;
 const WARMUP = 2_000;
 const ROUNDS = 3;
 
@@ -58,6 +62,63 @@ async function serve(kind: string, dataDir: string | undefined): Promise<void> {
   });
 }
 
+interface ClientResult {
+  readonly statuses: number[];
+  readonly errors: number;
+}
+
+/** Client side: encrypts its share of the wishes, says ready, sends them on "go", reports the statuses. */
+async function client(origin: string, marker: string, first: number, n: number, connections: number): Promise<void> {
+  const bodies = Array.from({ length: n }, (_, i) => wishBody(marker, first + i));
+  process.stdout.write('ready\n');
+  const lines = createInterface({ input: process.stdin });
+  for await (const line of lines) if (line === 'go') break;
+  const result = await runLoad({ origin, bodies, connections, deadlineMs: 60_000 });
+  const report: ClientResult = { statuses: [...result.statuses], errors: result.errors };
+  process.stdout.write(JSON.stringify(report) + '\n', () => process.exit(0));
+}
+
+/** Sends wishes first..first+n-1 from CLIENTS processes at once; the clock runs from "go" to the last report. */
+async function loadFromClients(origin: string, marker: string, first: number, n: number) {
+  const share = Math.ceil(n / CLIENTS);
+  const clients = Array.from({ length: CLIENTS }, (_, c) => {
+    const from = first + c * share;
+    const count = Math.max(0, Math.min(share, first + n - from));
+    const args = ['--client', origin, marker, String(from), String(count), String(CONNECTIONS / CLIENTS)];
+    const child = spawn(process.execPath, ['--import', 'tsx', process.argv[1] as string, ...args], {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    const lines = createInterface({ input: child.stdout });
+    const iterator = lines[Symbol.asyncIterator]();
+    const nextLine = async () => {
+      const { value, done } = await iterator.next();
+      if (done) throw new Error('A load client ended early.');
+      return value as string;
+    };
+    return { child, from, nextLine };
+  });
+  try {
+    await Promise.all(clients.map(async (c) => assertLine(await c.nextLine(), 'ready')));
+    const started = performance.now();
+    for (const c of clients) c.child.stdin.write('go\n');
+    const reports = await Promise.all(clients.map(async (c) => JSON.parse(await c.nextLine()) as ClientResult));
+    const elapsedMs = performance.now() - started;
+    const statuses = new Int16Array(n);
+    let errors = 0;
+    reports.forEach((report, c) => {
+      report.statuses.forEach((status, i) => (statuses[(clients[c] as { from: number }).from - first + i] = status));
+      errors += report.errors;
+    });
+    return { statuses, errors, elapsedMs };
+  } finally {
+    for (const c of clients) c.child.kill('SIGKILL');
+  }
+}
+
+function assertLine(line: string, expected: string): void {
+  if (line !== expected) throw new Error(`A load client said ${JSON.stringify(line)} instead of ${expected}.`);
+}
+
 async function start(kind: 'wish' | 'plain', dataDir?: string): Promise<{ child: Child; origin: string }> {
   const args = ['--serve', kind, ...(dataDir === undefined ? [] : [dataDir])];
   const child = await startChild(process.argv[1] as string, args, benchEnv({}), /listening (http:\/\/\S+)\n/);
@@ -75,14 +136,9 @@ async function main(): Promise<void> {
   });
 
   const marker = `load-${process.pid}-${Date.now()}`;
-  const bodies: string[] = [];
+  // Status per wish index of the wish server's loads; the baseline's wishes are not stored and not kept.
   const statuses: number[] = [];
-  // Bodies are encrypted before the clock starts: the bench measures the server, not the client.
-  const batch = (n: number) => {
-    const first = bodies.length;
-    for (let i = 0; i < n; i += 1) bodies.push(wishBody(marker, first + i));
-    return { first, bodies: bodies.slice(first) };
-  };
+  let nextIndex = 0;
 
   let failed = false;
   try {
@@ -92,10 +148,10 @@ async function main(): Promise<void> {
     children.push(wish.child);
 
     const load = async (origin: string, n: number, record: boolean) => {
-      const { first, bodies: some } = batch(n);
-      const result = await runLoad({ origin, bodies: some, connections: CONNECTIONS, deadlineMs: 60_000 });
+      const first = record ? nextIndex : 1_000_000_000;
+      if (record) nextIndex += n;
+      const result = await loadFromClients(origin, marker, first, n);
       if (record) result.statuses.forEach((status, i) => (statuses[first + i] = status));
-      else bodies.length = first; // the baseline stores nothing, so its bodies are not checked
       return result;
     };
 
@@ -138,19 +194,24 @@ async function main(): Promise<void> {
       if (status !== 200 && n > 0) unanswered += 1;
     });
     const answered = statuses.filter((s) => s === 200).length;
-    console.log(`Stored ${stored.length} rows for ${answered} wishes answered 200: ` +
-      `${missing} missing, ${duplicated} stored twice, ${unanswered} stored without a 200, ${foreign} foreign.`);
+    console.log(
+      `Stored ${stored.length} rows for ${answered} wishes answered 200: ` +
+        `${missing} missing, ${duplicated} stored twice, ${unanswered} stored without a 200, ${foreign} foreign.`,
+    );
     if (missing + duplicated + unanswered + foreign > 0 || stored.length !== answered) failed = true;
 
-    console.log(`\n${WISHES} wishes per round, ${CONNECTIONS} connections, loopback, SQLite with synchronous=FULL`);
+    console.log(
+      `\n${WISHES} wishes per round, ${CONNECTIONS} connections from ${CLIENTS} client processes, loopback, SQLite with synchronous=FULL`,
+    );
     console.log('round  plain 200 (req/s)  wish server (req/s)  ratio');
     for (const row of rows) {
       console.log(
         `${String(row.round).padStart(5)}  ${row.plain.toFixed(0).padStart(17)}  ${row.wish.toFixed(0).padStart(19)}  ${(row.wish / row.plain).toFixed(3)}`,
       );
     }
-    const best = (key: 'plain' | 'wish') => Math.max(...rows.map((r) => r[key]));
-    console.log(`best of ${ROUNDS}: wish server at ${(best('wish') / best('plain')).toFixed(3)} of the plain 200's throughput`);
+    const ratios = rows.map((r) => r.wish / r.plain).sort((a, b) => a - b);
+    const median = ratios[Math.floor(ratios.length / 2)] ?? 0;
+    console.log(`median of ${ROUNDS} rounds: wish server at ${median.toFixed(3)} of the plain 200's throughput`);
   } catch (error) {
     console.error(error);
     failed = true;
@@ -161,6 +222,9 @@ async function main(): Promise<void> {
   process.exit(failed ? 1 : 0);
 }
 
-const serveAt = process.argv.indexOf('--serve');
-if (serveAt >= 0) void serve(process.argv[serveAt + 1] as string, process.argv[serveAt + 2]);
-else void main();
+const [, , mode, ...rest] = process.argv;
+if (mode === '--serve') void serve(rest[0] as string, rest[1]);
+else if (mode === '--client') {
+  const [origin, marker, first, n, connections] = rest as [string, string, string, string, string];
+  void client(origin, marker, Number(first), Number(n), Number(connections));
+} else void main();

@@ -1,4 +1,10 @@
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { RateLimiter } from './rate_limit.js';
 import type { WishStore } from './store.js';
@@ -11,6 +17,8 @@ export interface AppOptions {
   readonly rateLimit: number;
   readonly rateWindowMs: number;
   readonly corsOrigins: readonly string[];
+  /** Behind a reverse proxy, the rate limit must count the client, not the proxy. */
+  readonly trustProxy?: false | string;
   /** Where the log goes; false for none. */
   readonly log?: false | { readonly level?: string; readonly stream?: NodeJS.WritableStream };
 }
@@ -55,6 +63,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     logController: new LogController({ disableRequestLogging: true }),
     exposeHeadRoutes: false,
     requestTimeout: 30_000,
+    trustProxy: options.trustProxy ?? false,
   });
   const origins = new Set(options.corsOrigins);
   const limiter = new RateLimiter(options.rateLimit, options.rateWindowMs);
@@ -84,7 +93,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
 
   app.addHook('onResponse', async (request: FastifyRequest, reply: FastifyReply) => {
     request.log.info(
-      { method: request.method, path: request.routeOptions.url ?? 'unknown', status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      {
+        method: request.method,
+        path: request.routeOptions.url ?? 'unknown',
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
       'answered',
     );
   });

@@ -11,9 +11,7 @@ const USAGE = `Usage:
 Reads the store the server uses: DATABASE_URL, or the SQLite file under TARVOLEN_WISH_DATA_DIR (default server/data).`;
 
 type Command =
-  | { kind: 'list' }
-  | { kind: 'export'; format: 'csv' | 'json'; output: string | undefined }
-  | { kind: 'help' };
+  { kind: 'list' } | { kind: 'export'; format: 'csv' | 'json'; output: string | undefined } | { kind: 'help' };
 
 function parseArgs(args: readonly string[]): Command {
   const [name, ...rest] = args;

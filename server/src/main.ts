@@ -14,7 +14,8 @@ async function main(): Promise<void> {
 
   const store = await openStore(settings.store);
   const app = buildApp({ ...settings, secrets: settings, store });
-  if (settings.usesDevelopmentSecrets) app.log.warn('Using the development wish key and vector; fine for local work only.');
+  if (settings.usesDevelopmentSecrets)
+    app.log.warn('Using the development wish key and vector; fine for local work only.');
 
   let stopping = false;
   const stop = async (signal: string): Promise<void> => {

@@ -15,8 +15,7 @@ export class SettingsError extends Error {
 }
 
 export type StoreSettings =
-  | { readonly kind: 'sqlite'; readonly file: string }
-  | { readonly kind: 'postgres'; readonly url: string };
+  { readonly kind: 'sqlite'; readonly file: string } | { readonly kind: 'postgres'; readonly url: string };
 
 export interface ServerSettings {
   readonly key: Uint8Array;
@@ -29,6 +28,8 @@ export interface ServerSettings {
   readonly rateLimit: number;
   readonly rateWindowMs: number;
   readonly corsOrigins: readonly string[];
+  /** Proxy addresses whose X-Forwarded-For names the client; false when the server faces clients itself. */
+  readonly trustProxy: false | string;
   readonly store: StoreSettings;
 }
 
@@ -90,8 +91,7 @@ export function readServerSettings(
   const release = env.TARVOLEN_RELEASE === '1' || env.TARVOLEN_RELEASE === 'true';
   const keyText = value(env, 'TARVOLEN_WISH_KEY') ?? development.TARVOLEN_WISH_KEY ?? '';
   const ivText = value(env, 'TARVOLEN_WISH_IV') ?? development.TARVOLEN_WISH_IV ?? '';
-  const usesDevelopmentSecrets =
-    keyText === development.TARVOLEN_WISH_KEY || ivText === development.TARVOLEN_WISH_IV;
+  const usesDevelopmentSecrets = keyText === development.TARVOLEN_WISH_KEY || ivText === development.TARVOLEN_WISH_IV;
 
   if (keyText.length !== 32 || !PRINTABLE_ASCII.test(keyText)) {
     throw new SettingsError('TARVOLEN_WISH_KEY must be 32 printable ASCII characters.');
@@ -112,6 +112,7 @@ export function readServerSettings(
     rateLimit: integer(env, 'TARVOLEN_WISH_RATE_LIMIT', 30, 0, 1_000_000_000),
     rateWindowMs: integer(env, 'TARVOLEN_WISH_RATE_WINDOW_MS', 60_000, 1, 24 * 60 * 60 * 1000),
     corsOrigins: corsOrigins(env),
+    trustProxy: value(env, 'TARVOLEN_WISH_TRUST_PROXY') ?? false,
     store: readStoreSettings(env),
   };
 }

@@ -48,8 +48,8 @@ export class SqliteWishStore implements WishStore {
     )`);
     this.insert = this.db.prepare('INSERT INTO wishes (received_at, platform, info, message) VALUES (?, ?, ?, ?)');
     this.insertBatch = this.db.transaction((batch: readonly Pending[]) =>
-      batch.map(
-        (p) => Number(this.insert.run(p.receivedAt, p.wish.platform, p.wish.info, p.wish.message).lastInsertRowid),
+      batch.map((p) =>
+        Number(this.insert.run(p.receivedAt, p.wish.platform, p.wish.info, p.wish.message).lastInsertRowid),
       ),
     );
   }

@@ -8,12 +8,7 @@ export interface Wish {
 }
 
 export type WishErrorCode =
-  | 'invalid_json'
-  | 'invalid_body'
-  | 'invalid_base64'
-  | 'undecryptable'
-  | 'invalid_plaintext'
-  | 'invalid_wish';
+  'invalid_json' | 'invalid_body' | 'invalid_base64' | 'undecryptable' | 'invalid_plaintext' | 'invalid_wish';
 
 const MESSAGES: Record<WishErrorCode, string> = {
   invalid_json: 'The body is not JSON.',

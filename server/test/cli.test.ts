@@ -31,8 +31,14 @@ describe('wishes command', () => {
   const env = { TARVOLEN_WISH_DATA_DIR: dir };
   before(async () => {
     const store = new SqliteWishStore(join(dir, 'wishes.sqlite'));
-    await store.add({ platform: 'android', info: 'Version: 1\nLocale: de', message: MESSAGE }, new Date('2026-05-01T08:00:00Z'));
-    await store.add({ platform: 'android', info: 'Version: 1\nLocale: fr', message: 'noeud' }, new Date('2026-05-02T08:00:00Z'));
+    await store.add(
+      { platform: 'android', info: 'Version: 1\nLocale: de', message: MESSAGE },
+      new Date('2026-05-01T08:00:00Z'),
+    );
+    await store.add(
+      { platform: 'android', info: 'Version: 1\nLocale: fr', message: 'noeud' },
+      new Date('2026-05-02T08:00:00Z'),
+    );
     await store.close();
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
@@ -80,7 +86,9 @@ describe('wishes command', () => {
 
   it('reports an empty store where the server never ran, without creating one', async () => {
     const empty = join(dir, 'never');
-    const { code, stdout, stderr } = await tsx('src/cli.ts', ['export', '--format', 'json'], { TARVOLEN_WISH_DATA_DIR: empty });
+    const { code, stdout, stderr } = await tsx('src/cli.ts', ['export', '--format', 'json'], {
+      TARVOLEN_WISH_DATA_DIR: empty,
+    });
     assert.equal(code, 0);
     assert.equal(stdout, '[]\n');
     assert.match(stderr, /No wishes stored yet/);

@@ -5,8 +5,20 @@ import { csvField, toCsv, toJson, toListing } from '../src/export.js';
 import type { StoredWish } from '../src/store.js';
 
 const WISHES: StoredWish[] = [
-  { id: 1, receivedAt: '2026-05-01T08:00:00.000Z', platform: 'android', info: 'Version: 1\nLocale: de', message: 'Grüße, "Knoten" \\ ok' },
-  { id: 2, receivedAt: '2026-05-02T09:30:00.000Z', platform: 'android', info: 'plain', message: 'line one\r\nline two' },
+  {
+    id: 1,
+    receivedAt: '2026-05-01T08:00:00.000Z',
+    platform: 'android',
+    info: 'Version: 1\nLocale: de',
+    message: 'Grüße, "Knoten" \\ ok',
+  },
+  {
+    id: 2,
+    receivedAt: '2026-05-02T09:30:00.000Z',
+    platform: 'android',
+    info: 'plain',
+    message: 'line one\r\nline two',
+  },
 ];
 
 /** A small RFC 4180 reader, to check that what we write reads back as it was. */
@@ -71,7 +83,13 @@ describe('JSON export', () => {
   it('reads back as the stored wishes with snake_case names', () => {
     assert.deepEqual(
       JSON.parse(toJson(WISHES)),
-      WISHES.map((w) => ({ id: w.id, received_at: w.receivedAt, platform: w.platform, info: w.info, message: w.message })),
+      WISHES.map((w) => ({
+        id: w.id,
+        received_at: w.receivedAt,
+        platform: w.platform,
+        info: w.info,
+        message: w.message,
+      })),
     );
   });
 });

@@ -75,7 +75,12 @@ const BAD_INPUTS: readonly BadCase[] = [
     error: 'undecryptable',
     body: bodyForCiphertext(validCiphertext.subarray(0, 31)),
   },
-  { name: 'a ciphertext with bad padding', status: 400, error: 'undecryptable', body: bodyForCiphertext(flippedPadding) },
+  {
+    name: 'a ciphertext with bad padding',
+    status: 400,
+    error: 'undecryptable',
+    body: bodyForCiphertext(flippedPadding),
+  },
   {
     name: 'a ciphertext made with another key',
     status: 400,
@@ -88,7 +93,12 @@ const BAD_INPUTS: readonly BadCase[] = [
     error: 'invalid_plaintext',
     body: bodyForPlaintext(new Uint8Array([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d])),
   },
-  { name: 'a plaintext that is not JSON', status: 400, error: 'invalid_plaintext', body: bodyForPlaintext('Palomar please') },
+  {
+    name: 'a plaintext that is not JSON',
+    status: 400,
+    error: 'invalid_plaintext',
+    body: bodyForPlaintext('Palomar please'),
+  },
   { name: 'a plaintext JSON array', status: 400, error: 'invalid_wish', body: bodyForPlaintext('["android","i","m"]') },
   { name: 'a plaintext JSON text', status: 400, error: 'invalid_wish', body: bodyForPlaintext('"m"') },
   { name: 'a plaintext JSON null', status: 400, error: 'invalid_wish', body: bodyForPlaintext('null') },
@@ -141,17 +151,29 @@ const BAD_INPUTS: readonly BadCase[] = [
     contentType: 'text/plain',
     body: encodeWish(WISH, SECRETS),
   },
+  { name: 'HEAD /wish', status: 405, error: 'method_not_allowed', method: 'HEAD', contentType: '' },
   { name: 'GET /wish', status: 405, error: 'method_not_allowed', method: 'GET', contentType: '' },
   { name: 'PUT /wish', status: 405, error: 'method_not_allowed', method: 'PUT', body: encodeWish(WISH, SECRETS) },
   { name: 'DELETE /wish', status: 405, error: 'method_not_allowed', method: 'DELETE', contentType: '' },
   { name: 'PATCH /wish', status: 405, error: 'method_not_allowed', method: 'PATCH', body: encodeWish(WISH, SECRETS) },
   { name: 'POST to another path', status: 404, error: 'not_found', url: '/wishes', body: encodeWish(WISH, SECRETS) },
-  { name: 'POST with a trailing slash', status: 404, error: 'not_found', url: '/wish/', body: encodeWish(WISH, SECRETS) },
+  {
+    name: 'POST with a trailing slash',
+    status: 404,
+    error: 'not_found',
+    url: '/wish/',
+    body: encodeWish(WISH, SECRETS),
+  },
   { name: 'GET /', status: 404, error: 'not_found', method: 'GET', url: '/', contentType: '' },
 ];
 
 function postWish(app: FastifyInstance, body: string, headers: Record<string, string> = {}) {
-  return app.inject({ method: 'POST', url: '/wish', headers: { 'content-type': JSON_TYPE, ...headers }, payload: body });
+  return app.inject({
+    method: 'POST',
+    url: '/wish',
+    headers: { 'content-type': JSON_TYPE, ...headers },
+    payload: body,
+  });
 }
 
 for (const kind of STORE_KINDS) {
@@ -261,6 +283,20 @@ for (const kind of STORE_KINDS) {
         assert.equal(await store.count(), 3);
       } finally {
         await limited.close();
+      }
+    });
+
+    it('counts the client behind a trusted proxy, not the proxy', async () => {
+      const proxied = testApp(store, { rateLimit: 1, trustProxy: '127.0.0.1' });
+      try {
+        const from = (client: string) =>
+          postWish(proxied, encodeWish(WISH, SECRETS), { 'x-forwarded-for': client }).then((r) => r.statusCode);
+        assert.deepEqual(
+          [await from('203.0.113.1'), await from('203.0.113.2'), await from('203.0.113.1')],
+          [200, 200, 429],
+        );
+      } finally {
+        await proxied.close();
       }
     });
 

@@ -19,6 +19,8 @@ describe('server settings', () => {
     assert.equal(settings.port, 8100);
     assert.equal(settings.host, '127.0.0.1');
     assert.equal(settings.bodyLimit, 64 * 1024);
+    assert.equal(settings.rateLimit, 30);
+    assert.equal(settings.trustProxy, false);
     assert.deepEqual(settings.corsOrigins, ['http://localhost:8081', 'http://127.0.0.1:8099']);
     assert.deepEqual(settings.store, { kind: 'sqlite', file: join(SERVER_DIR, 'data', 'wishes.sqlite') });
   });
@@ -39,7 +41,9 @@ describe('server settings', () => {
       TARVOLEN_WISH_RATE_WINDOW_MS: '1000',
       TARVOLEN_WISH_CORS_ORIGINS: ' https://a.example/ , http://b.example:8080 ,',
       TARVOLEN_WISH_DATA_DIR: '/var/lib/wishes',
+      TARVOLEN_WISH_TRUST_PROXY: '10.0.0.0/8',
     });
+    assert.equal(settings.trustProxy, '10.0.0.0/8');
     assert.equal(text(settings.key), REAL.TARVOLEN_WISH_KEY);
     assert.equal(settings.usesDevelopmentSecrets, false);
     assert.equal(settings.port, 9100);
@@ -90,15 +94,18 @@ describe('server settings', () => {
   ];
   for (const [name, env, message] of refused) {
     it(`refuses ${name}`, () => {
-      assert.throws(() => read({ ...REAL, ...env }), (error: unknown) => {
-        assert.ok(error instanceof SettingsError);
-        assert.match(error.message, message);
-        // The message names the setting, never its value.
-        for (const secret of [env.TARVOLEN_WISH_KEY, env.TARVOLEN_WISH_IV]) {
-          if (secret !== undefined) assert.ok(!error.message.includes(secret));
-        }
-        return true;
-      });
+      assert.throws(
+        () => read({ ...REAL, ...env }),
+        (error: unknown) => {
+          assert.ok(error instanceof SettingsError);
+          assert.match(error.message, message);
+          // The message names the setting, never its value.
+          for (const secret of [env.TARVOLEN_WISH_KEY, env.TARVOLEN_WISH_IV]) {
+            if (secret !== undefined) assert.ok(!error.message.includes(secret));
+          }
+          return true;
+        },
+      );
     });
   }
 });

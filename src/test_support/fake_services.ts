@@ -10,10 +10,11 @@ export interface FakeServices extends AppServices {
   readonly urlOpener: { canOpen: jest.Mock; open: jest.Mock };
   readonly packageInfo: { version: jest.Mock };
   readonly consent: ConsentFlow & { showDialog: jest.Mock };
+  readonly reportWish: jest.Mock<Promise<boolean>, [string, string]>;
 }
 
 export function fakeServices(
-  overrides: { reviewAvailable?: Promise<boolean>; needsConsentForm?: boolean } = {},
+  overrides: { reviewAvailable?: Promise<boolean>; needsConsentForm?: boolean; now?: () => Date } = {},
 ): FakeServices {
   return {
     review: {
@@ -31,5 +32,9 @@ export function fakeServices(
       showDialog: jest.fn(() => Promise.resolve()),
     },
     storeId: () => 'app.tarvolen.test',
+    runtimeInfo: { runtimeVersion: () => 'TestRuntime 1.0', localeName: () => 'de-AT' },
+    website: () => ({ url: 'https://maker.test', name: 'maker.test' }),
+    now: overrides.now ?? (() => new Date(2026, 11, 20)),
+    reportWish: jest.fn((_info: string, _message: string) => Promise.resolve(true)),
   };
 }

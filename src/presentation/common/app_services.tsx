@@ -1,10 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import { locator } from '@app/dependency_injection';
 import { getBuildConfig } from '@config/build_config';
+import { WishReportService } from '@domain/service/wish_report_service';
 import { UmpContext, type ConsentFlow } from '@domain/utilities/ump_context';
 import { consoleLogger, type Logger } from '@platform/logger';
 import { packageInfo, type PackageInfo } from '@platform/package_info';
 import { review, type Review } from '@platform/review';
+import { runtimeInfo, type RuntimeInfo } from '@platform/runtime_info';
 import { shareSheet, type ShareSheet } from '@platform/share_sheet';
 import { urlOpener, type UrlOpener } from '@platform/url_opener';
 
@@ -17,6 +20,11 @@ export interface AppServices {
   readonly logger: Logger;
   readonly consent: ConsentFlow;
   readonly storeId: () => string;
+  readonly runtimeInfo: RuntimeInfo;
+  readonly website: () => { readonly url: string; readonly name: string };
+  readonly now: () => Date;
+  /** Sends a wish; the page looks the service up when the user sends. */
+  readonly reportWish: (info: string, message: string) => Promise<boolean>;
 }
 
 export const defaultAppServices: AppServices = {
@@ -27,6 +35,10 @@ export const defaultAppServices: AppServices = {
   logger: consoleLogger,
   consent: UmpContext.instance,
   storeId: () => getBuildConfig().storeId,
+  runtimeInfo,
+  website: () => ({ url: getBuildConfig().websiteUrl, name: getBuildConfig().websiteName }),
+  now: () => new Date(),
+  reportWish: (info, message) => locator.get(WishReportService).report(info, message),
 };
 
 export const AppServicesContext = createContext<AppServices>(defaultAppServices);

@@ -26,3 +26,6 @@ export const dividerWhite = 'rgba(255, 255, 255, 0.38)';
 /** The chosen tablet card: white at 70 % opacity. */
 export const selectedCardWhite = 'rgba(255, 255, 255, 0.7)';
 export const pressedOverlay = 'rgba(255, 255, 255, 0.12)';
+export const successGreen = '#2E7D32';
+export const failureRed = '#C62828';
+export const hintGrey = '#616161';

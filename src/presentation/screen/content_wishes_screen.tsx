@@ -1,9 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '@presentation/common/app_text';
+import { useAppServices } from '@presentation/common/app_services';
+import { artworkDarkCyan, black, failureRed, hintGrey, white } from '@presentation/common/colors';
+import { textRoles } from '@presentation/common/theme';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
+import { ContentWishReceivalInfo } from '@presentation/widgets/content_wish_receival_info';
+import { IconButton } from '@presentation/widgets/icon_button';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
+type PageState = 'editing' | 'sending' | 'received' | 'notReceived';
+
+const NO_MESSAGE = 'No message entered.';
+const LINE_HEIGHT = 22;
+const MAX_LINES = 7;
+
+/** Where the user tells us which knot or topic is missing, and sends it. */
 export function ContentWishesScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
-  return <PageFrame title={localizations.translate('mainmenu_missing_content')} onBack={back} />;
+  const { reportWish, runtimeInfo, logger } = useAppServices();
+  const [pageState, setPageState] = useState<PageState>('editing');
+  const [showEmptyError, setShowEmptyError] = useState(false);
+  // The field's text is kept without re-rendering on every keystroke.
+  const message = useRef<string | undefined>(undefined);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const onSubmit = () => {
+    // Checked only on send; an empty text stays in the form with its error.
+    if ((message.current ?? '').length === 0) {
+      setShowEmptyError(true);
+      return;
+    }
+    setPageState('sending');
+    const info = `Version: ${runtimeInfo.runtimeVersion()}\nLocale: ${runtimeInfo.localeName()}`;
+    reportWish(info, message.current ?? NO_MESSAGE).then(
+      (received) => shown.current && setPageState(received ? 'received' : 'notReceived'),
+      (error: unknown) => {
+        // A wish that never reached the server is a wish that was not received.
+        logger.log('Failed to send the wish.', error);
+        if (shown.current) setPageState('notReceived');
+      },
+    );
+  };
+
+  let content;
+  if (pageState === 'sending')
+    content = <SendingCard text={localizations.translate('mainmenu_missing_content_sending_progress')} />;
+  else if (pageState === 'editing') {
+    content = (
+      <WishForm
+        label={localizations.translate('mainmenu_missing_content_field_label')}
+        hint={localizations.translate('mainmenu_missing_content_field_hint')}
+        error={showEmptyError ? localizations.translate('mainmenu_missing_content_field_error_empty') : undefined}
+        onChange={(text) => {
+          message.current = text;
+        }}
+      />
+    );
+  } else content = <ContentWishReceivalInfo received={pageState === 'received'} onBack={back} />;
+
+  return (
+    <PageFrame
+      title={localizations.translate('mainmenu_missing_content')}
+      onBack={back}
+      actions={
+        pageState === 'editing' && (
+          <IconButton
+            icon="send"
+            color={white}
+            label={localizations.translate('mainmenu_missing_content_send')}
+            onPress={onSubmit}
+            testID="send-button"
+          />
+        )
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {content}
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+interface WishFormProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly error: string | undefined;
+  readonly onChange: (text: string) => void;
+}
+
+function WishForm({ label, hint, error, onChange }: WishFormProps) {
+  const [height, setHeight] = useState(LINE_HEIGHT);
+  return (
+    <View style={styles.card} testID="wish-form">
+      <AppText variant="headlineLarge" style={styles.label} nativeID="wish-field-label">
+        {label}
+      </AppText>
+      <AppTextInput
+        variant="bodyMedium"
+        style={[styles.field, { height: Math.min(Math.max(height, LINE_HEIGHT), LINE_HEIGHT * MAX_LINES) }]}
+        placeholder={hint}
+        placeholderTextColor={hintGrey}
+        multiline
+        autoFocus
+        scrollEnabled
+        onChangeText={onChange}
+        onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        aria-labelledby="wish-field-label"
+        aria-invalid={error !== undefined}
+        testID="wish-field"
+      />
+      {error !== undefined && (
+        <AppText variant="bodySmall" style={styles.error} accessibilityLiveRegion="polite" testID="wish-field-error">
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function SendingCard({ text }: { readonly text: string }) {
+  return (
+    <View style={[styles.card, styles.sending]} testID="wish-sending" accessibilityLiveRegion="polite">
+      <AppText variant="bodyMedium" style={styles.sendingText}>
+        {text}
+      </AppText>
+      <ActivityIndicator size="large" color={artworkDarkCyan} accessibilityLabel={text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  card: { backgroundColor: white, borderRadius: 8, margin: 8, padding: 16, elevation: 2 },
+  label: { color: black, marginBottom: 8 },
+  field: {
+    ...textRoles.bodyMedium,
+    color: black,
+    lineHeight: LINE_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: artworkDarkCyan,
+    paddingVertical: 4,
+    textAlignVertical: 'top',
+  },
+  error: { color: failureRed, marginTop: 6 },
+  sending: { alignItems: 'center', gap: 16 },
+  sendingText: { color: black, textAlign: 'center' },
+});

@@ -1,9 +1,65 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import { useAppServices } from '@presentation/common/app_services';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
+import { LegaliesButton } from '@presentation/widgets/legalies_button';
 import { PageFrame } from '@presentation/widgets/page_frame';
+import { TarvolenLogo } from '@presentation/widgets/tarvolen_logo';
 
+const UNKNOWN_VERSION = 'Unknown';
+const IMPRINT_PATH = '/page/impressum/';
+const PRIVACY_PATH = '/page/datenschutzerklaerung/';
+
+/** The app's version, the imprint and privacy-policy links and the copyright line. */
 export function LegalsScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
-  return <PageFrame title={localizations.translate('mainmenu_legal_notes')} onBack={back} />;
+  const { packageInfo, website, now, logger } = useAppServices();
+  const [version, setVersion] = useState(UNKNOWN_VERSION);
+
+  useEffect(() => {
+    let shown = true;
+    packageInfo.version().then(
+      (value) => shown && setVersion(value),
+      // The placeholder stays; the reader needs no error message for it.
+      (error: unknown) => logger.log('Failed to read the package information.', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [packageInfo, logger]);
+
+  const site = website();
+  return (
+    <PageFrame title={localizations.translate('mainmenu_legal_notes')} onBack={back}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TarvolenLogo />
+        <AppText variant="bodyMedium" style={styles.centred} testID="legal-version">
+          {`Version ${version}`}
+        </AppText>
+        <LegaliesButton
+          label={localizations.translate('categories_text_imprint')}
+          url={site.url + IMPRINT_PATH}
+          testID="legal-imprint-button"
+        />
+        <LegaliesButton
+          label={localizations.translate('categories_text_privacy_policy')}
+          url={site.url + PRIVACY_PATH}
+          testID="legal-privacy-button"
+        />
+        <AppText variant="bodySmall" style={[styles.centred, styles.copyright]} testID="legal-copyright">
+          {`© ${now().getFullYear()} ${site.name}`}
+        </AppText>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingBottom: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+  copyright: { marginTop: 16 },
+});
