@@ -1,8 +1,14 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium_path.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+// A fresh wish store per run; the tests read it through the same setting. Workers inherit it.
+process.env.TARVOLEN_WISH_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'tarvolen-e2e-wishes-'));
 
 // Runs against the exported web build (npm run export:web), served like a static host would.
 export default defineConfig({
@@ -21,9 +27,21 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 1024, height: 768 }, hasTouch: true } },
   ],
-  webServer: {
-    command: `node scripts/serve_web.mjs dist ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve_web.mjs dist ${PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      // The export points the app at the development endpoint on port 8100.
+      command: 'npm run --silent wish-server',
+      port: 8100,
+      reuseExistingServer: false,
+      env: {
+        TARVOLEN_WISH_DATA_DIR: process.env.TARVOLEN_WISH_DATA_DIR,
+        TARVOLEN_WISH_CORS_ORIGINS: `http://127.0.0.1:${PORT}`,
+      },
+    },
+  ],
 });
