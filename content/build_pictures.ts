@@ -5,8 +5,8 @@ import { CATEGORY_IDS, category } from './art/categories';
 import { adaptiveIcon, favicon, icon } from './art/icons';
 import { allKnots, bubble, categories, favorites, missKnot, rateApp, share } from './art/menu';
 import { CHEWY, title } from './art/title';
-import { KNOTS } from './knots/diagrams';
-import { scenePng, writePng, type KnotDiagram, type Scene } from './render';
+import { loadKnotDiagrams } from './knots/diagrams';
+import { scenePng, writePng, type Scene } from './render';
 import { contactSheet, stepSentences } from './render/sheet';
 
 const ROOT = join(__dirname, '..');
@@ -37,8 +37,7 @@ function main(): void {
   put('assets/favicon.png', favicon());
 
   const only = process.argv[2];
-  for (const knot of KNOTS as readonly KnotDiagram[]) {
-    if (only !== undefined && knot.slug !== only) continue;
+  for (const knot of loadKnotDiagrams(only)) {
     const steps = knot.steps.map((scene, i) => put(`assets/images/knots/${knot.slug}/step_${i + 1}.png`, scene));
     put(`assets/images/knots/${knot.slug}/preview.png`, knot.preview);
     const sentences = stepSentences(ROOT, knot.slug, knot.entry, steps.length);

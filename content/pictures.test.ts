@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { CATEGORY_IDS } from './art/categories';
-import { KNOTS } from './knots/diagrams';
+import { loadKnotDiagrams } from './knots/diagrams';
+
+const KNOTS = loadKnotDiagrams();
 import { renderSvg, type Scene } from './render';
 
 const ROOT = join(__dirname, '..');
@@ -47,14 +49,26 @@ describe('knot diagrams', () => {
   });
 
   // A small render of every scene: something besides background must be drawn.
-  const scenes = KNOTS.flatMap((k) => [...k.steps.map((s, i) => [`${k.slug} step ${i + 1}`, s] as const), [`${k.slug} preview`, k.preview] as const]);
+  const scenes = KNOTS.flatMap((k) => [
+    ...k.steps.map((s, i) => [`${k.slug} step ${i + 1}`, s] as const),
+    [`${k.slug} preview`, k.preview] as const,
+  ]);
   it.each(scenes)('%s is not blank', (_name, scene: Scene) => {
-    const img = new Resvg(renderSvg(scene), { fitTo: { mode: 'width', value: 216 }, font: { loadSystemFonts: false } }).render();
+    const img = new Resvg(renderSvg(scene), {
+      fitTo: { mode: 'width', value: 216 },
+      font: { loadSystemFonts: false },
+    }).render();
     const px = img.pixels;
     const bg = [px[0], px[1], px[2]];
     let drawn = 0;
     for (let i = 0; i < px.length; i += 4) {
-      if (Math.abs((px[i] ?? 0) - (bg[0] ?? 0)) + Math.abs((px[i + 1] ?? 0) - (bg[1] ?? 0)) + Math.abs((px[i + 2] ?? 0) - (bg[2] ?? 0)) > 60) drawn++;
+      if (
+        Math.abs((px[i] ?? 0) - (bg[0] ?? 0)) +
+          Math.abs((px[i + 1] ?? 0) - (bg[1] ?? 0)) +
+          Math.abs((px[i + 2] ?? 0) - (bg[2] ?? 0)) >
+        60
+      )
+        drawn++;
     }
     expect(drawn / (px.length / 4)).toBeGreaterThan(0.02);
   });

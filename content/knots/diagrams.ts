@@ -1,12 +1,17 @@
-// Every knot that has pictures; the build script renders them all.
-import type { KnotDiagram } from '../render';
-import improvedClinch from './improved_clinch/diagram';
-import palomar from './palomar/diagram';
-import uni from './uni/diagram';
-import doubleUni from './double_uni/diagram';
-import surgeonsLoop from './surgeons_loop/diagram';
-import dropperLoop from './dropper_loop/diagram';
-import albright from './albright/diagram';
-import arbor from './arbor/diagram';
+// Every knot that has a diagram.ts beside its knot.json; the build script renders them all.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-export const KNOTS: readonly KnotDiagram[] = [improvedClinch, palomar, uni, doubleUni, surgeonsLoop, dropperLoop, albright, arbor];
+import type { KnotDiagram } from '../render';
+
+/** The knot diagrams, in folder order; with `only`, just that knot's, so a half-edited other one cannot get in the way. */
+export function loadKnotDiagrams(only?: string): readonly KnotDiagram[] {
+  return readdirSync(__dirname)
+    .filter((slug) => (only === undefined || slug === only) && existsSync(join(__dirname, slug, 'diagram.ts')))
+    .sort()
+    .map((slug) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the set of knots is found at run time
+      const loaded = require(join(__dirname, slug, 'diagram')) as { default: KnotDiagram };
+      return loaded.default;
+    });
+}

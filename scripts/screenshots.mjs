@@ -1,0 +1,51 @@
+// Screenshots of every page at phone and tablet size, from a served web build:
+//   npm run export:web && node scripts/serve_web.mjs dist 8090 & node scripts/screenshots.mjs http://127.0.0.1:8090
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromium_path.mjs';
+
+const base = process.argv[2] ?? 'http://127.0.0.1:8090';
+const out = process.argv[3] ?? 'docs/screenshots';
+const palomar = 'dc811d74-4a24-499f-99ed-eb470e875e15';
+const uni = '3453f15e-2411-49e3-852e-4c4b8172b4c1';
+
+const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
+const pages = [
+  { name: 'menu', path: '/' },
+  { name: 'all_knots', path: '/knots', tabletTap: `knot-card-tablet-${palomar}` },
+  { name: 'knot_detail', path: `/knot/${palomar}` },
+  { name: 'categories', path: '/categories' },
+  { name: 'category', path: '/categories/terminal', tabletTap: `knot-card-tablet-${uni}` },
+  { name: 'favorites', path: '/favorites', favorites: [palomar, uni], tabletTap: `knot-card-tablet-${uni}` },
+  { name: 'favorites_empty', path: '/favorites' },
+  { name: 'wish', path: '/wish' },
+  { name: 'legal', path: '/legal' },
+];
+
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+for (const [sizeName, viewport] of Object.entries(sizes)) {
+  for (const locale of ['en-US', 'de-DE']) {
+    for (const shot of pages) {
+      if (locale !== 'en-US' && shot.name !== 'menu' && shot.name !== 'knot_detail') continue;
+      const context = await browser.newContext({ viewport, locale });
+      const page = await context.newPage();
+      await page.addInitScript((favorites) => {
+        if (favorites) window.localStorage.setItem('CACHED_FAVORITES', JSON.stringify(favorites));
+      }, shot.favorites ?? null);
+      await page.goto(base + shot.path);
+      await page.waitForTimeout(1500);
+      if (sizeName === 'tablet' && shot.tabletTap) {
+        await page.getByTestId(shot.tabletTap).filter({ visible: true }).click();
+        await page.waitForTimeout(500);
+      }
+      const suffix = locale === 'en-US' ? '' : `_${locale.slice(0, 2)}`;
+      await page.screenshot({ path: `${out}/${shot.name}_${sizeName}${suffix}.png` });
+      await context.close();
+    }
+  }
+}
+await browser.close();
+console.log(`Screenshots written to ${out}`);
