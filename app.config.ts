@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readDevelopmentValues, resolveBuildSettings, toManifestExtra } from './build_settings.js';
 
-const VERSION = '1.0.0';
+// One version for npm, the manifest and the store build.
+const VERSION = (JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as { version: string }).version;
 const ANDROID_VERSION_CODE = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
