@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
-import { HeartButton } from '@presentation/widgets/heart_button';
+import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
 import { MessageCard } from '@presentation/widgets/message_card';
 import { PageFrame } from '@presentation/widgets/page_frame';
@@ -28,19 +28,7 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
     );
   }
   return (
-    <PageFrame
-      title={category.name}
-      onBack={back}
-      actions={
-        chosen.selectedKnot !== undefined && (
-          <HeartButton
-            isFavorite={chosen.isFavorite}
-            onAdd={chosen.setAsFavorite}
-            onRemove={chosen.removeFromFavorites}
-          />
-        )
-      }
-    >
+    <PageFrame title={category.name} onBack={back} actions={<ChosenKnotHeart chosen={chosen} />}>
       <KnotBrowser
         knots={localizations.getKnotsByCategoryId(category.id)}
         onDetailClosed={doNothing}

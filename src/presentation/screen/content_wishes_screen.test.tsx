@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@test_support/deferred';
 import { fakeServices } from '@test_support/fake_services';
 import { aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
@@ -14,16 +15,6 @@ for (const kind of ['received', 'failed']) {
     texts[`mainmenu_missing_content_${kind}_${part}`] = `${kind} ${part}`;
 }
 const files = { 'lang/en.json': aLanguageFile({ texts }) };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openWishes(services = fakeServices()) {
   const app = await renderApp({ languageFiles: files, services });

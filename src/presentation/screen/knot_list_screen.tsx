@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
-import { HeartButton } from '@presentation/widgets/heart_button';
+import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
@@ -15,15 +15,7 @@ export function KnotListScreen() {
     <PageFrame
       title={localizations.translate('mainmenu_all_knots')}
       onBack={back}
-      actions={
-        chosen.selectedKnot !== undefined && (
-          <HeartButton
-            isFavorite={chosen.isFavorite}
-            onAdd={chosen.setAsFavorite}
-            onRemove={chosen.removeFromFavorites}
-          />
-        )
-      }
+      actions={<ChosenKnotHeart chosen={chosen} />}
     >
       <KnotBrowser knots={localizations.knots} onDetailClosed={doNothing} onKnotSelected={chosen.setSelectedKnot} />
     </PageFrame>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@test_support/deferred';
 import { fakeServices } from '@test_support/fake_services';
 import { aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
@@ -10,14 +11,6 @@ const files = {
     texts: { ...menuTexts('en'), categories_text_imprint: 'Imprint', categories_text_privacy_policy: 'Privacy policy' },
   }),
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function openLegals(services = fakeServices()) {
   const app = await renderApp({ languageFiles: files, services });
