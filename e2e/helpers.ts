@@ -7,3 +7,15 @@ import type { Page } from '@playwright/test';
 export function byId(page: Page, id: string | RegExp) {
   return page.getByTestId(id).filter({ visible: true });
 }
+
+/** A card of a lazily built list: scrolls the list until the card has been built, then to it. */
+export async function cardInList(page: Page, id: string) {
+  const card = byId(page, id);
+  for (let attempt = 0; attempt < 40 && (await card.count()) === 0; attempt += 1) {
+    await page.mouse.move(100, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

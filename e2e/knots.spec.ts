@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { albright, palomar, uni } from './catalogue';
-import { byId } from './helpers';
+import { albright, knotCount, palomar, uni } from './catalogue';
+import { byId, cardInList } from './helpers';
 
 const heart = (page: Page) => byId(page, 'heart-button');
 
 async function markOnDetailPage(page: Page, uuid: string) {
-  await byId(page, `knot-card-${uuid}`).click();
+  await (await cardInList(page, `knot-card-${uuid}`)).click();
   await expect(byId(page, 'knot-instruction')).toBeVisible();
   await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
   await heart(page).click();
@@ -71,7 +71,7 @@ test.describe('tablet', () => {
       await page.goto('/');
       await open(page);
       await expect(heart(page)).toHaveCount(0);
-      const card = byId(page, `knot-card-tablet-${palomar.uuid}`);
+      const card = await cardInList(page, `knot-card-tablet-${palomar.uuid}`);
       await card.click();
       await expect(card).toHaveAttribute('aria-selected', 'true');
       await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
@@ -96,9 +96,10 @@ test.describe('tablet', () => {
 test('shows the categories with their knot counts', async ({ page }) => {
   await page.goto('/');
   await byId(page, 'menu-entry-categories').click();
-  await expect(byId(page, 'category-card-terminal')).toContainText('(3 knots)');
-  await expect(byId(page, 'category-card-droppers')).toContainText('(1 knot)');
-  await expect(byId(page, 'category-card-snells')).toContainText('(0 knots)');
+  for (const id of ['terminal', 'joining', 'loops', 'leaders', 'backing', 'snells', 'droppers']) {
+    const count = knotCount(id);
+    await expect(byId(page, `category-card-${id}`)).toContainText(`(${count} ${count === 1 ? 'knot' : 'knots'})`);
+  }
   await byId(page, 'category-card-leaders').click();
   await expect(byId(page, 'app-bar-title')).toHaveText('Leaders & braid');
 });
@@ -115,6 +116,6 @@ test.describe('in German', () => {
     await byId(page, 'back-button').click();
     await byId(page, 'menu-entry-categories').click();
     await expect(byId(page, 'category-card-terminal')).toContainText('Haken, Köder & Wirbel');
-    await expect(byId(page, 'category-card-terminal')).toContainText('(3 Knoten)');
+    await expect(byId(page, 'category-card-terminal')).toContainText(`(${knotCount('terminal', 'de')} Knoten)`);
   });
 });
