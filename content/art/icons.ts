@@ -3,14 +3,38 @@ import { helix, hook, strand, type Item, type Scene } from '../render';
 import { CREAM_ROPE, SEA_ROPE, appGradient } from './common';
 
 function motif(): Item[] {
-  const metal = hook({ eye: [62, 30], size: 38, angle: -Math.PI / 2 - 0.15, wire: 4.6 }).map((m) => ({ ...m, paint: CREAM_ROPE }));
+  const metal = hook({ eye: [62, 30], size: 38, angle: -Math.PI / 2 - 0.15, wire: 4.6 }).map((m) => ({
+    ...m,
+    paint: CREAM_ROPE,
+  }));
   return [
     ...metal,
-    strand('standing', [[62, 2, 0], [62, 14, 0], [62, 24, 0], [62, 30, 0], [62, 36, 0]], 3.6, { paint: SEA_ROPE, startEnd: 'none' }),
-    strand('standing', [[62, 36, 0], [58, 38, -2], [56, 32, -1], ...helix({ from: [62, 24], to: [62, 10], turns: 3.5, radius: 4.2, phase: Math.PI })], 3.6, {
-      paint: SEA_ROPE,
-      endEnd: 'cut',
-    }),
+    strand(
+      'standing',
+      [
+        [62, 2, 0],
+        [62, 14, 0],
+        [62, 24, 0],
+        [62, 30, 0],
+        [62, 36, 0],
+      ],
+      3.6,
+      { paint: SEA_ROPE, startEnd: 'none' },
+    ),
+    strand(
+      'standing',
+      [
+        [62, 36, 0],
+        [58, 38, -2],
+        [56, 32, -1],
+        ...helix({ from: [62, 24], to: [62, 10], turns: 3.5, radius: 4.2, phase: Math.PI }),
+      ],
+      3.6,
+      {
+        paint: SEA_ROPE,
+        endEnd: 'cut',
+      },
+    ),
   ];
 }
 

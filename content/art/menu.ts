@@ -41,10 +41,26 @@ export function categories(): Scene {
   const tile = (x: number, y: number, fill: string): string =>
     `<rect x="${x}" y="${y}" width="40" height="40" rx="9" fill="${fill}" stroke="#00363A" stroke-width="3"/>`;
   return icon([
-    { kind: 'shape', z: -20, svg: tile(7, 7, APP.cream) + tile(53, 7, APP.sea) + tile(7, 53, APP.sea) + tile(53, 53, APP.cream) },
+    {
+      kind: 'shape',
+      z: -20,
+      svg: tile(7, 7, APP.cream) + tile(53, 7, APP.sea) + tile(7, 53, APP.sea) + tile(53, 53, APP.cream),
+    },
     strand('metal', ring(27, 27, 11, 1), 4.5, { closed: true, paint: SEA_ROPE }),
     strand('standing', trefoil(73, 28, 15), 4.5, { closed: true, paint: CREAM_ROPE }),
-    strand('standing', [[14, 73, 0], [28, 73, 0], [38, 62, 0], [30, 58, 0], [25, 68, 0], [26, 84, 0]], 4.5, { paint: CREAM_ROPE }),
+    strand(
+      'standing',
+      [
+        [14, 73, 0],
+        [28, 73, 0],
+        [38, 62, 0],
+        [30, 58, 0],
+        [25, 68, 0],
+        [26, 84, 0],
+      ],
+      4.5,
+      { paint: CREAM_ROPE },
+    ),
     strand('standing', helix({ from: [58, 73], to: [88, 73], turns: 3, radius: 6 }), 4.5, { paint: SEA_ROPE }),
   ]);
 }
@@ -75,8 +91,26 @@ export function share(): Scene {
     svg: `<circle cx="${x}" cy="${y}" r="13" fill="${APP.cream}" stroke="#00363A" stroke-width="3.5"/><circle cx="${x - 4}" cy="${y - 4}" r="4" fill="#FFFFFF"/>`,
   });
   return icon([
-    strand('standing', [[26, 50, 0], [50, 38, 0], [74, 24, 0]], 8, { paint: SEA_ROPE }),
-    strand('standing', [[26, 50, 0], [50, 62, 0], [74, 76, 0]], 8, { paint: SEA_ROPE }),
+    strand(
+      'standing',
+      [
+        [26, 50, 0],
+        [50, 38, 0],
+        [74, 24, 0],
+      ],
+      8,
+      { paint: SEA_ROPE },
+    ),
+    strand(
+      'standing',
+      [
+        [26, 50, 0],
+        [50, 62, 0],
+        [74, 76, 0],
+      ],
+      8,
+      { paint: SEA_ROPE },
+    ),
     node(26, 50),
     node(74, 24),
     node(74, 76),
@@ -99,4 +133,3 @@ export function bubble(): Scene {
   const svg = `<circle cx="50" cy="50" r="44" fill="url(#b)" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="3"/><path d="M24 40A28 28 0 0 1 42 22" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" fill="none" stroke-opacity="0.9"/><circle cx="68" cy="72" r="4" fill="#FFFFFF" fill-opacity="0.6"/>`;
   return { width: 96, height: 96, view: [0, 0, 100, 100], unit: 4, defs, items: [{ kind: 'overlay', svg }] };
 }
-

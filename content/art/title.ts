@@ -26,7 +26,10 @@ export function title(): Scene {
       ...metal.map((m) => ({ ...m, paint: CREAM_ROPE })),
       {
         kind: 'overlay',
-        svg: text(6, 8, '#00363A', '#00363A', 22) + text(0, 0, '#FFFECE', '#00363A', 16) + text(0, 0, '#FFFECE', 'none', 0),
+        svg:
+          text(6, 8, '#00363A', '#00363A', 22) +
+          text(0, 0, '#FFFECE', '#00363A', 16) +
+          text(0, 0, '#FFFECE', 'none', 0),
       },
     ],
   };

@@ -160,7 +160,15 @@ export function multiOverhand(o: MultiOverhandOptions): Vec3[] {
     [x0 - span * 0.2, y - loop * 0.9, -o.radius * 0.3],
     [x0 + span * 0.5, y - loop, -o.radius * 0.3],
     [x1 + span * 0.3, y - loop * 0.75, 0],
-    ...helix({ from: [x1 + o.radius * 0.6, y], to: [x0 + o.radius * 0.2, y], turns: o.turns, radius: o.radius, phase: 0, skew: o.skew ?? 0.5, mirror: true }),
+    ...helix({
+      from: [x1 + o.radius * 0.6, y],
+      to: [x0 + o.radius * 0.2, y],
+      turns: o.turns,
+      radius: o.radius,
+      phase: 0,
+      skew: o.skew ?? 0.5,
+      mirror: true,
+    }),
     [x0 - span * 0.25, y + o.radius * 1.6, 0],
   ];
 }
@@ -181,4 +189,3 @@ export function scissors(at: Vec2, size: number, angle = 0): Item {
 export function pinch(at: Vec2, size: number, angle = 0): Item {
   return { kind: 'pinch', at, size, angle };
 }
-

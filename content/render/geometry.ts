@@ -131,7 +131,7 @@ export function helix(o: HelixOptions): Vec3[] {
   for (let i = 0; i <= count; i++) {
     const t = i / count;
     const a = (o.phase ?? 0) + sign * t * o.turns * TAU;
-    const lean = (o.skew ?? 0.55) * o.radius * Math.sin(a) / len;
+    const lean = ((o.skew ?? 0.55) * o.radius * Math.sin(a)) / len;
     const cx = o.from[0] + dx * (t + lean);
     const cy = o.from[1] + dy * (t + lean);
     out.push([cx + nx * o.radius * Math.cos(a), cy + ny * o.radius * Math.cos(a), z0 + o.radius * Math.sin(a)]);
@@ -140,16 +140,7 @@ export function helix(o: HelixOptions): Vec3[] {
 }
 
 /** Arc in the picture plane; depth runs linearly from z0 to z1. */
-export function arc(
-  cx: number,
-  cy: number,
-  r: number,
-  a0: number,
-  a1: number,
-  z0 = 0,
-  z1 = z0,
-  ry = r,
-): Vec3[] {
+export function arc(cx: number, cy: number, r: number, a0: number, a1: number, z0 = 0, z1 = z0, ry = r): Vec3[] {
   const count = Math.max(3, Math.ceil((Math.abs(a1 - a0) / TAU) * 16));
   const out: Vec3[] = [];
   for (let i = 0; i <= count; i++) {
@@ -168,7 +159,11 @@ export function ring(cx: number, cy: number, r: number, squash = 0.42, tilt = 0)
     const a = (i / count) * TAU;
     const x = r * squash * Math.sin(a);
     const y = r * Math.cos(a);
-    out.push([cx + x * Math.cos(tilt) - y * Math.sin(tilt), cy + x * Math.sin(tilt) + y * Math.cos(tilt), r * Math.sin(a)]);
+    out.push([
+      cx + x * Math.cos(tilt) - y * Math.sin(tilt),
+      cy + x * Math.sin(tilt) + y * Math.cos(tilt),
+      r * Math.sin(a),
+    ]);
   }
   return out;
 }

@@ -26,11 +26,23 @@ function near(a: readonly number[], b: readonly number[], tolerance = 40): boole
   return a.slice(0, 3).every((v, i) => Math.abs(v - (b[i] ?? 0)) <= tolerance);
 }
 
-const canvas = (items: Scene['items']): Scene => ({ width: 200, height: 200, view: [0, 0, 200, 200], unit: 10, background: '#FFFFFF', items });
+const canvas = (items: Scene['items']): Scene => ({
+  width: 200,
+  height: 200,
+  view: [0, 0, 200, 200],
+  unit: 10,
+  background: '#FFFFFF',
+  items,
+});
 
 describe('curves', () => {
   it('passes through the first and last control point exactly', () => {
-    const pts: Vec3[] = [[0, 0, 0], [50, 20, 5], [100, 0, 0], [150, 40, -5]];
+    const pts: Vec3[] = [
+      [0, 0, 0],
+      [50, 20, 5],
+      [100, 0, 0],
+      [150, 40, -5],
+    ];
     const curve = catmullRom(pts);
     expect(curve[0]).toEqual(pts[0]);
     expect(curve[curve.length - 1]).toEqual(pts[3]);
@@ -39,12 +51,23 @@ describe('curves', () => {
   });
 
   it('survives repeated points, which would break the knot spacing', () => {
-    const curve = catmullRom([[0, 0, 0], [0, 0, 0], [10, 0, 0]]);
+    const curve = catmullRom([
+      [0, 0, 0],
+      [0, 0, 0],
+      [10, 0, 0],
+    ]);
     expect(curve.every((p) => p.every(Number.isFinite))).toBe(true);
   });
 
   it('resamples to even spacing', () => {
-    const even = resample(catmullRom([[0, 0, 0], [40, 80, 0], [120, 10, 0]]), 3);
+    const even = resample(
+      catmullRom([
+        [0, 0, 0],
+        [40, 80, 0],
+        [120, 10, 0],
+      ]),
+      3,
+    );
     const gaps = even.slice(1).map((p, i) => Math.hypot(p[0] - (even[i] as Vec3)[0], p[1] - (even[i] as Vec3)[1]));
     expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(0.5);
   });
@@ -65,8 +88,24 @@ describe('drawing strands', () => {
     ['the vertical strand in front', -10, 'second'],
   ])('shows %s at the crossing', (_name, z, visible) => {
     const scene = canvas([
-      strand('standing', [[10, 100, z], [100, 100, z], [190, 100, z]], 16),
-      strand('second', [[100, 10, 0], [100, 100, 0], [100, 190, 0]], 16),
+      strand(
+        'standing',
+        [
+          [10, 100, z],
+          [100, 100, z],
+          [190, 100, z],
+        ],
+        16,
+      ),
+      strand(
+        'second',
+        [
+          [100, 10, 0],
+          [100, 100, 0],
+          [100, 190, 0],
+        ],
+        16,
+      ),
     ]);
     // Lower right of the centre: inside both tubes, clear of the lit bands.
     expect(near(pixels(scene).at(104, 104), hex(PAINTS[visible].fill))).toBe(true);
@@ -74,15 +113,40 @@ describe('drawing strands', () => {
 
   it('hides the lower strand right beside the upper one (the gap knot diagrams rely on)', () => {
     const scene = canvas([
-      strand('standing', [[10, 100, 10], [190, 100, 10]], 16),
-      strand('second', [[100, 10, 0], [100, 190, 0]], 16),
+      strand(
+        'standing',
+        [
+          [10, 100, 10],
+          [190, 100, 10],
+        ],
+        16,
+      ),
+      strand(
+        'second',
+        [
+          [100, 10, 0],
+          [100, 190, 0],
+        ],
+        16,
+      ),
     ]);
     // Just outside the upper tube's fill lies its dark outline, not the lower strand's green.
     expect(near(pixels(scene).at(100, 109), hex(PAINTS.standing.dark), 60)).toBe(true);
   });
 
   it('turns a line into its tag colour from the given point on', () => {
-    const scene = canvas([strand('standing', [[10, 100, 0], [100, 100, 0], [190, 100, 0]], 16, { tagFrom: 1 })]);
+    const scene = canvas([
+      strand(
+        'standing',
+        [
+          [10, 100, 0],
+          [100, 100, 0],
+          [190, 100, 0],
+        ],
+        16,
+        { tagFrom: 1 },
+      ),
+    ]);
     const img = pixels(scene);
     expect(near(img.at(40, 104), hex(PAINTS.standing.fill))).toBe(true);
     expect(near(img.at(160, 104), hex(PAINTS.tag.fill))).toBe(true);

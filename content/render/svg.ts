@@ -155,7 +155,10 @@ function tubeRun(
   const df = pathOf(run.map((s) => s.p));
   const caps: { dark: string; fill: string }[] = [];
   if (first) caps.push(endCap(head, core[1] ?? head, strand.startEnd ?? 'round', outline));
-  if (last) caps.push(endCap(core[core.length - 1] as Sample, core[core.length - 2] ?? head, strand.endEnd ?? 'round', outline));
+  if (last)
+    caps.push(
+      endCap(core[core.length - 1] as Sample, core[core.length - 2] ?? head, strand.endEnd ?? 'round', outline),
+    );
   const p = head.paint;
   return [
     caps.map((c) => c.dark).join(''),
@@ -256,7 +259,9 @@ function arrowSvg(a: Arrow, unit: number): string {
   const withHead = a.head !== false;
   return [
     `<path d="${pathOf(withHead ? shaft : pts)}" stroke="#FFFFFF" stroke-width="${num(w + unit * 0.5)}" stroke-linecap="round" stroke-linejoin="round"/>`,
-    withHead ? `<path d="${tri}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="${num(unit * 0.5)}" stroke-linejoin="round"/>` : '',
+    withHead
+      ? `<path d="${tri}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="${num(unit * 0.5)}" stroke-linejoin="round"/>`
+      : '',
     `<path d="${pathOf(withHead ? shaft : pts)}" stroke="${ARROW}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round"/>`,
     withHead ? `<path d="${tri}" fill="${ARROW}"/>` : '',
   ].join('');
@@ -292,7 +297,10 @@ export function renderSvg(scene: Scene): string {
     else if (item.kind === 'overlay') top.push(item.svg);
     else top.push(markSvg(item));
   }
-  const bg = scene.background === undefined ? '' : `<rect width="${scene.width}" height="${scene.height}" fill="${scene.background}"/>`;
+  const bg =
+    scene.background === undefined
+      ? ''
+      : `<rect width="${scene.width}" height="${scene.height}" fill="${scene.background}"/>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${scene.width}" height="${scene.height}" viewBox="0 0 ${scene.width} ${scene.height}">`,
     scene.defs === undefined ? '' : `<defs>${scene.defs}</defs>`,

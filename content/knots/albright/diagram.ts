@@ -49,10 +49,20 @@ function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): I
 const HALF = 22;
 const BEND = 160;
 
-function wound(from: number, to: number, turns: number, half: number, bend: number, exit: boolean, tag: 'long' | 'stub' | 'none') {
+function wound(
+  from: number,
+  to: number,
+  turns: number,
+  half: number,
+  bend: number,
+  exit: boolean,
+  tag: 'long' | 'stub' | 'none',
+) {
   const pts: Vec3[] = [...entry(bend, half), [from - 20, 0, 6]];
   const r = half + HEAVY / 2 + LIGHT / 2 + 2;
-  pts.push(...helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }));
+  pts.push(
+    ...helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }),
+  );
   if (exit) {
     // Out through the loop on the entry side: down between the last wrap and the bend, under the lower leg.
     pts.push([to + 12, -4, 20], [to + 16, half + 4, -24], [to + 30, half + 50, -10]);
@@ -69,14 +79,47 @@ const step = (items: Item[], cx = 0, span = 1000) => stepScene(items, LIGHT, cx,
 
 const steps = [
   step([heavy(BEND, HALF, -300), pinch([-60, 0], 45)]),
-  step([heavy(BEND, HALF, -300), light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4), arrow([250, 170], [140, 150], [100, 80])]),
-  step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, false, 'long'), arrow([-160, -90], [0, -100], [100, -90])]),
-  step([heavy(BEND, HALF, -300), wound(-200, 110, 10, HALF, BEND, true, 'long'), arrow([220, 40], [200, 110], [170, 160])]),
-  step([heavy(BEND, HALF - 4, -300), wound(-130, 125, 10, HALF - 4, BEND, true, 'long'), arrow([-330, 70], [-480, 70]), arrow([-330, -70], [-480, -70])]),
-  step([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'), scissors([-180, -70], 45, 0.4), arrow([-220, 60], [-360, 60]), arrow([260, 40], [380, 40])], 0, 800),
+  step([
+    heavy(BEND, HALF, -300),
+    light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4),
+    arrow([250, 170], [140, 150], [100, 80]),
+  ]),
+  step([
+    heavy(BEND, HALF, -300),
+    wound(-200, 110, 10, HALF, BEND, false, 'long'),
+    arrow([-160, -90], [0, -100], [100, -90]),
+  ]),
+  step([
+    heavy(BEND, HALF, -300),
+    wound(-200, 110, 10, HALF, BEND, true, 'long'),
+    arrow([220, 40], [200, 110], [170, 160]),
+  ]),
+  step([
+    heavy(BEND, HALF - 4, -300),
+    wound(-130, 125, 10, HALF - 4, BEND, true, 'long'),
+    arrow([-330, 70], [-480, 70]),
+    arrow([-330, -70], [-480, -70]),
+  ]),
+  step(
+    [
+      heavy(BEND, HALF - 6, -120, 'cut'),
+      wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'),
+      scissors([-180, -70], 45, 0.4),
+      arrow([-220, 60], [-360, 60]),
+      arrow([260, 40], [380, 40]),
+    ],
+    0,
+    800,
+  ),
 ];
 
-const preview = previewScene([heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')], LIGHT, 40, 10, 460);
+const preview = previewScene(
+  [heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')],
+  LIGHT,
+  40,
+  10,
+  460,
+);
 
 const diagram: KnotDiagram = { slug: 'albright', entry: 33, steps, preview };
 export default diagram;

@@ -66,20 +66,54 @@ const step = (items: Item[], cx = -140, span = 1050) => ({ ...stepScene(items, W
 
 function withStopper(nooseX: number, stopX: number, size: number, end: 'round' | 'cut', extra: Vec3[]): Item {
   return standingAndTag(
-    [[nooseX - size * 1.6, LINE_Y - 34, 10], ...noose(nooseX, size), [stopX - size, LINE_Y - 40, 0], ...knotAt(stopX, LINE_Y - 30, size * 0.8), ...extra],
+    [
+      [nooseX - size * 1.6, LINE_Y - 34, 10],
+      ...noose(nooseX, size),
+      [stopX - size, LINE_Y - 40, 0],
+      ...knotAt(stopX, LINE_Y - 30, size * 0.8),
+      ...extra,
+    ],
     end,
   );
 }
 
 const steps = [
-  step([...spool(), standingAndTag([[-200, LINE_Y - 40, 0], [0, LINE_Y - 46, 0], [120, LINE_Y - 50, 0]]), arrow([-300, 170], [-240, 120], [-260, 60])]),
-  step([...spool(), standingAndTag([[-150, LINE_Y - 40, 10], ...noose(0, 110), [160, LINE_Y - 60, 0], [260, LINE_Y - 80, 0]]), arrow([-80, -170], [10, -190], [90, -160])]),
-  step([...spool(), withStopper(0, 230, 110, 'round', [[360, LINE_Y - 60, 0]]), arrow([150, -170], [230, -190], [300, -150])]),
-  step([...spool(), withStopper(-150, 40, 90, 'round', [[150, LINE_Y - 60, 0]]), arrow([150, 40], [330, 40]), arrow([-40, -200], [-200, -200])]),
-  step([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), scissors([30, -100], 42, Math.PI + 0.6)], -200, 800),
+  step([
+    ...spool(),
+    standingAndTag([
+      [-200, LINE_Y - 40, 0],
+      [0, LINE_Y - 46, 0],
+      [120, LINE_Y - 50, 0],
+    ]),
+    arrow([-300, 170], [-240, 120], [-260, 60]),
+  ]),
+  step([
+    ...spool(),
+    standingAndTag([[-150, LINE_Y - 40, 10], ...noose(0, 110), [160, LINE_Y - 60, 0], [260, LINE_Y - 80, 0]]),
+    arrow([-80, -170], [10, -190], [90, -160]),
+  ]),
+  step([
+    ...spool(),
+    withStopper(0, 230, 110, 'round', [[360, LINE_Y - 60, 0]]),
+    arrow([150, -170], [230, -190], [300, -150]),
+  ]),
+  step([
+    ...spool(),
+    withStopper(-150, 40, 90, 'round', [[150, LINE_Y - 60, 0]]),
+    arrow([150, 40], [330, 40]),
+    arrow([-40, -200], [-200, -200]),
+  ]),
+  step(
+    [...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), scissors([30, -100], 42, Math.PI + 0.6)],
+    -200,
+    800,
+  ),
 ];
 
-const preview = { ...previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620), defs: DEFS };
+const preview = {
+  ...previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620),
+  defs: DEFS,
+};
 
 const diagram: KnotDiagram = { slug: 'arbor', entry: 40, steps, preview };
 export default diagram;

@@ -22,10 +22,21 @@ const flip = (points: readonly Vec3[]): Vec3[] => points.map((p) => [-p[0], -p[1
 
 function line(role: Role, points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
   const pts = role === 'standing' ? points : flip(points);
-  return strand(role, pts, W, { tagFrom, thenRole: role === 'standing' ? 'tag' : 'secondTag', startEnd: 'none', endEnd: end });
+  return strand(role, pts, W, {
+    tagFrom,
+    thenRole: role === 'standing' ? 'tag' : 'secondTag',
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
-const laid = (y: number): Vec3[] => [[720, y, 0], [300, y, 0], [0, y, 0], [-180, y, 0], [-300, y, 0]];
+const laid = (y: number): Vec3[] => [
+  [720, y, 0],
+  [300, y, 0],
+  [0, y, 0],
+  [-180, y, 0],
+  [-300, y, 0],
+];
 
 // The circle: on from the laid end, up and back over the top, down in front of both lines.
 const circle: Vec3[] = [
@@ -42,10 +53,22 @@ const wraps = helix({ from: [-150, 0], to: [-290, 0], turns: 6, radius: G / 2 + 
 
 function closed(right: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   const gap = 16;
-  const turns = helix({ from: [right, 0], to: [right - 100, 0], turns: 6, radius: gap / 2 + W * 0.95, phase: 0, skew: 0.3 });
+  const turns = helix({
+    from: [right, 0],
+    to: [right - 100, 0],
+    turns: 6,
+    radius: gap / 2 + W * 0.95,
+    phase: 0,
+    skew: 0.3,
+  });
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
-    tag === 'stub' ? [[end[0] - 10, end[1] - 4, 0]] : [[end[0] - 30, end[1] - 20, 0], [end[0] - (tag === 'pull' ? 120 : 60), end[1] - 50, 0]];
+    tag === 'stub'
+      ? [[end[0] - 10, end[1] - 4, 0]]
+      : [
+          [end[0] - 30, end[1] - 20, 0],
+          [end[0] - (tag === 'pull' ? 120 : 60), end[1] - 50, 0],
+        ];
   return [[720, -gap / 2, 0], [300, -gap / 2, 0], [right + 40, -gap / 2, 0], ...turns, ...tail];
 }
 
@@ -58,25 +81,36 @@ const steps = [
     arrow([360, -90], [200, -90]),
     arrow([-360, 70], [-200, 70]),
   ]),
-  step([line('standing', [...laid(-G / 2), ...circle], 3), line('second', laid(-G / 2), 3), arrow([-380, -60], [-370, -160], [-290, -205])]),
+  step([
+    line('standing', [...laid(-G / 2), ...circle], 3),
+    line('second', laid(-G / 2), 3),
+    arrow([-380, -60], [-370, -160], [-290, -205]),
+  ]),
   step([
     line('standing', [...laid(-G / 2), ...circle, ...wraps, [-330, 40, 0], [-400, 60, 0]], 3),
     line('second', laid(-G / 2), 3),
     arrow([-160, 110], [-230, 120], [-300, 105]),
   ]),
   step([line('standing', closed(-170, 'pull'), 2), line('second', laid(-8), 3), arrow([-330, -80], [-430, -110])]),
-  step([
-    line('standing', closed(-170, 'long'), 2),
-    line('second', closed(-170, 'long'), 2),
-  ]),
-  step([
-    line('standing', closed(-2, 'long'), 2),
-    line('second', closed(-2, 'long'), 2),
-    drop([0, -110], 45),
-    arrow([-260, 90], [-420, 90]),
-    arrow([260, -110], [420, -110]),
-  ], 900),
-  step([line('standing', closed(-2, 'stub'), 2, 'cut'), line('second', closed(-2, 'stub'), 2, 'cut'), scissors([-170, -60], 45, 0.4)], 900),
+  step([line('standing', closed(-170, 'long'), 2), line('second', closed(-170, 'long'), 2)]),
+  step(
+    [
+      line('standing', closed(-2, 'long'), 2),
+      line('second', closed(-2, 'long'), 2),
+      drop([0, -110], 45),
+      arrow([-260, 90], [-420, 90]),
+      arrow([260, -110], [420, -110]),
+    ],
+    900,
+  ),
+  step(
+    [
+      line('standing', closed(-2, 'stub'), 2, 'cut'),
+      line('second', closed(-2, 'stub'), 2, 'cut'),
+      scissors([-170, -60], 45, 0.4),
+    ],
+    900,
+  ),
 ];
 
 const preview = previewScene(

@@ -109,7 +109,12 @@ const step = (items: Item[], cy = 20, span = 1100) => stepScene(items, W, 0, cy,
 
 const steps = [
   step([strand('standing', circleLoop, W, { startEnd: 'none', endEnd: 'none' }), pinch([0, 0], 40)]),
-  step([line(loose), pinch([0, 0], 26), arrow([-140, -80], [-100, -110], [-60, -80]), arrow([60, -80], [100, -110], [140, -80])]),
+  step([
+    line(loose),
+    pinch([0, 0], 26),
+    arrow([-140, -80], [-100, -110], [-60, -80]),
+    arrow([60, -80], [100, -110], [140, -80]),
+  ]),
   step([line(loose), arrow([0, 250], [0, 160], [0, 60])]),
   step([line(through), pinch([0, -210], 40)], -40),
   step([line(gathering), drop([-200, -130], 45), arrow([-260, 50], [-420, 50]), arrow([260, 50], [420, 50])], -40),

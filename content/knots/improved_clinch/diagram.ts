@@ -73,7 +73,12 @@ function tight(tagLength: 'long' | 'stub'): Item[] {
     [end[0] + 20, -12, 0],
     [end[0] - 8, -36, 20],
     [-250, -38, 22],
-    ...(tagLength === 'long' ? ([[-200, -60, 20], [-120, -80, 10]] as Vec3[]) : ([[-262, -40, 20]] as Vec3[])),
+    ...(tagLength === 'long'
+      ? ([
+          [-200, -60, 20],
+          [-120, -80, 10],
+        ] as Vec3[])
+      : ([[-262, -40, 20]] as Vec3[])),
   ];
   return [...metal, line(tag, tagLength === 'stub' ? 'cut' : 'round')];
 }
@@ -92,12 +97,12 @@ const steps = [
     line([...intoWraps, ...wraps, [wrapsEnd[0] + 46, -36, 0], [wrapsEnd[0] + 80, -86, 0]]),
     arrow([-130, -80], [0, -96], [130, -80]),
   ]),
-  step([...metal, line([...intoWraps, ...wraps, ...backToEye, [-250, 75, 0]]), arrow([-150, -175], [-240, -160], [-290, -95])]),
   step([
     ...metal,
-    line([...intoWraps, ...wraps, ...backToEye, ...tuck]),
-    arrow([-40, 100], [-60, 20], [-80, -80]),
+    line([...intoWraps, ...wraps, ...backToEye, [-250, 75, 0]]),
+    arrow([-150, -175], [-240, -160], [-290, -95]),
   ]),
+  step([...metal, line([...intoWraps, ...wraps, ...backToEye, ...tuck]), arrow([-40, 100], [-60, 20], [-80, -80])]),
   close([...tight('long'), drop([-200, -120], 40), arrow([-400, 100], [-500, 100]), arrow([-120, 50], [0, 50])]),
   close([...tight('stub'), scissors([-215, -60], 50, 0.7)]),
 ];

@@ -58,7 +58,12 @@ const step1Path: Vec3[] = [
 // Step 2: overhand in the doubled line; the hook hangs from its right foot; the big loop sticks out left.
 const EYE2: Vec3 = [150, -20, 0];
 const knot2 = overhand(10, -110, 92, 36);
-const loopPath: Vec3[] = [[-60, 0, 0], [-170, 20, 0], [-290, 0, 0], [-370, -50, 0]];
+const loopPath: Vec3[] = [
+  [-60, 0, 0],
+  [-170, 20, 0],
+  [-290, 0, 0],
+  [-370, -50, 0],
+];
 const step2Path: Vec3[] = [[640, -20, 0], [420, -20, 0], [160, -20, 0], EYE2, [70, -26, 0], ...knot2, ...loopPath];
 const spread2 = (i: number): number => {
   const k = step2Path.length - 1 - i;
@@ -66,7 +71,11 @@ const spread2 = (i: number): number => {
 };
 
 // Step 3: the loop swung down round the hook.
-const loopOverHook: Vec3[] = [[-50, 20, 0], [-40, 90, 0], [0, 140, 10]];
+const loopOverHook: Vec3[] = [
+  [-50, 20, 0],
+  [-40, 90, 0],
+  [0, 140, 10],
+];
 const step3Path: Vec3[] = [[640, -20, 0], [420, -20, 0], [160, -20, 0], EYE2, [70, -26, 0], ...knot2, ...loopOverHook];
 const spread3 = (i: number): number => {
   const k = step3Path.length - 1 - i;
@@ -81,17 +90,35 @@ function seatedLoop(x: number, y: number, r: number): Item {
 // Steps 4-6: the knot body close to the eye.
 function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number): Item[] {
   const body = overhand(eyeX + 70 + size, eyeY - size * 0.55, size, 20, 0.9);
-  const path: Vec3[] = [[640, eyeY, 0], [380, eyeY, 0], [eyeX + 60 + size * 2, eyeY, 0], ...body, [eyeX + 24, eyeY, 0], [eyeX, eyeY, 0], [eyeX - 24, eyeY, 0]];
+  const path: Vec3[] = [
+    [640, eyeY, 0],
+    [380, eyeY, 0],
+    [eyeX + 60 + size * 2, eyeY, 0],
+    ...body,
+    [eyeX + 24, eyeY, 0],
+    [eyeX, eyeY, 0],
+    [eyeX - 24, eyeY, 0],
+  ];
   const points = bight(path, GAP);
   // The tag leaves the knot body instead of running back to the rod.
   const half = Math.floor(points.length / 2);
   const back = points.slice(half);
   const cutAt = Math.floor(back.length * (tag === 'long' ? 0.78 : 0.7));
   const tagEnd = back[cutAt] as Vec3;
-  const tail: Vec3[] = tag === 'long' ? [[tagEnd[0] + 40, tagEnd[1] + 50, tagEnd[2]], [tagEnd[0] + 120, tagEnd[1] + 80, 0]] : [[tagEnd[0] + 14, tagEnd[1] + 16, tagEnd[2]]];
+  const tail: Vec3[] =
+    tag === 'long'
+      ? [
+          [tagEnd[0] + 40, tagEnd[1] + 50, tagEnd[2]],
+          [tagEnd[0] + 120, tagEnd[1] + 80, 0],
+        ]
+      : [[tagEnd[0] + 14, tagEnd[1] + 16, tagEnd[2]]];
   const line = [...points.slice(0, half), ...back.slice(0, cutAt), ...tail];
   return [
-    strand('standing', line, W, { tagFrom: half + cutAt - 3, startEnd: 'none', endEnd: tag === 'stub' ? 'cut' : 'round' }),
+    strand('standing', line, W, {
+      tagFrom: half + cutAt - 3,
+      startEnd: 'none',
+      endEnd: tag === 'stub' ? 'cut' : 'round',
+    }),
     ...hookAt(eyeX, eyeY, 110),
     seatedLoop(eyeX + 34, eyeY, 30),
   ];
@@ -100,15 +127,31 @@ function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number):
 const step = (items: Item[], cx = 60, cy = 40, span = 1000) => stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), arrow([-130, -80], [-250, -90], [-360, -70])], 40, 40),
+  step(
+    [...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), arrow([-130, -80], [-250, -90], [-360, -70])],
+    40,
+    40,
+  ),
   step([...hookAt(EYE2[0], EYE2[1]), doubledLine(step2Path, spread2)], 60, -10, 1100),
-  step([
-    ...hookAt(EYE2[0], EYE2[1]),
-    doubledLine(step3Path, spread3),
-    arrow([20, 185], [150, 205], [240, 160], [250, 90]),
-  ], 60, -10, 1100),
+  step(
+    [...hookAt(EYE2[0], EYE2[1]), doubledLine(step3Path, spread3), arrow([20, 185], [150, 205], [240, 160], [250, 90])],
+    60,
+    -10,
+    1100,
+  ),
   step([...seated(50, 'long', -60, 0), arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
-  step([...seated(40, 'long', -60, 0), drop([150, -50], 36), arrow([220, -40], [360, -40]), arrow([220, 50], [360, 50]), arrow([-110, 70], [-230, 70])], 40, 40, 700),
+  step(
+    [
+      ...seated(40, 'long', -60, 0),
+      drop([150, -50], 36),
+      arrow([220, -40], [360, -40]),
+      arrow([220, 50], [360, 50]),
+      arrow([-110, 70], [-230, 70]),
+    ],
+    40,
+    40,
+    700,
+  ),
   step([...seated(40, 'stub', -60, 0), scissors([60, 60], 45, -0.6)], 40, 40, 700),
 ];
 

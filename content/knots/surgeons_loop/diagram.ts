@@ -29,7 +29,14 @@ function folded(path: Vec3[], wide: number, tagEnd: number, end: 'round' | 'cut'
 }
 
 // Step 1: doubled end, loop at the left.
-const step1: Vec3[] = [[700, 0, 0], [400, 0, 0], [0, 0, 0], [-200, 0, 0], [-320, 0, 0], [-420, 0, 0]];
+const step1: Vec3[] = [
+  [700, 0, 0],
+  [400, 0, 0],
+  [0, 0, 0],
+  [-200, 0, 0],
+  [-320, 0, 0],
+  [-420, 0, 0],
+];
 
 function loose(turns: number): Vec3[] {
   const knot = multiOverhand({ x0: -80, x1: 80, y: 30, turns, radius: 40, loop: 160 });
@@ -39,7 +46,16 @@ function loose(turns: number): Vec3[] {
 function tight(loopTilt: number, loopLength = 1): Vec3[] {
   const knot = multiOverhand({ x0: -36, x1: 36, y: 0, turns: 2, radius: 24, loop: 40, skew: 0.3 });
   const reach = (x: number): number => -60 + (x + 60) * loopLength;
-  const loop = rotate([[reach(-110), 36, 0], [reach(-200), 34, 0], [reach(-300), 30, 0]], loopTilt, -60, 30);
+  const loop = rotate(
+    [
+      [reach(-110), 36, 0],
+      [reach(-200), 34, 0],
+      [reach(-300), 30, 0],
+    ],
+    loopTilt,
+    -60,
+    30,
+  );
   return [[700, 0, 0], [300, 0, 0], ...knot, ...loop];
 }
 

@@ -51,13 +51,26 @@ const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 /** A drawn-up uni: the tag lies close along the standing line and a tight barrel sits at x0..x1. */
 function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
   const gap = 16;
-  const turns = helix({ from: [x0, -gap / 2], to: [x0 + 96, -gap / 2], turns: 6, radius: gap / 2 + W * 0.95, phase: Math.PI, skew: 0.3 });
+  const turns = helix({
+    from: [x0, -gap / 2],
+    to: [x0 + 96, -gap / 2],
+    turns: 6,
+    radius: gap / 2 + W * 0.95,
+    phase: Math.PI,
+    skew: 0.3,
+  });
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
     tag === 'pull'
-      ? [[end[0] + 30, end[1] + 10, 0], [end[0] + 120, end[1] + 40, 0]]
+      ? [
+          [end[0] + 30, end[1] + 10, 0],
+          [end[0] + 120, end[1] + 40, 0],
+        ]
       : tag === 'long'
-        ? [[end[0] + 26, end[1] + 10, 0], [end[0] + 70, end[1] + 40, 0]]
+        ? [
+            [end[0] + 26, end[1] + 10, 0],
+            [end[0] + 70, end[1] + 40, 0],
+          ]
         : [[end[0] + 10, end[1] + 4, 0]];
   return line(
     [[-414, 0, 0], [-428, -gap / 2, 0], [-410, -gap, 0], [-380, -gap, 0], [x0 - 40, -gap, 0], ...turns, ...tail],
@@ -78,7 +91,14 @@ const steps = [
   ]),
   step([...metal, barrel(-120, 'pull'), arrow([40, 90], [160, 110])], -150, 800),
   step(
-    [...metal, barrel(-120, 'long', true), barrel(-350, 'long'), drop([-130, -120], 40), arrow([-80, -70], [-230, -70]), arrow([0, 60], [170, 60])],
+    [
+      ...metal,
+      barrel(-120, 'long', true),
+      barrel(-350, 'long'),
+      drop([-130, -120], 40),
+      arrow([-80, -70], [-230, -70]),
+      arrow([0, 60], [170, 60]),
+    ],
     -150,
     800,
   ),

@@ -1,0 +1,139 @@
+// Alberto: the braid through a loop in the leader, seven turns up both legs away from the
+// closed end, seven back down over them, and out through the loop where it went in.
+import {
+  arrow,
+  drop,
+  helix,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const HEAVY = 20;
+const LIGHT = 10;
+const BEND = 200;
+const HALF = 22;
+
+/** The green loop: standing leg below, closed end at x = BEND, its tag leg above ending at tagEnd. */
+function leader(half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
+  const points: Vec3[] = [
+    [-720, half, 0],
+    [-300, half, 0],
+    [BEND - 60, half, 0],
+    [BEND, half * 0.45, 0],
+    [BEND + half * 0.35, 0, 0],
+    [BEND, -half * 0.45, 0],
+    [BEND - 60, -half, 0],
+    [tagEnd, -half, 0],
+  ];
+  return strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
+}
+
+/** The braid from the rod, up under the lower leg into the loop. */
+function entry(half: number): Vec3[] {
+  return [
+    [720, 90, 0],
+    [340, 90, 0],
+    [BEND + 10, 70, 0],
+    [BEND - 40, half + 4, -24],
+    [BEND - 80, 0, 4],
+  ];
+}
+
+function braid(points: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, LIGHT, { tagFrom: 4, startEnd: 'none', endEnd: end });
+}
+
+interface Turns {
+  readonly half: number;
+  readonly x0: number; // next to the closed end
+  readonly x1: number; // far end of the turns
+  readonly up: number;
+  readonly down: number;
+  readonly exit: 'none' | 'long' | 'stub';
+  readonly r: number;
+}
+
+function wound(t: Turns): Item {
+  const pts: Vec3[] = [...entry(t.half), [BEND - 105, -t.half - 6, 24]];
+  pts.push(...helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }));
+  if (t.down > 0) {
+    pts.push(
+      ...helix({
+        from: [t.x1, 0],
+        to: [t.x0 + 14, 0],
+        turns: t.down,
+        radius: t.r + LIGHT + 2,
+        phase: 0,
+        mirror: true,
+        skew: -0.3,
+      }).slice(1),
+    );
+  }
+  const last = pts[pts.length - 1] as Vec3;
+  if (t.exit === 'none') {
+    const dir = t.down > 0 ? 1 : -1;
+    pts.push([last[0] + dir * 30, last[1] - 60, 0], [last[0] + dir * 50, last[1] - 120, 0]);
+  } else {
+    // Down over the upper leg into the loop and out under the lower leg, as it went in.
+    const x = last[0];
+    pts.push([x + 14, -4, 20], [x + 20, t.half + 4, -24], [x + 32, t.half + 50, -10]);
+    if (t.exit === 'long') pts.push([x + 60, t.half + 120, 0]);
+    if (t.exit === 'stub') pts.push([x + 25, t.half + 22, -14]);
+  }
+  return braid(pts, t.exit === 'stub' ? 'cut' : 'round');
+}
+
+const R = HALF + HEAVY / 2 + LIGHT / 2 + 2;
+const loose: Turns = { half: HALF, x0: 70, x1: -190, up: 7, down: 0, exit: 'none', r: R };
+const TH = HALF - 8; // legs pressed together once pulled up
+const tight: Turns = { half: TH, x0: 110, x1: -60, up: 7, down: 7, exit: 'long', r: TH + HEAVY / 2 + LIGHT / 2 + 1 };
+
+const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, LIGHT, cx, 10, span);
+
+const steps = [
+  step([leader(HALF, -330), arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60])]),
+  step([
+    leader(HALF, -330),
+    braid([...entry(HALF), [-60, 0, 4], [-140, 0, 4]]),
+    arrow([300, 170], [180, 150], [140, 80]),
+  ]),
+  step([leader(HALF, -330), wound(loose), arrow([20, 110], [-90, 120], [-200, 110])]),
+  step([leader(HALF, -330), wound({ ...loose, down: 7 }), arrow([-190, 120], [-60, 130], [70, 120])]),
+  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), arrow([200, 90], [180, 160], [150, 200])]),
+  step([
+    leader(TH, -330),
+    wound(tight),
+    drop([40, -110], 40),
+    arrow([-380, 80], [-500, 80]),
+    arrow([-380, -60], [-500, -60]),
+    arrow([420, 130], [530, 130]),
+    arrow([190, 180], [240, 210]),
+  ]),
+  step([
+    leader(TH, -330),
+    wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2 }),
+    arrow([-300, 90], [-480, 90]),
+    arrow([360, 140], [520, 140]),
+  ]),
+  step([
+    leader(TH, -150, 'cut'),
+    wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' }),
+    scissors([-220, -70], 45, 0.4),
+  ]),
+];
+
+const preview = previewScene(
+  [leader(TH, -150, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
+  LIGHT,
+  50,
+  20,
+  480,
+);
+
+const diagram: KnotDiagram = { slug: 'alberto', entry: 37, steps, preview };
+export default diagram;

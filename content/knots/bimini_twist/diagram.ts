@@ -1,0 +1,261 @@
+// Bimini twist: a long loop twisted about twenty times, the tag rolled back over the twists,
+// then locked with a half hitch round one leg and a multi-turn hitch round both legs.
+import {
+  arc,
+  arrow,
+  helix,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec2,
+  type Vec3,
+} from '../../render';
+import { twistPair } from '../../render/blocks_g3';
+
+const W = 12;
+const X0 = -120;
+const X1 = 180;
+const R = 9;
+const LEG = 42;
+
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+}
+
+/** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
+function loop(x0: number, tip: number, spread = LEG): Vec3[] {
+  return [
+    [x0 - 50, spread * 0.8, 0],
+    [x0 - 120, spread, 0],
+    [tip + 60, spread, 0],
+    [tip, 0, 0],
+    [tip + 60, -spread, 0],
+    [x0 - 120, -spread, 0],
+    [x0 - 50, -spread * 0.8, 0],
+  ];
+}
+
+/** A curved arrow round the loop's axis: the twisting motion. */
+function turnArrow(x: number, y: number, r: number): Item {
+  const pts = arc(x, y, r, -2.4, 1.9).map((p) => [p[0] * 0.45 + x * 0.55, p[1]] as Vec2);
+  return arrow(...pts);
+}
+
+/** Twisted line: standing line in at the right, round the loop, tag out at the right. */
+function twisted(x0: number, x1: number, turns: number, tip: number, rod: Vec3[], tag: Vec3[], spread = LEG): Item {
+  const [a, b] = twistPair(x0, x1, 0, turns, R);
+  const pts = [...rod, ...a, ...loop(x0, tip, spread), ...b, ...tag];
+  return line(pts, pts.length - tag.length);
+}
+
+const knee = (x: number, y: number): Item => ({
+  kind: 'shape',
+  z: -60,
+  svg: `<ellipse cx="${x}" cy="${y}" rx="62" ry="52" fill="#D9C2A5" fill-opacity="0.55" stroke="#8A6A4A" stroke-opacity="0.6" stroke-width="4"/>`,
+});
+
+// The tag rolling back over the twists, from the right end toward the loop, as far as x = xc.
+function rolled(xc: number): Vec3[] {
+  const turns = Math.max(1, Math.round((X1 - xc) / (W * 1.05)));
+  return [
+    [X1 + 16, -14, 0],
+    ...helix({
+      from: [X1, 0],
+      to: [xc, 0],
+      turns,
+      radius: R + W * 0.95,
+      phase: Math.PI,
+      skew: 0.25,
+      mirror: true,
+      pointsPerTurn: 10,
+    }),
+  ];
+}
+
+const rodStraight: Vec3[] = [
+  [650, 0, 0],
+  [400, 0, 0],
+  [X1 + 40, 0, 0],
+];
+// Twists, coil and whatever the tag does at the loop; the coil covers the whole twisted run.
+const L = 70;
+function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  const [a, b] = twistPair(X0, X1, 0, 10, R);
+  const coil = rolled(X0 + 10);
+  const pts = [...rodStraight, ...a, ...loop(X0, -760, L), ...b, ...coil, ...after];
+  return line(pts, pts.length - coil.length - after.length, end);
+}
+
+// Half hitch round the upper leg at x = HX: over it, round behind, down under its own first part.
+const HX = -210;
+const legHitch: Vec3[] = [
+  [X0 - 10, 6, 10],
+  [HX + 50, -30, 10],
+  [HX, -L, 20],
+  [HX - 15, -L - 40, 0],
+  [HX + 30, -L - 10, -20],
+  [HX + 40, -20, -15],
+  [HX + 20, 5, 0],
+  [HX - 60, 0, 0],
+];
+
+// Loose hitch round both legs: down over them, round behind, and down under its own first part.
+const HX2 = -470;
+const bothHitch: Vec3[] = [
+  [HX2 + 30, 0, 0],
+  [HX2 + 10, L, 25],
+  [HX2 - 30, L + 50, 0],
+  [HX2 - 60, L, -30],
+  [HX2 - 60, -L, -30],
+  [HX2 - 20, -L - 50, 0],
+  [HX2 + 40, -L, 30],
+  [HX2 + 60, 0, -15],
+  [HX2 + 75, L, 25],
+  [HX2 + 100, L + 50, 0],
+];
+
+// Turns round both legs inside the hitch, travelling to the knot, then back left through the hitch.
+const winds = helix({
+  from: [HX2 + 110, 0],
+  to: [HX2 + 220, 0],
+  turns: 3,
+  radius: L + 16,
+  phase: Math.PI / 2,
+  skew: 0.3,
+});
+const we = winds[winds.length - 1] as Vec3;
+const tuck: Vec3[] = [
+  [we[0] + 16, -14, 90],
+  [we[0] - 40, -16, 110],
+  [HX2 + 100, -16, 110],
+  [HX2 + 70, -16, 40],
+  [HX2 + 50, -16, -25],
+  [HX2 + 10, -16, -5],
+  [HX2 - 60, -16, 0],
+  [HX2 - 160, -20, 0],
+];
+
+/** Finished: the coil, the locking turns snug at its foot and a short stub. */
+function finished(stub: boolean): Item {
+  const [a, b] = twistPair(X0, X1, 0, 10, R);
+  const coil = rolled(X0 + 10);
+  const lock = helix({
+    from: [X0 - 14, 0],
+    to: [X0 - 80, 0],
+    turns: 4,
+    radius: R + W * 1.1,
+    phase: Math.PI / 2,
+    skew: 0.25,
+    mirror: true,
+  });
+  const le = lock[lock.length - 1] as Vec3;
+  const after: Vec3[] = [
+    [X0 - 6, 20, 0],
+    ...lock,
+    [le[0] - 20, -26, 0],
+    ...(stub
+      ? []
+      : ([
+          [le[0] - 80, -70, 0],
+          [le[0] - 150, -80, 0],
+        ] as Vec3[])),
+  ];
+  const legs: Vec3[] = [
+    [X0 - 100, 16, 0],
+    [X0 - 150, 22, 0],
+    [-700, 30, 0],
+    [-760, 0, 0],
+    [-700, -30, 0],
+    [X0 - 150, -22, 0],
+    [X0 - 100, -16, 0],
+  ];
+  const pts = [...rodStraight, ...a, ...legs, ...b, ...coil, ...after];
+  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round');
+}
+
+const step = (items: Item[]) => stepScene(items, W, -60, 0, 1300);
+const close = (items: Item[]) => stepScene(items, W, -300, 0, 1000);
+
+const apart: Vec3[] = [
+  [X1 + 40, -10, 0],
+  [400, -60, 0],
+  [640, -120, 0],
+];
+const tagApart: Vec3[] = [
+  [X1 + 40, 10, 0],
+  [400, 70, 0],
+  [560, 130, 0],
+];
+const tagDown: Vec3[] = [
+  [X1 + 30, 20, 0],
+  [X1 + 40, 120, 0],
+  [X1 + 44, 230, 0],
+];
+
+const steps = [
+  step([
+    twisted(
+      X0,
+      X1,
+      10,
+      -520,
+      [
+        [650, -40, 0],
+        [400, -30, 0],
+        [X1 + 40, -10, 0],
+      ],
+      [
+        [X1 + 40, 10, 0],
+        [400, 30, 0],
+        [520, 40, 0],
+      ],
+    ),
+    turnArrow(-420, 0, 90),
+  ]),
+  step([
+    knee(-560, -58),
+    knee(-560, 58),
+    twisted(X0 + 60, X1, 14, -640, [...apart].reverse(), tagApart, 70),
+    arrow([460, -120], [600, -170]),
+    arrow([460, 130], [600, 180]),
+  ]),
+  step([
+    knee(-560, -58),
+    knee(-560, 58),
+    twisted(X0 + 60, X1, 14, -640, rodStraight, tagDown, 70),
+    arrow([320, -60], [520, -60]),
+    arrow([X1 + 90, 120], [X1 + 90, 220]),
+  ]),
+  step([
+    knee(-560, -58),
+    knee(-560, 58),
+    (() => {
+      const [a, b] = twistPair(X0 + 60, X1, 0, 14, R);
+      const coil = rolled(40);
+      const c = coil[coil.length - 1] as Vec3;
+      const pts: Vec3[] = [
+        ...rodStraight,
+        ...a,
+        ...loop(X0 + 60, -640, 70),
+        ...b,
+        ...coil,
+        [c[0] - 6, 60, 0],
+        [c[0] - 10, 230, 0],
+      ];
+      return line(pts, pts.length - coil.length - 2);
+    })(),
+    arrow([120, -70], [20, -70], [-60, -60]),
+  ]),
+  close([locked(legHitch), arrow([HX - 90, 40], [HX - 200, 40])]),
+  close([locked([...legHitch, ...bothHitch])]),
+  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), arrow([HX2 - 70, -60], [HX2 - 190, -60])]),
+  close([finished(true), scissors([X0 - 130, -70], 40, 0.6)]),
+];
+
+const preview = previewScene([finished(true)], W, -120, 0, 330);
+
+const diagram: KnotDiagram = { slug: 'bimini_twist', entry: 24, steps, preview };
+export default diagram;

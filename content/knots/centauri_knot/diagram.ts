@@ -1,0 +1,142 @@
+// Centauri: three loops of the tag laid round the standing line, the tag passed back through
+// all three, the knot closed with the hook in a sliding loop and then slid down to the eye.
+import {
+  arrow,
+  drop,
+  helix,
+  hook,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { turnArrow } from '../../render/blocks_g2';
+
+const W = 12;
+const EYE: Vec3 = [-380, 0, 0];
+const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+
+function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
+  const points: Vec3[] = [[640, 0, 0], [300, 0, 0], [-150, 0, 0], EYE, ...tag];
+  return strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end, ghost });
+}
+
+const turnBack: Vec3[] = [
+  [-420, 0, 0],
+  [-446, -22, 0],
+  [-420, -44, 0],
+  [-370, -50, 0],
+  [-300, -50, 0],
+];
+
+const X0 = -260;
+const PITCH = 90;
+const R = 52;
+
+/** The tag's first n loops round the standing line, each laid beside the last. */
+function loops(n: number): Vec3[] {
+  return helix({ from: [X0, 0], to: [X0 + PITCH * n, 0], turns: n, radius: R, phase: 0, skew: 1.1, pointsPerTurn: 14 });
+}
+
+function looped(n: number): Item {
+  const pts = loops(n);
+  const end = pts[pts.length - 1] as Vec3;
+  return line([...turnBack, ...pts, [end[0] + 50, end[1] - 20, 0], [end[0] + 120, end[1] - 40, 0]]);
+}
+
+const through: Vec3[] = [
+  [X0 + PITCH * 3 + 45, -70, 0],
+  [X0 + PITCH * 3 + 80, -30, 0],
+  [X0 + PITCH * 3 + 40, -6, 0],
+  [X0 + 100, -12, 0],
+  [X0 - 20, -12, 0],
+  [X0 - 36, 30, 0],
+  [X0 - 20, 80, 0],
+];
+
+// Step 5: the knot closed on the standing line; the hook hangs in the loop below-left.
+const EYE5: Vec3 = [-300, 40, 0];
+const hanging = hook({ eye: [EYE5[0], EYE5[1]], size: 110, angle: -Math.PI / 2, hang: true, wire: 10 });
+function slidingLoop(): Item {
+  const coil = helix({ from: [-40, 0], to: [30, 0], turns: 3, radius: W * 1.05, phase: 0, skew: 0.3 });
+  const end = coil[coil.length - 1] as Vec3;
+  const pts: Vec3[] = [
+    [640, 0, 0],
+    [200, 0, 0],
+    [60, 0, 0],
+    [-60, 2, 0],
+    [-160, 30, 0],
+    [-250, 40, 0],
+    EYE5,
+    [-340, 40, 0],
+    [-366, 20, 0],
+    [-340, 8, 0],
+    [-200, -8, 0],
+    [-70, -12, 0],
+    ...coil,
+    [end[0] + 30, end[1] - 16, 0],
+    [end[0] + 90, end[1] - 60, 0],
+  ];
+  return strand('standing', pts, W, { tagFrom: 6, startEnd: 'none' });
+}
+
+/** Drawn down: three tight turns round the standing line with their start at x0. */
+function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
+  const g = 14;
+  const turns = helix({
+    from: [x0, -g / 2],
+    to: [x0 + 60, -g / 2],
+    turns: 3,
+    radius: g / 2 + W * 0.95,
+    phase: Math.PI,
+    skew: 0.3,
+  });
+  const end = turns[turns.length - 1] as Vec3;
+  const tail: Vec3[] =
+    tag === 'long'
+      ? [
+          [end[0] + 20, end[1] - 16, 0],
+          [end[0] + 80, end[1] - 80, 0],
+        ]
+      : [[end[0] + 8, end[1] - 8, 0]];
+  return line(
+    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 30, -g, 0], ...turns, ...tail],
+    tag === 'stub' ? 'cut' : 'round',
+    ghost,
+  );
+}
+
+const step = (items: Item[], cx = -90, span = 1000) => stepScene(items, W, cx, -10, span);
+
+const steps = [
+  step([...metal, looped(1), pinch([X0 + 30, -40], 64), turnArrow(X0 + 60, 0, 78, -2.7, -0.1, 92)]),
+  step([...metal, looped(2), pinch([X0 + 30, -40], 64), turnArrow(X0 + 150, 0, 78, -2.7, -0.1, 92)]),
+  step([...metal, looped(3), pinch([X0 + 30, -40], 64), turnArrow(X0 + 240, 0, 78, -2.7, -0.1, 92)]),
+  step([
+    ...metal,
+    line([...turnBack, ...loops(3), ...through]),
+    arrow([X0 + 230, 110], [X0 + 100, 120], [X0 - 20, 110]),
+  ]),
+  stepScene([...hanging, slidingLoop(), arrow([110, -80], [170, -130])], W, -60, 40, 1000),
+  step(
+    [
+      ...metal,
+      closed(-150, 'long', true),
+      closed(-350, 'long'),
+      drop([-170, -120], 40),
+      arrow([-120, 60], [-250, 60]),
+      scissors([-250, -110], 45, 0.9),
+    ],
+    -160,
+    800,
+  ),
+];
+
+const preview = previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+
+const diagram: KnotDiagram = { slug: 'centauri_knot', entry: 13, steps, preview };
+export default diagram;

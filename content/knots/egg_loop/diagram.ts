@@ -1,0 +1,177 @@
+// Egg loop: a short end pinned along the shank, the leader wound over it from the eye, passed
+// back through the eye and wound on with the loop; drawing that in leaves a loop for the bait.
+import {
+  arrow,
+  helix,
+  pinch,
+  previewScene,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { hookRight } from '../../render/blocks_g5';
+
+const W = 11;
+const EX = -250;
+const SIZE = 330;
+const metal = hookRight([EX, 0], SIZE, 15);
+const SHANK = SIZE * 0.16;
+const LAID = SHANK - 7.5 - W / 2 - 1; // a strand lying on the shank
+const R = 24;
+
+/** The pinned short end: along the shank, out through the eye to the left. */
+const shortEnd: Vec3[] = [
+  [-60, LAID, -6],
+  [-150, LAID, -6],
+  [-190, LAID - 4, 0],
+  [EX, 8, 0],
+  [-300, 12, 0],
+];
+
+/** Points listed from the pinned end; drawn from the other end so the pinned end is the orange tag. */
+function line(fromPinned: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  const pts = [...fromPinned].reverse();
+  return strand('standing', pts, W, { tagFrom: pts.length - shortEnd.length + 1, startEnd: 'none', endEnd: end });
+}
+
+const down: Vec3[] = [
+  [-330, 40, 0],
+  [-300, SHANK + R + 8, -10],
+  [-220, SHANK + R, -R],
+];
+const first = helix({
+  from: [-205, SHANK - 6],
+  to: [-50, SHANK - 6],
+  turns: 8,
+  radius: R,
+  phase: -Math.PI / 2,
+  skew: 0.3,
+  pointsPerTurn: 12,
+});
+const firstEnd = first[first.length - 1] as Vec3;
+
+// Step 3 on: the leader from below the hook, up beside the shank and back out through the eye.
+const toEye = (x: number): Vec3[] => [
+  [x, LAID - 2, -10],
+  [-150, UP, -10],
+  [-200, UP, 0],
+  [EX, -8, 0],
+  [-330, -20, 0],
+  [-520, -40, 0],
+  [-760, -60, 0],
+];
+const UP = LAID - W;
+const second = helix({
+  from: [-40, SHANK - 8],
+  to: [80, SHANK - 8],
+  turns: 7,
+  radius: R + 2,
+  phase: -Math.PI / 2,
+  skew: 0.3,
+  pointsPerTurn: 12,
+});
+const secondEnd = second[second.length - 1] as Vec3;
+
+const step = (items: Item[], cx = -150, cy = 70, span = 1000) => stepScene(items, W, cx, cy, span);
+
+const step1 = line([...shortEnd, [-420, 20, 0], [-560, 60, 0], [-760, 120, 0]]);
+const step2 = line([
+  ...shortEnd,
+  ...down,
+  ...first,
+  [firstEnd[0] + 50, 110, 0],
+  [firstEnd[0] + 80, 230, 0],
+  [firstEnd[0] + 110, 330, 0],
+]);
+const bigLoop: Vec3[] = [
+  [firstEnd[0] + 40, 110, 0],
+  [60, 230, 0],
+  [-100, 265, 0],
+  [-190, 200, 0],
+  [-215, 110, 0],
+  [-215, UP + 10, 14],
+];
+const step3 = line([
+  ...shortEnd,
+  ...down,
+  ...first,
+  ...bigLoop,
+  [-230, -4, 0],
+  [EX, -8, 0],
+  [-330, -20, 0],
+  [-520, -40, 0],
+  [-760, -60, 0],
+]);
+const wound = (loop: Vec3[], ret: number): Item =>
+  line([...shortEnd, ...down, ...first, ...second, ...loop, [ret, UP, -14], ...toEye(ret - 10)]);
+const loopBig: Vec3[] = [
+  [secondEnd[0] + 30, 110, 0],
+  [120, 230, 0],
+  [20, 270, 0],
+  [-40, 200, 0],
+  [60, 140, 0],
+  [150, 90, 0],
+  [160, UP + 10, 0],
+];
+const loopSmall: Vec3[] = [
+  [secondEnd[0] + 20, 90, 0],
+  [130, 110, 0],
+  [150, UP + 20, 0],
+];
+
+/** Finished: the leader leaves the eye, and between eye and turns the egg loop stands open. */
+function finished(): Item {
+  const all = helix({
+    from: [-130, SHANK - 6],
+    to: [80, SHANK - 6],
+    turns: 14,
+    radius: R - 4,
+    phase: -Math.PI / 2,
+    skew: 0.25,
+    pointsPerTurn: 12,
+  });
+  const end = all[all.length - 1] as Vec3;
+  const pinned: Vec3[] = [
+    [-60, LAID, -6],
+    [-160, LAID, -6],
+    [-200, LAID - 4, -4],
+    [EX, 8, 0],
+    [-285, 14, -6],
+    [-290, SHANK + 10, -14],
+    [-250, SHANK + 14, -14],
+    [-170, SHANK + 14, -14],
+    [-140, SHANK + R - 4, -R],
+  ];
+  return line([
+    ...pinned,
+    ...all,
+    [end[0] + 10, UP, -10],
+    [-100, UP, -12],
+    [-140, UP + 6, 6],
+    [-150, 100, 14],
+    [-165, 150, 14],
+    [-200, 172, 14],
+    [-235, 140, 12],
+    [-236, 30, 6],
+    [EX, -8, 0],
+    [-330, -20, 0],
+    [-520, -40, 0],
+    [-760, -60, 0],
+  ]);
+}
+
+const steps = [
+  step([...metal, step1, pinch([-120, LAID], 44), arrow([-330, -60], [-230, -60], [-120, -40])]),
+  step([...metal, step2, arrow([-200, -60], [-120, -70], [-40, -60])]),
+  step([...metal, step3, arrow([-220, -60], [-320, -95], [-440, -100])]),
+  step([...metal, wound(loopBig, 160), arrow([-40, -50], [40, -60], [110, -50])]),
+  step([...metal, wound(loopSmall, 150), arrow([-420, -70], [-580, -100])]),
+  step([...metal, finished(), arrow([-110, 70], [-110, 150], [-140, 210])]),
+];
+
+const preview = previewScene([...metal, finished()], W, -110, 110, 540);
+
+const diagram: KnotDiagram = { slug: 'egg_loop', entry: 43, steps, preview };
+export default diagram;

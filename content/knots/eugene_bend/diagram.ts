@@ -1,0 +1,161 @@
+// Eugene bend: tag laid back along the tippet, a second loop back to the eye, the loop twisted
+// round the standing line with forceps, the tag drawn back through, then slid down to the eye.
+import {
+  arrow,
+  drop,
+  helix,
+  hook,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { forceps, turnArrow } from '../../render/blocks_g2';
+
+const W = 12;
+const EYE: Vec3 = [-380, 0, 0];
+const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+
+function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
+  const points: Vec3[] = [[640, 0, 0], [300, 0, 0], [-150, 0, 0], EYE, ...tag];
+  return strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end, ghost });
+}
+
+const GAP = 36;
+const turnBack: Vec3[] = [
+  [-420, 0, 0],
+  [-444, -GAP / 2, 0],
+  [-420, -GAP, 0],
+  [-380, -GAP, 0],
+];
+
+// Step 2: along the tippet, up into a loop and back over both strands to the eye.
+const secondLoop: Vec3[] = [
+  [-120, -GAP, 0],
+  [-10, -50, 0],
+  [30, -120, 0],
+  [-40, -175, 0],
+  [-170, -160, 0],
+  [-270, -90, 0],
+  [-305, -20, 20],
+  [-315, 40, 10],
+  [-325, 80, 0],
+];
+
+// Step 3: both legs of the loop wound round the standing line, the bight at the right end.
+const R = 28;
+const legA = helix({ from: [-330, 0], to: [-100, 0], turns: 3, radius: R, phase: 0, skew: 0.6 });
+const legB = [...legA].reverse().map((p) => [p[0], -p[1], -p[2]] as Vec3);
+const bightEnd: Vec3[] = [
+  [-50, -34, 10],
+  [-12, -6, 24],
+  [-12, 14, 24],
+  [-50, 34, 10],
+];
+const twisted: Vec3[] = [[-400, -30, 0], [-360, -30, 0], ...legA, ...bightEnd, ...legB];
+
+const steps = [
+  stepScene(
+    [...metal, line([...turnBack, [0, -GAP, 0], [220, -GAP, 0]]), arrow([-300, -95], [-100, -105], [120, -95])],
+    W,
+    -80,
+    -30,
+    1000,
+  ),
+  stepScene(
+    [...metal, line([...turnBack, ...secondLoop]), pinch([-330, -8], 58), arrow([90, -40], [90, -140], [30, -200])],
+    W,
+    -80,
+    -40,
+    1000,
+  ),
+  stepScene(
+    [
+      ...metal,
+      line([...turnBack.slice(0, 2), ...twisted, [-360, 30, 0], [-370, 70, 0]]),
+      forceps([-40, 2], 300, -0.45, 0),
+      turnArrow(110, -75, 60, 0.4, 2 * Math.PI - 0.4, 26),
+      pinch([-345, 0], 58),
+    ],
+    W,
+    -80,
+    -40,
+    1000,
+  ),
+  stepScene(
+    [
+      ...metal,
+      line([
+        ...turnBack.slice(0, 2),
+        ...twisted,
+        [-360, 34, 0],
+        [-390, 70, 0],
+        [-330, 110, 0],
+        [-160, 100, 0],
+        [-60, 60, 0],
+        [-34, 4, -20],
+        [0, -30, 20],
+        [40, -60, 10],
+      ]),
+      forceps([44, -62], 300, -0.55, 30),
+      arrow([170, -50], [240, -90], [310, -130]),
+    ],
+    W,
+    -80,
+    -40,
+    1000,
+  ),
+];
+
+/** The knot drawn up: tag alongside the tippet into three tight turns, tag leaving in a V. */
+function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
+  const g = 14;
+  const turns = helix({
+    from: [x0, -g / 2],
+    to: [x0 + 60, -g / 2],
+    turns: 3,
+    radius: g / 2 + W * 0.95,
+    phase: Math.PI,
+    skew: 0.3,
+  });
+  const end = turns[turns.length - 1] as Vec3;
+  const tail: Vec3[] =
+    tag === 'long'
+      ? [
+          [end[0] + 20, end[1] - 16, 0],
+          [end[0] + 80, end[1] - 90, 0],
+        ]
+      : [[end[0] + 8, end[1] - 8, 0]];
+  return line(
+    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 40, -g, 0], ...turns, ...tail],
+    tag === 'stub' ? 'cut' : 'round',
+    ghost,
+  );
+}
+
+steps.push(
+  stepScene([...metal, closed(-160, 'long'), arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
+  stepScene(
+    [
+      ...metal,
+      closed(-160, 'long', true),
+      closed(-350, 'long'),
+      drop([-180, -130], 40),
+      arrow([-60, 60], [110, 60]),
+      scissors([-250, -120], 45, 0.9),
+    ],
+    W,
+    -160,
+    -20,
+    800,
+  ),
+);
+
+const preview = previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+
+const diagram: KnotDiagram = { slug: 'eugene_bend', entry: 11, steps, preview };
+export default diagram;

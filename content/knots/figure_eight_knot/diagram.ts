@@ -1,0 +1,107 @@
+// Figure-eight hook knot in wire: through the eye, behind the standing wire, over its front,
+// back through the first loop (and, for wire, the second too), pulled up with pliers.
+import {
+  arrow,
+  hook,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { pliers, shrink } from '../../render/blocks_g2';
+
+const W = 13;
+const EX = -300;
+const metal = hook({ eye: [EX, 0], size: 130, wire: 12 });
+const D = 20; // depth at the crossings
+
+function wire(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  return strand('wire', [[640, 0, 0], [200, 0, 0], [EX + 60, 0, 0], [EX, 0, 0], ...tag], W, {
+    startEnd: 'none',
+    endEnd: end,
+  });
+}
+
+// Out of the eye, round below and up behind the standing wire: loop 1 beside the eye.
+const behind: Vec3[] = [
+  [EX - 34, 0, 0],
+  [EX - 62, 40, 0],
+  [EX - 20, 92, 0],
+  [EX + 60, 96, 0],
+  [EX + 112, 50, -8],
+  [EX + 130, 0, -D],
+  [EX + 145, -40, -8],
+];
+// Up in an arch and down over the front of the standing wire: loop 2 beyond loop 1.
+const over: Vec3[] = [
+  [EX + 180, -92, 0],
+  [EX + 250, -102, 0],
+  [EX + 292, -60, 0],
+  [EX + 282, 0, D],
+  [EX + 266, 46, 8],
+];
+// Back left and through loop 1: under its lower side, over the standing wire.
+const tuck1: Vec3[] = [
+  [EX + 230, 92, 0],
+  [EX + 160, 84, -6],
+  [EX + 106, 56, -D],
+  [EX + 70, 30, 0],
+  [EX + 55, 0, D],
+  [EX + 50, -40, 8],
+];
+// For wire: on through loop 2, under its left side and over its right side.
+const tuck2: Vec3[] = [
+  [EX + 80, -56, 0],
+  [EX + 158, -56, -D],
+  [EX + 222, -50, 0],
+  [EX + 290, -40, D],
+  [EX + 330, -50, 0],
+];
+
+function finished(end: 'long' | 'stub'): Item {
+  const tight = shrink([...behind, ...over, ...tuck1, ...tuck2], 0.42, EX, 0, 0.7);
+  const last = tight[tight.length - 1] as Vec3;
+  const tail: Vec3[] =
+    end === 'long'
+      ? [
+          [last[0] + 30, last[1] - 20, 0],
+          [last[0] + 90, last[1] - 60, 0],
+        ]
+      : [[last[0] + 8, last[1] - 6, 0]];
+  return wire([...tight, ...tail], end === 'stub' ? 'cut' : 'round');
+}
+
+const step = (items: Item[]) => stepScene(items, W, -120, -10, 900);
+
+const steps = [
+  step([
+    ...metal,
+    wire([...behind, [EX + 160, -100, 0], [EX + 180, -160, 0]]),
+    arrow([EX + 90, 150], [EX + 170, 120], [EX + 190, 50]),
+  ]),
+  step([
+    ...metal,
+    wire([...behind, ...over, [EX + 240, 110, 0]]),
+    arrow([EX + 170, -150], [EX + 290, -150], [EX + 350, -80]),
+  ]),
+  step([
+    ...metal,
+    wire([...behind, ...over, ...tuck1, [EX + 48, -110, 0]]),
+    arrow([EX + 180, 150], [EX + 100, 130], [EX + 60, 70]),
+  ]),
+  step([
+    ...metal,
+    wire([...behind, ...over, ...tuck1, ...tuck2, [EX + 380, -80, 0]]),
+    arrow([EX + 120, -150], [EX + 250, -160], [EX + 360, -130]),
+  ]),
+  step([...metal, finished('long'), pliers([EX - 150, 90], 120, 2.4), arrow([EX + 300, 50], [EX + 450, 50])]),
+  step([...metal, finished('stub'), scissors([EX + 170, -80], 45, Math.PI + 0.7)]),
+];
+
+const preview = previewScene([...metal, finished('stub')], W, EX - 10, 20, 380);
+
+const diagram: KnotDiagram = { slug: 'figure_eight_knot', entry: 16, steps, preview };
+export default diagram;

@@ -1,0 +1,100 @@
+// Figure-eight loop: the doubled end folded back over itself, taken round behind, and pushed
+// through the first small loop from the front.
+import { arrow, drop, previewScene, scissors, stepScene, type Item, type KnotDiagram, type Vec3 } from '../../render';
+import { doubledEnd } from '../../render/blocks_g3';
+
+const W = 13;
+const GAP = 19;
+
+/** Gap that opens over the last `n` points so the end of the doubled line becomes a round loop. */
+function opening(pathLength: number, n: number, wide: number): (i: number) => number {
+  return (i) => {
+    const k = pathLength - 1 - i;
+    return k < n ? GAP + ((n - k) / n) * (wide - GAP) : GAP;
+  };
+}
+
+/** The doubled end along `path`; the tag runs back to the rod section and stops at x = 300 (or short, trimmed). */
+function folded(path: Vec3[], wide: number, trimmed = false): Item {
+  return doubledEnd(
+    path,
+    opening(path.length, 2, wide),
+    W,
+    trimmed ? 3 : 1,
+    trimmed ? 4 : 2,
+    trimmed ? 'cut' : 'round',
+  );
+}
+
+const fromRod: Vec3[] = [
+  [700, 0, 0],
+  [300, 0, 0],
+  [140, 0, 0],
+  [100, 0, 0],
+];
+// Folded back: left, up and round, and back over the doubled line at x = 60.
+const fold: Vec3[] = [
+  [-60, 0, 0],
+  [-170, -30, 0],
+  [-200, -120, 0],
+  [-120, -190, 0],
+  [0, -160, 0],
+  [50, -80, 10],
+  [70, 0, 30],
+  [80, 80, 0],
+];
+// Round behind the doubled line, coming up on its far side.
+const behind: Vec3[] = [
+  [130, 120, 0],
+  [200, 70, -10],
+  [215, 0, -30],
+  [200, -90, 0],
+  [140, -150, 0],
+];
+// Over the top of the small loop, down through it and out under the doubled line.
+const through: Vec3[] = [
+  [60, -240, 10],
+  [-60, -235, 20],
+  [-100, -185, 30],
+  [-110, -100, 10],
+  [-110, 0, -30],
+  [-120, 70, 0],
+  [-130, 115, 0],
+];
+
+const straight: Vec3[] = [...fromRod, [-100, 0, 0], [-300, 0, 0], [-420, 0, 0]];
+
+/** The knot pulled up: the same figure-eight, small, with the loop pointing straight back. */
+function tight(stub: boolean, reach = 1): Item {
+  const k = 0.6;
+  const body = [...fold.slice(0, -1), [60, 20, 30], [90, 60, 0], ...behind, ...through.slice(0, -2)].map(
+    (p) => [p[0] * k, p[1] * k, p[2] * 0.6] as Vec3,
+  );
+  const loop: Vec3[] = [
+    [-90, 60, 0],
+    [-190, 50, 0],
+    [-190 - 220 * reach, 30, 0],
+  ];
+  return folded(
+    [[700, 0, 0], [300, 0, 0], [110, 0, 0], [60, 0, 0], ...body, ...loop],
+    90 * Math.min(1, reach + 0.2),
+    stub,
+  );
+}
+
+const step = (items: Item[]) => stepScene(items, W, -20, -40, 1100);
+const close = (items: Item[]) => stepScene(items, W, -100, -20, 900);
+
+const steps = [
+  step([folded(straight, 110), arrow([-250, -70], [-380, -80], [-470, -60])]),
+  step([folded([...fromRod, ...fold], 110), arrow([-240, -160], [-150, -250], [20, -230])]),
+  step([folded([...fromRod, ...fold, ...behind], 110), arrow([140, 190], [270, 130], [290, 0])]),
+  step([folded([...fromRod, ...fold, ...behind, ...through], 110), arrow([-270, -190], [-265, -60], [-250, 70])]),
+  close([tight(false), drop([-200, -100], 36), arrow([-260, 120], [-400, 120]), arrow([160, 60], [300, 60])]),
+  close([tight(true), scissors([130, -50], 40, 0.5)]),
+];
+
+const preview = previewScene([tight(true, 0.45)], W, -30, -30, 440);
+
+const diagram: KnotDiagram = { slug: 'figure_eight_loop', entry: 23, steps, preview };
+export default diagram;

@@ -1,0 +1,136 @@
+// Haywire twist: single-strand wire through the swivel eye, both wires twisted evenly, the tag
+// bent square and wound in tight barrel wraps, then snapped off with a crank handle.
+import { arrow, helix, previewScene, stepScene, strand, type Item, type KnotDiagram, type Vec3 } from '../../render';
+import { swivel, turnArrow, twist } from '../../render/blocks_g2';
+
+const W = 10;
+const SX = -330;
+const metal = swivel([SX, 0], 28, 9);
+
+function wire(points: Vec3[], end: 'round' | 'cut' = 'round', width = W): Item {
+  return strand('wire', points, width, { startEnd: 'none', endEnd: end });
+}
+
+// Round the eye: in from the right, out on the left, back over the top of the ring.
+const roundEye: Vec3[] = [
+  [SX + 30, 8, 0],
+  [SX, 8, 0],
+  [SX - 28, 8, 0],
+  [SX - 50, -12, 0],
+  [SX - 28, -40, 0],
+  [SX + 12, -40, 0],
+];
+
+const step1: Vec3[] = [
+  [680, 0, 0],
+  [200, 0, 0],
+  [SX + 140, 0, 0],
+  [SX + 70, 4, 0],
+  ...roundEye,
+  [SX + 44, -24, 0],
+  [SX + 70, 0, 14],
+  [SX + 110, 36, 6],
+  [SX + 160, 70, 0],
+];
+
+const T0 = SX + 60;
+const T1 = SX + 270;
+const [ta, tb] = twist([T0, 0], [T1, 0], 6, 11, Math.PI / 2, 0.25);
+const twisted: Vec3[] = [
+  [680, 0, 0],
+  [200, 0, 0],
+  [T1 + 40, 0, 0],
+  ...[...ta].reverse(),
+  ...roundEye,
+  [SX + 40, -14, 0],
+  ...tb,
+];
+
+// Barrel wraps: the tag round the straight standing wire, touching turns.
+const B0 = T1 + 26;
+const B1 = B0 + 70;
+const barrel = helix({ from: [B0, 0], to: [B1, 0], turns: 6, radius: W, phase: Math.PI, skew: 0.2 });
+const barrelEnd = barrel[barrel.length - 1] as Vec3;
+const upright: Vec3[] = [
+  [T1 + 14, -12, 0],
+  [T1 + 20, -40, 0],
+  [T1 + 22, -140, 0],
+];
+const intoBarrel: Vec3[] = [
+  [T1 + 14, -10, 0],
+  [B0 - 4, -W, 0],
+];
+
+function wound(tail: Vec3[], end: 'round' | 'cut' = 'round', width = W): Item {
+  return wire([...twisted, ...intoBarrel, ...barrel, ...tail], end, width);
+}
+const straightStanding: Item = wire([
+  [680, 0, 0],
+  [B1 + 60, 0, 0],
+  [B0 - 20, 0, 0],
+]);
+
+// Step 5-6: the crank handle: up from the last wrap, then bent square.
+const crank: Vec3[] = [
+  [barrelEnd[0] + 6, -16, 0],
+  [barrelEnd[0] + 8, -60, 0],
+  [barrelEnd[0] + 12, -84, 0],
+  [barrelEnd[0] + 40, -86, 0],
+  [barrelEnd[0] + 110, -86, 0],
+];
+
+const step = (items: Item[], cx = -150, span = 780) => stepScene(items, W, cx, -20, span);
+
+const steps = [
+  step([...metal, wire(step1), arrow([SX + 80, 80], [SX + 130, 110], [SX + 190, 120])]),
+  step([
+    ...metal,
+    wire([...twisted, [T1 + 30, -20, 0], [T1 + 90, -60, 0]]),
+    turnArrow((T0 + T1) / 2, 0, 130, -2.6, -0.5, 60),
+  ]),
+  step([...metal, wire([...twisted, ...upright]), arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150])]),
+  step([
+    ...metal,
+    straightStanding,
+    wound([
+      [barrelEnd[0] + 6, -20, 0],
+      [barrelEnd[0] + 10, -130, 0],
+    ]),
+    arrow([B0 - 10, 60], [(B0 + B1) / 2, 72], [B1 + 40, 60]),
+  ]),
+  step([...metal, straightStanding, wound(crank)]),
+  step([
+    ...metal,
+    straightStanding,
+    wound([[barrelEnd[0] + 4, -10, 0]], 'cut'),
+    wire(
+      crank.map((p) => [p[0] + 30, p[1] - 40, 0] as Vec3),
+      'cut',
+    ),
+    turnArrow(barrelEnd[0] + 70, -100, 80, Math.PI * 0.9, Math.PI * 2.2, 36),
+  ]),
+];
+
+// The preview is seen much smaller: a heavier wire keeps the twists readable.
+const preview = previewScene(
+  [
+    ...metal,
+    wire(
+      [
+        [680, 0, 0],
+        [B1 + 60, 0, 0],
+        [B0 - 20, 0, 0],
+      ],
+      'round',
+      13,
+    ),
+    wound([[barrelEnd[0] + 4, -10, 0]], 'cut', 13),
+  ],
+  13,
+  -200,
+  0,
+  500,
+);
+
+const diagram: KnotDiagram = { slug: 'haywire_twist', entry: 17, steps, preview };
+export default diagram;

@@ -1,0 +1,143 @@
+// Homer Rhode loop: an overhand in the leader, the tag through the eye and back through it,
+// the overhand worked down to the eye, a second overhand of the tag round the standing line.
+import {
+  arrow,
+  drop,
+  hook,
+  overhand,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { shift } from '../../render/blocks_g3';
+
+const W = 17;
+const EYE: Vec3 = [-400, 10, 0];
+const fly = hook({ eye: [EYE[0], EYE[1]], size: 140, wire: 12 });
+
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+}
+
+/** The first overhand loose at x = ox, the tag through the eye and back through its middle. */
+function looseFirst(through: boolean): Item {
+  const ox = 0;
+  const knot = overhand(ox, -60, 90, 36);
+  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [110, 0, 0], [55, -8, 0], ...knot, [-60, -5, 0]];
+  if (!through) {
+    const pts: Vec3[] = [...head, [-150, 10, 0], [-280, 10, 0]];
+    return line(pts, pts.length - 3);
+  }
+  const pts: Vec3[] = [
+    ...head,
+    [-200, 10, 0],
+    EYE,
+    [EYE[0] - 40, 12, 0],
+    [EYE[0] - 58, 40, 0],
+    [EYE[0] - 30, 60, 0],
+    [-200, 62, 0],
+    [-100, 60, 0],
+    [-30, 40, 20],
+    [-2, -20, 30],
+    [8, -70, -30],
+    [20, -130, -40],
+    [50, -185, -10],
+    [110, -230, 0],
+  ];
+  return line(pts, pts.indexOf(EYE));
+}
+
+/**
+ * Second overhand, tied with the tag round the standing line at x: in from the lower left, over
+ * the line, round behind it, and out to the left under its own first part.
+ */
+function hitch(x: number, r: number): Vec3[] {
+  return [
+    [x - 1.9 * r, 0.85 * r, 0],
+    [x - 0.85 * r, 0.5 * r, 0],
+    [x - 0.5 * r, 0, 25],
+    [x - 0.15 * r, -0.8 * r, 10],
+    [x + 0.35 * r, -0.9 * r, 0],
+    [x + 0.75 * r, -0.3 * r, 0],
+    [x + 0.7 * r, 0, -25],
+    [x + 0.45 * r, 0.85 * r, -5],
+    [x - 0.1 * r, 1.05 * r, 10],
+    [x - 0.9 * r, 0.55 * r, -20],
+    [x - 1.6 * r, 0.3 * r, 0],
+    [x - 2.2 * r, 0.25 * r, 0],
+  ];
+}
+
+/** The first overhand pulled small against the eye, the tag leaving it to the right below the line. */
+function firstTight(kx: number, tail: Vec3[], stub: boolean): Item {
+  const k = overhand(kx, -26, 40, 16);
+  const pts: Vec3[] = [
+    [650, 0, 0],
+    [300, 0, 0],
+    [kx + 40, 0, 0],
+    [kx + 20, -8, 0],
+    ...k,
+    [kx - 30, 0, 0],
+    [EYE[0] + 20, 8, 0],
+    EYE,
+    [EYE[0] - 34, 12, 0],
+    [EYE[0] - 46, 34, 0],
+    [EYE[0] - 20, 46, 0],
+    [kx - 40, 30, 0],
+    [kx - 20, 14, 20],
+    [kx, -4, -20],
+    [kx + 22, 6, 0],
+    [kx + 45, 30, 0],
+    ...tail,
+  ];
+  return line(pts, pts.indexOf(EYE), stub ? 'cut' : 'round');
+}
+
+const KX = -330;
+const first = (tail: Vec3[], stub = false, kx = KX): Item[] => [...fly, firstTight(kx, tail, stub)];
+const far = hitch(0, 70);
+// Pulled up, the tag has slid back through the first knot: the loop opens and the knots meet.
+const KY = -170;
+const near = shift(hitch(0, 40), KY + 112, 0, 0).slice(0, -2);
+const done = (stub: boolean): Item[] =>
+  first(
+    [
+      ...near,
+      ...(stub
+        ? ([[KY + 62, 18, 0]] as Vec3[])
+        : ([
+            [KY + 40, 40, 0],
+            [KY - 20, 90, 0],
+          ] as Vec3[])),
+    ],
+    stub,
+    KY,
+  );
+
+const step = (items: Item[]) => stepScene(items, W, -60, -40, 1180);
+const mid = (items: Item[]) => stepScene(items, W, -170, -20, 900);
+const close = (items: Item[]) => stepScene(items, W, -250, -10, 760);
+
+const steps = [
+  step([...fly, looseFirst(false)]),
+  step([...fly, looseFirst(true), arrow([-300, 110], [-100, 110], [-40, 80])]),
+  mid([
+    ...first([
+      [-100, 34, 0],
+      [60, 40, 0],
+    ]),
+    arrow([-200, -100], [-290, -100]),
+  ]),
+  mid([...first([[-230, 50, 0], ...far]), arrow([-60, -130], [40, -120], [90, -50])]),
+  close([...done(false), drop([-300, -100], 34), arrow([-20, 70], [100, 70]), arrow([-500, 110], [-600, 110])]),
+  close([...done(true), scissors([KY + 60, 80], 40, -0.9)]),
+];
+
+const preview = previewScene(done(true), W, -180, 10, 330);
+
+const diagram: KnotDiagram = { slug: 'homer_rhode_loop_knot', entry: 20, steps, preview };
+export default diagram;

@@ -1,0 +1,182 @@
+// Hook-bend dropper: a dry fly on the tippet, a finer green dropper clinched round the bend of its
+// hook and slid into the bend, and a nymph on the dropper's far end.
+import {
+  arrow,
+  helix,
+  hook,
+  previewScene,
+  ring,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec2,
+  type Vec3,
+} from '../../render';
+import { bracket, hackle, nymphBody, surface } from '../../render/blocks_g6';
+
+const W = 10;
+
+interface Fly {
+  readonly eye: Vec2;
+  readonly size: number;
+}
+
+const BIG: Fly = { eye: [-60, -40], size: 260 };
+const SMALL: Fly = { eye: [-170, -110], size: 170 };
+
+const shankY = (f: Fly): number => f.eye[1] + f.size * 0.16;
+const bendCentre = (f: Fly): Vec2 => [f.eye[0] - f.size, shankY(f) + f.size * 0.3];
+/** A point on the hook's bend; -PI is its far left, -1.5 PI (= PI / 2) its lowest point. */
+function onBend(f: Fly, a: number): Vec2 {
+  const [cx, cy] = bendCentre(f);
+  const b = f.size * 0.3;
+  return [cx + b * Math.cos(a), cy + b * Math.sin(a)];
+}
+
+/** The dry fly: hook, hackle and tail, tied to the blue tippet with a clinch at the eye. */
+function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
+  const [ex, ey] = f.eye;
+  const k = f.size / 260;
+  const tippet = strand(
+    'standing',
+    [
+      [rod[0], rod[1], 0],
+      [ex + 200 * k, ey, 0],
+      [ex + 20, ey, 0],
+      [ex, ey, 0],
+      [ex - 18, ey, 0],
+    ],
+    W,
+    { startEnd: 'none', endEnd: 'none' },
+  );
+  const clinch = strand(
+    'standing',
+    helix({ from: [ex + 16, ey], to: [ex + 80 * k, ey], turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 }),
+    W,
+    { startEnd: 'none', endEnd: 'none' },
+  );
+  const end = helix({
+    from: [ex + 16, ey],
+    to: [ex + 80 * k, ey],
+    turns: 5,
+    radius: W * 0.9,
+    phase: Math.PI / 2,
+    skew: 0.3,
+  });
+  const last = end[end.length - 1] as Vec3;
+  const stub = strand(
+    'standing',
+    [
+      [last[0], last[1], last[2]],
+      [last[0] + 8, last[1] + 10, 0],
+    ],
+    W,
+    { tagFrom: 0, endEnd: 'cut', startEnd: 'none' },
+  );
+  return [
+    hackle(f.eye, f.size, shankY(f), 25),
+    ...hook({ eye: f.eye, size: f.size, wire: 10 * k + 2 }),
+    tippet,
+    clinch,
+    stub,
+  ];
+}
+
+/**
+ * The dropper clinched round the bend at angle a: a turn round the wire, then a barrel of wraps on
+ * the green line, which runs on to `to`.
+ */
+function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
+  const p = onBend(f, a);
+  const tilt = a + Math.PI / 2;
+  const loop = strand('second', ring(p[0], p[1], 13, 0.45, tilt), W, { closed: true });
+  const dx = to[0] - p[0];
+  const dy = to[1] - p[1];
+  const len = Math.hypot(dx, dy);
+  const u: Vec2 = [dx / len, dy / len];
+  const at = (d: number): Vec2 => [p[0] + u[0] * d, p[1] + u[1] * d];
+  const barrel = helix({ from: at(26), to: at(80), turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
+  const b0 = barrel[0] as Vec3;
+  return [
+    loop,
+    strand(
+      'second',
+      [
+        [p[0] + u[0] * 12, p[1] + u[1] * 12, 0],
+        [...at(90), 0],
+        [to[0], to[1], 0],
+      ],
+      W,
+      { startEnd: 'none', endEnd: 'none' },
+    ),
+    // The clinch's wraps are made by its tag, which sticks out as a short stub.
+    strand('secondTag', [[b0[0] - u[1] * 24, b0[1] + u[0] * 24, 0], [b0[0], b0[1], 0], ...barrel], W, {
+      startEnd: 'cut',
+      endEnd: 'none',
+    }),
+  ];
+}
+
+/** A nymph on the dropper's end: its shank carries on along the line arriving from `from`. */
+function nymph(eye: Vec2, from: Vec2, size: number): Item[] {
+  const ux = eye[0] - from[0];
+  const uy = eye[1] - from[1];
+  const l = Math.hypot(ux, uy);
+  const u: Vec2 = [ux / l, uy / l];
+  const angle = Math.atan2(u[1], u[0]) + Math.PI;
+  const r = size * 0.16;
+  const off: Vec2 = [-r * Math.sin(angle), r * Math.cos(angle)];
+  const a: Vec2 = [eye[0] + u[0] * 26 + off[0], eye[1] + u[1] * 26 + off[1]];
+  const b: Vec2 = [eye[0] + u[0] * size * 0.8 + off[0], eye[1] + u[1] * size * 0.8 + off[1]];
+  return [...hook({ eye, size, angle, wire: 7 }), nymphBody(a, b, size * 0.16, 25)];
+}
+
+const step = (items: Item[], cx = -100, cy = 70, span = 1000) => stepScene(items, W, cx, cy, span);
+
+const A_TIED = -Math.PI - 0.45;
+const A_SEATED = -1.5 * Math.PI + 0.12;
+const down = (f: Fly, a: number): Vec2 => [onBend(f, a)[0] + 30, 330];
+
+const bc = bendCentre(BIG);
+const rb = BIG.size * 0.3 + 40;
+const slide: Vec2[] = [];
+for (let t = 0; t <= 1.001; t += 0.25) {
+  const a = A_TIED + (A_SEATED - A_TIED) * t;
+  slide.push([bc[0] + rb * Math.cos(a), bc[1] + rb * Math.sin(a)]);
+}
+
+// Finished rig: fly floating at the surface, the dropper slanting down to the nymph.
+const NYMPH: Vec2 = [110, 160];
+const rig = (): Item[] => [
+  surface(shankY(SMALL) - 4, -640, 640, 5),
+  ...dryFly(SMALL, [640, -170]),
+  ...bendClinch(SMALL, A_SEATED, NYMPH),
+  ...nymph(NYMPH, onBend(SMALL, A_SEATED), 110),
+];
+
+const steps = [
+  step([...dryFly(BIG)]),
+  step([
+    ...dryFly(BIG),
+    strand(
+      'second',
+      [
+        [-20, 150, 0],
+        [320, 150, 0],
+      ],
+      W,
+    ),
+    bracket([-20, 195], [320, 195], 16, 5),
+    scissors([360, 150], 38),
+  ]),
+  step([...dryFly(BIG), ...bendClinch(BIG, A_TIED, down(BIG, A_TIED))]),
+  step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), arrow(...slide)]),
+  step(rig(), 0, 45, 1050),
+];
+
+const preview = previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);
+
+const diagram: KnotDiagram = { slug: 'hook_bend_dropper', entry: 50, steps, preview };
+export default diagram;

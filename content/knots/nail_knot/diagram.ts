@@ -1,0 +1,142 @@
+// Nail knot: the leader butt (green) wound back over itself, a tube and the fly line (blue),
+// its tag pushed back under the turns through the tube, and the tube slid out.
+import {
+  arrow,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const FLY = 20;
+const LEADER = 10;
+const TUBE = 18;
+
+const TUBE_Y = -22;
+const LEAD_Y = 20;
+const AXIS = -3;
+
+const flyLine = (end: number): Item =>
+  strand(
+    'standing',
+    [
+      [720, 0, 0],
+      [300, 0, 0],
+      [end, 0, 0],
+    ],
+    FLY,
+    { startEnd: 'none', endEnd: 'cut' },
+  );
+const tube = (x0: number, x1: number, ghost = false): Item =>
+  strand(
+    'metal',
+    [
+      [x1, TUBE_Y, 0],
+      [x0, TUBE_Y, 0],
+    ],
+    TUBE,
+    { startEnd: 'cut', endEnd: 'cut', ghost },
+  );
+
+const leader = (points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
+  strand('second', points, LEADER, { tagFrom, startEnd: 'none', endEnd: end });
+
+const laidLeader: Vec3[] = [
+  [-720, LEAD_Y, 0],
+  [-300, LEAD_Y, 0],
+  [-120, LEAD_Y, 0],
+  [270, LEAD_Y, 0],
+];
+
+/** Out along the fly line, back over the top into six turns that work toward the fly line's end. */
+function wound(radius: number, from: number, to: number): Vec3[] {
+  return [
+    [-720, LEAD_Y, 0],
+    [-300, LEAD_Y, 0],
+    [-120, LEAD_Y, 0],
+    [from + 30, LEAD_Y, 0],
+    [from + 62, 4, radius * 0.5],
+    [from + 30, AXIS - radius, radius * 0.2],
+    ...helix({ from: [from, AXIS], to: [to, AXIS], turns: 6, radius, phase: Math.PI, skew: 0.35 }),
+  ];
+}
+
+// From the last turn round to the tube's left end, through it under the turns, out on the right.
+const throughTube: Vec3[] = [
+  [-90, -64, 0],
+  [-230, -70, 0],
+  [-310, -44, 0],
+  [-262, TUBE_Y, -3],
+  [-100, TUBE_Y, -3],
+  [168, TUBE_Y, -3],
+  [230, -30, 0],
+  [320, -58, 0],
+];
+
+/** After the tube is out: the tag lies under the turns where the tube was. */
+function underTurns(radius: number, from: number, to: number, tagEnd: number, exit: number): Vec3[] {
+  const y = AXIS - radius + LEADER * 1.1;
+  return [
+    ...wound(radius, from, to),
+    [to - 26, AXIS - radius * 0.6, -2],
+    [to - 10, y, -4],
+    [from, y, -4],
+    [exit, y - 4, 0],
+    [tagEnd, y - 22, 0],
+  ];
+}
+
+function tight(stub: boolean): Item[] {
+  return [
+    flyLine(stub ? -64 : -150),
+    leader(underTurns(24, 110, -34, stub ? 150 : 300, stub ? 130 : 170), 3, stub ? 'cut' : 'round'),
+  ];
+}
+
+const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, FLY, cx, -10, span);
+const tagOf = 3;
+
+const steps = [
+  step([flyLine(-200), tube(-260, 170), leader(laidLeader, 2), arrow([330, 60], [200, 60])]),
+  step([
+    flyLine(-200),
+    tube(-260, 170),
+    leader([...wound(38, 160, -40), [-86, -80, 0], [-120, -120, 0]], tagOf),
+    arrow([140, -90], [50, -100], [-40, -90]),
+  ]),
+  step([
+    flyLine(-200),
+    tube(-260, 170),
+    leader([...wound(38, 160, -40), ...throughTube], tagOf),
+    arrow([250, -90], [350, -110]),
+  ]),
+  step([
+    flyLine(-200),
+    tube(260, 690, true),
+    leader(underTurns(38, 160, -40, 330, 200), tagOf),
+    pinch([60, AXIS], 80),
+    arrow([300, -90], [450, -90]),
+  ]),
+  step([...tight(false), arrow([-300, 70], [-450, 70]), arrow([330, -80], [460, -110])]),
+  step(
+    [
+      ...tight(true),
+      scissors([200, -80], 40, 2.4),
+      scissors([-140, -70], 40, 0.7),
+      arrow([-250, 70], [-400, 70]),
+      arrow([250, 50], [400, 50]),
+    ],
+    0,
+    900,
+  ),
+];
+
+const preview = previewScene(tight(true), FLY, 40, 0, 330);
+
+const diagram: KnotDiagram = { slug: 'nail_knot', entry: 34, steps, preview };
+export default diagram;

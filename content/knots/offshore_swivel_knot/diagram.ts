@@ -1,0 +1,132 @@
+// Offshore swivel knot: the end loop of a double line through the swivel eye, folded back over
+// the double line, and the swivel rolled through both openings so each side twists up.
+import {
+  arrow,
+  bight,
+  drop,
+  pinch,
+  previewScene,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { swivel, turnArrow, twist } from '../../render/blocks_g2';
+
+const W = 12;
+const SX = -250;
+const metal = swivel([SX, 0], 32, 10);
+
+function line(points: Vec3[]): Item {
+  return strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
+}
+
+// Step 1: the bight through the eye, its end out beyond the swivel.
+const step1Path: Vec3[] = [
+  [660, 0, 0],
+  [300, 0, 0],
+  [SX + 80, 0, 0],
+  [SX, 0, 0],
+  [SX - 60, -20, 0],
+  [SX - 110, -80, 0],
+  [SX - 130, -140, 0],
+];
+
+// Step 2: the loop swung back to the right, one leg above and one below the double line,
+// its end lying across the double line.
+const TIP_X = 170;
+function folded(legY: number): Vec3[] {
+  return [
+    [660, -9, 0],
+    [300, -9, 0],
+    [SX + 60, -8, 0],
+    [SX, -7, 0],
+    [SX - 30, -7, 0],
+    [SX - 52, -legY * 0.55, 0],
+    [SX - 20, -legY, 0],
+    [SX + 100, -legY, 0],
+    [TIP_X - 70, -legY * 0.7, 0],
+    [TIP_X - 10, -16, 12],
+    [TIP_X + 14, 0, 26],
+    [TIP_X - 10, 16, 12],
+    [TIP_X - 70, legY * 0.7, 0],
+    [SX + 100, legY, 0],
+    [SX - 20, legY, 0],
+    [SX - 52, legY * 0.55, 0],
+    [SX - 30, 7, 0],
+    [SX, 7, 0],
+    [SX + 60, 8, 0],
+    [300, 9, 0],
+    [660, 9, 0],
+  ];
+}
+
+/**
+ * After rolling the swivel: on each side the double-line strand and the loop's leg twist round
+ * each other from the eye out to x1, spread `open` from the line at x1.
+ */
+function twisted(turns: number, x1: number, open: number, r: number, tipX: number): Vec3[] {
+  const x0 = SX + 34;
+  const [ua, ub] = twist([x1, -open], [x0, -12], turns, r, 0, 0.3);
+  const [la, lb] = twist([x0, 12], [x1, open], turns, r, 0, 0.3);
+  const upperLeg = [...ub].reverse();
+  const lowerLeg = [...la].reverse();
+  return [
+    [660, -9, 0],
+    [300, -9, 0],
+    [tipX + 40, -10, 0],
+    [x1 + 30, -open * 0.7, 0],
+    ...ua,
+    [SX + 14, -6, 0],
+    [SX, -6, 0],
+    [SX - 26, -6, 0],
+    [SX - 44, -24, 0],
+    [SX - 20, -34, 0],
+    [x0 - 12, -r - 12, 0],
+    ...upperLeg,
+    [tipX - 20, -open * 0.5, 10],
+    [tipX, 0, 24],
+    [tipX - 20, open * 0.5, 10],
+    [x1 + 4, open + 2, 0],
+    ...lowerLeg,
+    [x0 - 12, r + 12, 0],
+    [SX - 20, 34, 0],
+    [SX - 44, 24, 0],
+    [SX - 26, 6, 0],
+    [SX, 6, 0],
+    [SX + 14, 6, 0],
+    ...lb,
+    [x1 + 30, open * 0.7, 0],
+    [tipX + 40, 10, 0],
+    [300, 9, 0],
+    [660, 9, 0],
+  ];
+}
+
+const step = (items: Item[], cx = -90, span = 1000) => stepScene(items, W, cx, 0, span);
+
+const steps = [
+  step([...metal, line(bight(step1Path, 18)), arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
+  step([...metal, line(folded(80)), arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
+  step([...metal, line(folded(80)), pinch([TIP_X, 0], 70)]),
+  step([
+    ...metal,
+    line(twisted(4, 90, 46, 11, TIP_X)),
+    pinch([TIP_X, 0], 70),
+    turnArrow(SX - 110, 0, 150, -2.3, 2.3, 95),
+  ]),
+  step([
+    ...metal,
+    line(twisted(4, 20, 30, 10, 100)),
+    drop([SX + 120, -110], 40),
+    arrow([SX - 230, 90], [SX - 330, 90]),
+    arrow([260, 60], [380, 60]),
+  ]),
+  step([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], -190, 800),
+];
+
+const preview = previewScene([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], W, SX - 10, 0, 440);
+
+const diagram: KnotDiagram = { slug: 'offshore_swivel_knot', entry: 15, steps, preview };
+export default diagram;

@@ -1,0 +1,138 @@
+// Perfection loop: a rear loop, a smaller front loop laid on it, the tag between them, and the
+// front loop drawn back through the rear one.
+import {
+  arrow,
+  drop,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const W = 14;
+
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+}
+
+// The line from the rod over the crossing at (0, 0) and round the rear loop, back behind the crossing.
+const rear: Vec3[] = [
+  [650, 0, 0],
+  [300, 0, 0],
+  [80, 0, 0],
+  [0, 0, 20],
+  [-70, -6, 0],
+  [-140, -70, 0],
+  [-115, -175, 0],
+  [-15, -200, 0],
+  [55, -130, 0],
+  [28, -40, 0],
+  [0, 0, -20],
+  [-6, 60, 0],
+];
+const TAG = 10;
+
+// Round the front of the rear loop: a smaller loop on top of it, back to the crossing in front.
+const front: Vec3[] = [
+  [-20, 92, 0],
+  [-55, 80, 10],
+  [-85, 20, 30],
+  [-82, -60, 30],
+  [-40, -110, 30],
+  [10, -90, 30],
+  [22, -40, 30],
+  [0, 0, 40],
+];
+
+const hangs: Vec3[] = [
+  [40, 50, 30],
+  [70, 90, 20],
+];
+// Laid down between the loops: under the front loop, over the rear one.
+const between: Vec3[] = [
+  [-30, 40, 15],
+  [-80, 70, 15],
+  [-150, 95, 10],
+  [-230, 110, 0],
+];
+
+// The front loop drawn out through the rear loop to the left: both legs pass behind its rim.
+const drawn: Vec3[] = [
+  [-20, 92, 0],
+  [-55, 80, 10],
+  [-85, 20, 30],
+  [-110, -40, 20],
+  [-160, -80, -30],
+  [-260, -100, -20],
+  [-360, -120, 0],
+  [-390, -165, 0],
+  [-350, -200, 0],
+  [-250, -185, -20],
+  [-140, -140, -30],
+  [-60, -110, 30],
+  [10, -90, 30],
+  [22, -40, 30],
+  [0, 0, 40],
+];
+
+/** The finished knot: a short barrel at the base of a loop that points straight back along the line. */
+function finished(stub: boolean, loop = 1): Item {
+  const tip = -60 - 340 * loop;
+  const wraps = helix({
+    from: [40, 0],
+    to: [-30, 0],
+    turns: 2,
+    radius: 26,
+    phase: -Math.PI / 2,
+    skew: 0.35,
+    mirror: true,
+  });
+  const we = wraps[wraps.length - 1] as Vec3;
+  const pts: Vec3[] = [
+    [650, 0, 0],
+    [300, 0, 0],
+    [60, 0, 0],
+    [-20, -6, 0],
+    [-60, -16, 0],
+    [tip * 0.6, -42 * loop - 8, 0],
+    [tip, 0, 0],
+    [tip * 0.6, 42 * loop + 8, 0],
+    [-60, 16, 0],
+    [-40, 8, 0],
+    [-20, 0, -26],
+    [30, 0, -26],
+    [60, 10, 0],
+    ...wraps,
+    [we[0] - 6, we[1] + 20, 0],
+    ...(stub
+      ? ([[we[0] - 4, we[1] + 30, 0]] as Vec3[])
+      : ([
+          [we[0] + 10, we[1] + 80, 0],
+          [we[0] + 30, we[1] + 150, 0],
+        ] as Vec3[])),
+  ];
+  return line(pts, pts.length - wraps.length - (stub ? 3 : 4), stub ? 'cut' : 'round');
+}
+
+const step = (items: Item[]) => stepScene(items, W, -60, -50, 1000);
+const close = (items: Item[]) => stepScene(items, W, -130, 0, 900);
+const hold = pinch([10, 6], 46, 0);
+
+const steps = [
+  step([line(rear, TAG), hold]),
+  step([line([...rear, ...front, ...hangs], TAG), hold, arrow([-160, 110], [-180, 20], [-130, -80])]),
+  step([line([...rear, ...front, ...between], TAG), hold, arrow([20, 130], [-100, 150], [-220, 150])]),
+  step([line([...rear, ...drawn, ...between], TAG), hold, arrow([-200, -250], [-320, -250], [-420, -210])]),
+  close([finished(false), drop([-40, -110], 40), arrow([-300, 120], [-470, 120]), arrow([150, 60], [300, 60])]),
+  close([finished(true), scissors([60, 80], 40, -0.6)]),
+];
+
+const preview = previewScene([finished(true, 0.45)], W, -75, 5, 330);
+
+const diagram: KnotDiagram = { slug: 'perfection_loop', entry: 21, steps, preview };
+export default diagram;

@@ -1,0 +1,150 @@
+// Rapala knot: an overhand in the line, the tag through the lure's ring and back through the
+// overhand, three wraps round the standing line, back through the overhand, then through the
+// loop beside the wraps.
+import {
+  arrow,
+  drop,
+  helix,
+  overhand,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { lure } from '../../render/blocks_g3';
+
+const W = 14;
+const EYE: Vec3 = [-390, 10, 0];
+const bait = lure(EYE[0], EYE[1], 150, 10);
+
+// The loose overhand: feet down, the standing line enters on the right, the tag leaves on the left.
+const knot = overhand(0, -60, 90, 34);
+const fromRod: Vec3[] = [
+  [650, 0, 0],
+  [300, 0, 0],
+  [110, 0, 0],
+  [55, -8, 0],
+];
+const toEye: Vec3[] = [
+  [-60, -5, 0],
+  [-150, 10, 0],
+  [-280, 10, 0],
+];
+
+/** The whole line; from `tagFrom` on it is drawn as the tag. */
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+}
+
+const head = [...fromRod, ...knot];
+// Round the ring and back up through the middle of the overhand: over its lower arc, under its top.
+const roundRing: Vec3[] = [EYE, [-430, 12, 0], [-448, 38, 0], [-420, 58, 0], [-300, 62, 0], [-120, 60, 0]];
+const throughKnot: Vec3[] = [
+  [-30, 40, 20],
+  [-2, -20, 30],
+  [8, -70, -30],
+  [20, -130, -40],
+  [50, -185, -10],
+];
+
+const wrapFrom: Vec3 = [170, 0, 0];
+const wraps = helix({ from: [180, 0], to: [310, 0], turns: 3, radius: W * 1.15, phase: Math.PI / 2, skew: 0.6 });
+const toWraps: Vec3[] = [[120, -170, 0], [165, -80, 10], wrapFrom];
+const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+
+// Back over the top into the overhand from behind, out in front below it.
+const backIn: Vec3[] = [
+  [wrapsEnd[0] + 40, -40, 0],
+  [340, -150, 0],
+  [200, -240, 0],
+  [40, -210, -20],
+  [-25, -95, -40],
+  [-12, -40, -40],
+  [-5, 10, 30],
+  [10, 70, 30],
+];
+// Up through the loop beside the wraps: in over the wraps, out under the arc above them.
+const throughLoop: Vec3[] = [
+  [60, 100, 10],
+  [170, 95, 20],
+  [235, 50, 40],
+  [245, -20, 40],
+  [250, -90, 10],
+  [262, -150, -40],
+  [300, -215, -40],
+  [360, -262, 0],
+];
+
+const tag1: Vec3[] = [...head, ...toEye];
+const tag2: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, [110, -230, 0]];
+const tag3: Vec3[] = [
+  ...head,
+  ...toEye,
+  ...roundRing,
+  ...throughKnot,
+  ...toWraps,
+  ...wraps,
+  [wrapsEnd[0] + 40, -30, 0],
+  [wrapsEnd[0] + 90, -90, 0],
+];
+const tag4: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, [40, 130, 0]];
+const tag5: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, ...throughLoop];
+
+const eyeAt = (pts: Vec3[]): number => pts.indexOf(EYE);
+
+/** The closed knot: a small overhand and its wraps, with the fixed loop out to the ring. */
+function closed(stub: boolean, ex = -330): Item[] {
+  const k = overhand(-150, -30, 46, 18);
+  const wr = helix({ from: [-96, 0], to: [-20, 0], turns: 3, radius: W * 1.05, phase: Math.PI / 2, skew: 0.35 });
+  const we = wr[wr.length - 1] as Vec3;
+  const eye: Vec3 = [ex, 10, 0];
+  const pts: Vec3[] = [
+    [650, 0, 0],
+    [300, 0, 0],
+    [-110, 0, 0],
+    [-132, -10, 0],
+    ...k,
+    [-190, -4, 0],
+    [-260, 8, 0],
+    eye,
+    [ex - 36, 14, 0],
+    [ex - 48, 36, 0],
+    [ex - 20, 48, 0],
+    [-250, 34, 0],
+    [-175, 16, 20],
+    [-150, -5, -20],
+    [-125, -10, 0],
+    ...wr,
+    [we[0] + 16, -6, 0],
+    [we[0] + 6, -24, 18],
+    [-80, -34, 18],
+    [-92, -32, 10],
+  ];
+  return [...lure(ex, 10, 150, 10), line(pts, pts.indexOf(eye), 'cut')];
+}
+
+const step = (items: Item[]) => stepScene(items, W, -90, -40, 1180);
+const close = (items: Item[]) => stepScene(items, W, -200, -10, 800);
+
+const steps = [
+  step([...bait, line(tag1, tag1.length - 3)]),
+  step([...bait, line(tag2, eyeAt(tag2)), arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...bait, line(tag3, eyeAt(tag3)), arrow([190, -70], [250, -80], [310, -70])]),
+  step([...bait, line(tag4, eyeAt(tag4)), arrow([240, -250], [60, -250], [-40, -150])]),
+  step([...bait, line(tag5, eyeAt(tag5)), arrow([120, 150], [250, 130], [300, 60])]),
+  close([
+    ...closed(false),
+    drop([-150, -120], 36),
+    scissors([-70, -80], 40, 0.6),
+    arrow([30, 60], [160, 60]),
+    arrow([-420, 90], [-520, 90]),
+  ]),
+];
+
+const preview = previewScene(closed(true, -260), W, -185, 0, 330);
+
+const diagram: KnotDiagram = { slug: 'rapala_knot', entry: 18, steps, preview };
+export default diagram;

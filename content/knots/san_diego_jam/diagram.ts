@@ -1,0 +1,150 @@
+// San Diego jam: tag laid back beside the standing line, a loop held on a finger, seven turns
+// round both strands toward the eye, the tag between the strands and up through the finger loop.
+import {
+  arrow,
+  drop,
+  helix,
+  hook,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { eyeLine } from '../../render/blocks_g1';
+
+const W = 13;
+const EYE: Vec3 = [-360, 0, 0];
+const GAP = 34;
+const metal = hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
+const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
+  eyeLine(EYE, tag, { width: W, end, ghost });
+
+const turnBack: Vec3[] = [
+  [-402, 0, 0],
+  [-426, -GAP / 2, 0],
+  [-402, -GAP, 0],
+  [-360, -GAP, 0],
+];
+// Laid back along the standing line, then up over the finger and down in front of both strands.
+const fingerLoop: Vec3[] = [
+  [180, -GAP, 0],
+  [262, -56, 0],
+  [276, -125, 0],
+  [210, -172, 0],
+  [110, -174, 0],
+  [50, -135, 0],
+  [40, -70, 10],
+];
+const FINGER: readonly [number, number] = [160, -176];
+
+const AXIS = -GAP / 2;
+const R = GAP / 2 + W;
+const wraps = helix({ from: [40, AXIS], to: [-250, AXIS], turns: 7, radius: R, phase: Math.PI / 2, skew: 0.5 });
+const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+
+// Between the strands by the eye: in front of the standing line, behind the laid-back tag.
+const between: Vec3[] = [
+  [wrapsEnd[0] - 14, 34, 20],
+  [-290, 14, 26],
+  [-292, AXIS, 0],
+  [-290, -GAP - 14, -26],
+  [-280, -80, -4],
+];
+// Back up over the wraps and through the finger loop: over its left side, under its right side.
+const throughLoop: Vec3[] = [
+  [-200, -105, 12],
+  [-40, -118, 20],
+  [60, -122, 24],
+  [150, -118, 0],
+  [250, -108, -30],
+  [330, -92, 0],
+  [400, -80, 0],
+];
+
+/** Drawn up: a barrel round both strands at x0..x0+110, the tag over its top and out at the far end. */
+function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
+  const gap = 16;
+  const axis = -gap / 2;
+  const r = gap / 2 + W * 0.95;
+  const x1 = x0 + 110;
+  const turns = helix({ from: [x1, axis], to: [x0, axis], turns: 7, radius: r, phase: Math.PI / 2, skew: 0.3 });
+  const top = axis - r - W * 0.4;
+  const tail: Vec3[] =
+    tag === 'stub'
+      ? [[x1 + 10, top + 4, 20]]
+      : tag === 'long'
+        ? [
+            [x1 + 20, top, 20],
+            [x1 + 80, top - 40, 0],
+          ]
+        : [
+            [x1 + 30, top - 4, 20],
+            [x1 + 150, top - 50, 0],
+          ];
+  return line(
+    [
+      [EYE[0] - 36, 0, 0],
+      [EYE[0] - 50, -gap / 2, 0],
+      [EYE[0] - 32, -gap, 0],
+      [EYE[0], -gap, 0],
+      [x1 + 16, -gap, 0],
+      [x1 + 24, top + 8, 10],
+      [x1 + 6, top - 2, 24],
+      ...turns,
+      [x0 - 14, 20, 20],
+      [x0 - 20, axis, 0],
+      [x0 - 12, top, 24],
+      [x0 + 30, top - 2, 34],
+      [x1 - 10, top - 2, 34],
+      ...tail,
+    ],
+    tag === 'stub' ? 'cut' : 'round',
+    ghost,
+  );
+}
+
+const step = (items: Item[]) => stepScene(items, W, -80, -40, 1000);
+const close = (items: Item[]) => stepScene(items, W, -200, -10, 760);
+
+const steps = [
+  step([...metal, line([...turnBack, [0, -GAP, 0], [200, -GAP, 0]]), arrow([-300, -100], [-100, -110], [120, -100])]),
+  step([
+    ...metal,
+    line([...turnBack, ...fingerLoop, [60, 40, 0], [100, 80, 0]]),
+    pinch(FINGER, 48),
+    arrow([320, -30], [330, -120], [280, -190]),
+  ]),
+  step([
+    ...metal,
+    line([...turnBack, ...fingerLoop, ...wraps, [wrapsEnd[0] - 20, 60, 0], [wrapsEnd[0] + 20, 110, 0]]),
+    pinch(FINGER, 48),
+    arrow([0, 80], [-120, 95], [-230, 80]),
+  ]),
+  step([
+    ...metal,
+    line([...turnBack, ...fingerLoop, ...wraps, ...between, [-250, -130, 0]]),
+    pinch(FINGER, 48),
+    arrow([-330, 80], [-340, 0], [-330, -110]),
+  ]),
+  step([
+    ...metal,
+    line([...turnBack, ...fingerLoop, ...wraps, ...between, ...throughLoop]),
+    arrow([-160, -200], [-20, -215], [110, -205]),
+  ]),
+  close([...metal, jammed(-140, 'pull'), drop([-80, -110], 36), arrow([20, -80], [120, -110])]),
+  close([
+    ...metal,
+    jammed(-140, 'long', true),
+    jammed(-340, 'stub'),
+    arrow([-40, 60], [-200, 60]),
+    scissors([-150, -80], 46, 2.6),
+  ]),
+];
+
+const preview = previewScene([...metal, jammed(-340, 'stub')], W, -375, 25, 410);
+
+const diagram: KnotDiagram = { slug: 'san_diego_jam', entry: 6, steps, preview };
+export default diagram;

@@ -1,0 +1,89 @@
+// Seaguar knot: a loop of both lines held together, twisted round itself, and the two ends
+// passed through what is left of the loop. Drawn tight, it is a multiple overhand.
+import {
+  arrow,
+  drop,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { pairedJoin, pairLoop, surgeonLines } from '../../render/blocks_g4';
+
+const W = 12;
+const GAP = W * 1.4;
+const TWISTS = 3;
+
+// The neck of the twisted loop runs up from P; the rest of the loop sits above Q.
+const P: [number, number] = [0, 40];
+const Q: [number, number] = [0, -70];
+const RR = 17;
+
+function twisted(): Vec3[] {
+  const up = helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: Math.PI, skew: 0.2 });
+  const down = helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: 0, skew: 0.2 }).reverse();
+  const top: Vec3[] = [
+    [RR + 40, Q[1] - 40, 0],
+    [80, Q[1] - 120, 0],
+    [0, Q[1] - 170, 0],
+    [-80, Q[1] - 120, 0],
+    [-RR - 40, Q[1] - 40, 0],
+  ];
+  return [[140, P[1], 0], [RR + 30, P[1] + 6, 0], ...up, ...top, ...down, [-RR - 40, P[1] + 40, 0]];
+}
+
+// The ends come round from the lower left and go through the top of the loop, over its
+// left side and under its right side.
+const threaded: Vec3[] = [
+  [-120, 120, 0],
+  [-300, 110, 0],
+  [-380, -20, 0],
+  [-330, -170, 0],
+  [-180, -200, 4],
+  [-120, -194, 14],
+  [-82, -190, 16],
+  [-40, -188, 10],
+  [0, -186, 0],
+  [40, -184, -12],
+  [84, -180, -16],
+  [124, -172, -14],
+  [180, -156, -6],
+  [270, -120, 0],
+];
+
+const join = (knot: Vec3[], ends?: Vec3[]) =>
+  pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
+
+const step = (items: Item[], cy = 0, span = 1100) => stepScene(items, W, 0, cy, span);
+
+const steps = [
+  step([...surgeonLines('laid', 0, W), arrow([-420, -60], [-260, -60]), arrow([420, 60], [260, 60])]),
+  step([...join(pairLoop(-90, 90, P[1], 200)), pinch([90, 40], 55)], -40),
+  step(
+    [...join(twisted()), pinch([0, 62], 50), arrow([150, -190], [120, -280], [0, -305], [-120, -280], [-150, -190])],
+    -80,
+  ),
+  step([...join(twisted(), threaded), arrow([300, -70], [400, -40])], -80),
+  step(
+    [
+      ...surgeonLines('tight', TWISTS + 1, W),
+      drop([0, -110], 42),
+      arrow([-270, -40], [-400, -40]),
+      arrow([-270, 80], [-400, 80]),
+      arrow([270, -60], [400, -60]),
+      arrow([270, 50], [400, 50]),
+    ],
+    10,
+    900,
+  ),
+  step([...surgeonLines('trimmed', TWISTS + 1, W), scissors([-160, -70], 40, 0.6)], 10, 800),
+];
+
+const preview = previewScene(surgeonLines('trimmed', TWISTS + 1, W), W, 0, 10, 320);
+
+const diagram: KnotDiagram = { slug: 'seaguar_knot', entry: 32, steps, preview };
+export default diagram;

@@ -1,0 +1,126 @@
+// Shock leader knot: a figure-eight near the end of the heavy leader, the main line through it,
+// a five-turn uni of the main line round the leader, slid down against the figure-eight.
+import {
+  arrow,
+  drop,
+  helix,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { figureEight, figureEightPass } from '../../render/blocks_g5';
+
+const GW = 22; // heavy shock leader
+const BW = 10; // casting line
+const FX = 250;
+const LY = -(GW / 2 + BW / 2 + 1); // main line lying on top of the leader
+
+/** The leader from the left with its figure-eight at FX; its end points toward the rod. */
+function leader(fs: number, tag: 'long' | 'stub'): Item {
+  const tail: Vec3[] =
+    tag === 'long'
+      ? [
+          [FX + 1.9 * fs, -0.5 * fs - 10, 0],
+          [FX + 1.9 * fs + 90, -0.5 * fs - 26, 0],
+        ]
+      : [[FX + 1.45 * fs, -0.47 * fs, 0]];
+  return strand('second', [[-720, 0, 0], [-300, 0, 0], ...figureEight(FX, 0, fs), ...tail], GW, {
+    tagFrom: 2 + 20,
+    startEnd: 'none',
+    endEnd: tag === 'stub' ? 'cut' : 'round',
+  });
+}
+
+/** The main line from the rod through the figure-eight, then on as its tag. */
+function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  const y = -0.25 * fs;
+  const pass = figureEightPass(FX, 0, fs);
+  return strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
+    tagFrom: 2 + pass.length - 1,
+    startEnd: 'none',
+    endEnd: end,
+  });
+}
+
+const LOOSE = 95;
+const TIGHT = 48;
+
+const circle: Vec3[] = [
+  [-300, LY, 0],
+  [-340, LY - 30, 0],
+  [-330, -130, 0],
+  [-250, -165, 0],
+  [-150, -150, 0],
+  [-110, -90, 0],
+  [-120, 0, 40],
+  [-135, 60, 0],
+];
+const AXIS = LY / 2;
+const WR = -LY / 2 + GW / 2 + BW / 2 + 2;
+const wraps = helix({ from: [-150, AXIS], to: [-290, AXIS], turns: 5, radius: WR, phase: 0, skew: 0.5 });
+
+/** A drawn-up uni: five turns between x0 (right) and x0 - 90, the tag leaving to the left. */
+function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
+  const turns = helix({ from: [x0, AXIS], to: [x0 - 90, AXIS], turns: 5, radius: WR - 3, phase: 0, skew: 0.3 });
+  const end = turns[turns.length - 1] as Vec3;
+  const tail: Vec3[] =
+    tag === 'stub'
+      ? [[end[0] - 10, end[1] + 4, 0]]
+      : [
+          [end[0] - 30, end[1] + 20, 0],
+          [end[0] - (tag === 'pull' ? 130 : 70), end[1] + 60, 0],
+        ];
+  return [[x0 + 40, LY, 0], ...turns, ...tail];
+}
+
+const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, BW, cx, -20, span);
+
+const steps = [
+  step([leader(LOOSE, 'long'), arrow([100, -170], [200, -200], [320, -185])]),
+  step([
+    leader(LOOSE, 'long'),
+    mainLine(LOOSE, [
+      [-40, LY, 0],
+      [-200, LY, 0],
+    ]),
+    arrow([120, -110], [0, -120], [-130, -100]),
+  ]),
+  step([
+    leader(TIGHT, 'long'),
+    mainLine(TIGHT, [
+      [-40, LY, 0],
+      [-200, LY, 0],
+    ]),
+    arrow([-300, 80], [-450, 80]),
+    arrow([420, -90], [540, -90]),
+  ]),
+  step([
+    leader(TIGHT, 'long'),
+    mainLine(TIGHT, [[-40, LY, 0], ...circle, ...wraps, [-330, 40, 0], [-400, 60, 0]]),
+    arrow([-150, 110], [-230, 125], [-300, 110]),
+  ]),
+  step([leader(TIGHT, 'long'), mainLine(TIGHT, uni(-80, 'pull'), 'round'), arrow([-250, 130], [-350, 170])]),
+  step([
+    strand(
+      'standing',
+      [[720, -0.25 * TIGHT, 0], [420, -0.25 * TIGHT, 0], ...figureEightPass(FX, 0, TIGHT), ...uni(-80, 'long')],
+      BW,
+      { ghost: true, startEnd: 'none' },
+    ),
+    leader(TIGHT, 'long'),
+    mainLine(TIGHT, uni(190, 'long')),
+    drop([120, -120], 40),
+    arrow([400, 60], [540, 60]),
+    arrow([-60, 90], [80, 90]),
+  ]),
+  step([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut'), scissors([60, 80], 45, 0.5)], 120, 800),
+];
+
+const preview = previewScene([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut')], BW, 210, 0, 380);
+
+const diagram: KnotDiagram = { slug: 'shock_leader', entry: 39, steps, preview };
+export default diagram;

@@ -1,0 +1,113 @@
+// Spade-end knot: a doubled line along the shank, the tag whipped over shank and both strands
+// toward the bend, tucked through the small loop and drawn under the turns by the main line.
+import {
+  arrow,
+  drop,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { spadeHook } from '../../render/blocks_g6';
+
+const W = 10;
+const SPADE: [number, number] = [220, 0];
+const metal = spadeHook(SPADE, 380, 12);
+// The doubled line lies on the point side (inside) of the shank.
+const MAIN_Y = -13;
+const BACK_Y = -25;
+const AXIS = -12;
+const R = 24;
+
+const mainLeg: Vec3[] = [
+  [640, MAIN_Y, 0],
+  [400, MAIN_Y, 0],
+  [SPADE[0], MAIN_Y, 0],
+];
+
+/** The small loop at the bend end, `x` its right end, `len` its length. */
+function loop(x: number, len: number, h: number): Vec3[] {
+  return [
+    [x, MAIN_Y, 0],
+    [x - len * 0.55, MAIN_Y + 1, 0],
+    [x - len, MAIN_Y - h * 0.3, 0],
+    [x - len * 0.95, MAIN_Y - h * 0.8, 0],
+    [x - len * 0.6, MAIN_Y - h, 0],
+    [x - len * 0.2, MAIN_Y - h * 0.7, 0],
+    [x + 10, BACK_Y, 0],
+  ];
+}
+
+const bigLoop = loop(-20, 110, 80);
+const wraps = (x1: number, turns: number): Vec3[] =>
+  helix({ from: [190, AXIS], to: [x1, AXIS], turns, radius: R, phase: Math.PI / 2, skew: 0.4, mirror: true });
+
+function line(rest: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return strand('standing', [...mainLeg, ...rest], W, {
+    tagFrom: mainLeg.length + tagFrom,
+    startEnd: 'none',
+    endEnd: end,
+  });
+}
+
+// Step 1: laid along the shank, tag running off past the spade.
+const laid = line(
+  [...bigLoop, [SPADE[0] - 20, BACK_Y, 0], [280, -45, 0], [330, -100, 0], [390, -125, 0]],
+  bigLoop.length + 1,
+);
+
+const W9 = wraps(-5, 9);
+const wEnd = W9[W9.length - 1] as Vec3;
+// The tag leaves the spade end, comes round in front and winds toward the bend.
+const intoWraps: Vec3[] = [
+  [SPADE[0] - 10, BACK_Y, 0],
+  [245, -40, 0],
+  [240, AXIS - R - 6, -10],
+];
+const wound = (tail: Vec3[], lp = bigLoop): Item => line([...lp, ...intoWraps, ...W9, ...tail], lp.length);
+
+const hangTail: Vec3[] = [
+  [wEnd[0] - 15, 45, 0],
+  [20, 110, 0],
+  [120, 140, 0],
+];
+// Over the loop's far side, down through it and under its near leg and the shank.
+const throughLoop = (x: number, top: number): Vec3[] => [
+  [wEnd[0] - 10, -110, 20],
+  [x + 5, top - 40, 20],
+  [x, -40, 4],
+  [x - 2, 10, -20],
+  [x - 8, 60, -6],
+  [x - 30, 120, 0],
+];
+
+const smallLoop = loop(-5, 36, 30);
+const step = (items: Item[], cx = -20, cy = -60, span = 880) => stepScene(items, W, cx, cy, span);
+
+const stub: Vec3[] = [
+  [wEnd[0] - 14, AXIS + 22, 0],
+  [wEnd[0] - 44, AXIS + 44, 0],
+];
+const finished = [
+  ...metal,
+  line([[-5, MAIN_Y, 0], [-12, (MAIN_Y + BACK_Y) / 2, 0], [-5, BACK_Y, 0], ...intoWraps, ...W9, ...stub], 3, 'cut'),
+];
+
+const steps = [
+  step([...metal, laid, arrow([120, -90], [0, -100], [-110, -90])]),
+  step([...metal, laid, pinch([150, -8], 50)]),
+  step([...metal, wound(hangTail), pinch([-70, -8], 44), arrow([170, -80], [60, -90], [-20, -80])]),
+  step([...metal, wound(throughLoop(-72, -94)), arrow([-150, -150], [-135, -60], [-120, 40])]),
+  step([...metal, wound(throughLoop(-28, -45), smallLoop), drop([80, -130], 34), arrow([290, -50], [400, -50])]),
+  step([...finished, scissors([-75, 50], 42, -0.9), arrow([390, -120], [340, -70], [300, -24])]),
+];
+
+const preview = previewScene(finished, W, -30, -90, 640);
+
+const diagram: KnotDiagram = { slug: 'spade_end_knot', entry: 45, steps, preview };
+export default diagram;

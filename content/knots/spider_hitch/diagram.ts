@@ -1,0 +1,163 @@
+// Spider hitch: a small reverse loop in the doubled line, held on the thumb, five turns of the
+// doubled line round thumb and loop, the big loop passed through the small one and pulled.
+import {
+  arrow,
+  helix,
+  pinch,
+  previewScene,
+  scissors,
+  stepScene,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+import { doubledEnd } from '../../render/blocks_g3';
+
+const W = 11;
+const GAP = 16;
+
+/** Gap that opens over the last `n` points so the end of the doubled line becomes a round loop. */
+function opening(pathLength: number, n: number, wide: number): (i: number) => number {
+  return (i) => {
+    const k = pathLength - 1 - i;
+    return k < n ? GAP + ((n - k) / n) * (wide - GAP) : GAP;
+  };
+}
+
+const rod: Vec3[] = [
+  [700, 0, 0],
+  [460, 0, 0],
+  [380, 0, 0],
+  [340, 0, 0],
+];
+
+/** The doubled line along `path`; the tag runs back beside the standing line to x = 460. */
+function doubled(path: Vec3[], wide = 90, trimmed = false): Item {
+  return doubledEnd(
+    [...rod, ...path],
+    opening(rod.length + path.length, 2, wide),
+    W,
+    trimmed ? 2 : 1,
+    trimmed ? 3 : 2,
+    trimmed ? 'cut' : 'round',
+  );
+}
+
+// The thumb points left with its tip at x = -80; the hand lies off to the right.
+const thumb: Item = {
+  kind: 'shape',
+  z: -30,
+  svg:
+    '<path d="M430 -44L-40 -44C-95 -44 -110 -20 -110 0C-110 20 -95 44 -40 44L430 44Z" fill="#F1C9A5" stroke="#A86F4C" stroke-width="4" stroke-linejoin="round"/>' +
+    '<path d="M-20 -30C-70 -30 -88 -16 -88 0C-88 16 -70 30 -20 30Z" fill="#F8E1D0" stroke="#C08A66" stroke-width="3"/>',
+};
+
+// Step 1: a small round loop twisted into the doubled line near its base.
+const twistLoop: Vec3[] = [
+  [250, 0, -12],
+  [190, -20, 0],
+  [160, -80, 0],
+  [210, -130, 0],
+  [280, -100, 0],
+  [272, -40, 0],
+  [255, 0, 12],
+  [235, 45, 0],
+];
+const toBigLoop: Vec3[] = [
+  [150, 60, 0],
+  [-100, 50, 0],
+  [-400, 40, 0],
+  [-560, 40, 0],
+];
+
+// On the thumb: the small loop lies along it, its end at x = 20; the line crosses back over at x = 300.
+const smallLoop: Vec3[] = [
+  [300, 0, -12],
+  [240, -18, 0],
+  [120, -24, 0],
+  [20, 0, 0],
+  [120, 24, 0],
+  [240, 22, 0],
+  [290, 10, 8],
+  [300, -4, 14],
+  [306, -40, 10],
+];
+const held: Vec3[] = [...smallLoop, [260, -170, 0], [-100, -170, 0], [-400, -150, 0], [-560, -130, 0]];
+
+function turns(from: number, to: number, n: number, r = 58): Vec3[] {
+  return helix({ from: [from, 0], to: [to, 0], turns: n, radius: r, phase: Math.PI, skew: 0.25, pointsPerTurn: 14 });
+}
+const wound: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(265, 140, 5)];
+const woundEnd = wound[wound.length - 1] as Vec3;
+const wrapped: Vec3[] = [...wound, [woundEnd[0] - 40, -80, 0], [-60, -150, 0], [-400, -140, 0], [-560, -110, 0]];
+
+// The big loop swung round and pushed through the small loop's end, between it and the thumb.
+const threaded = (w: Vec3[]): Vec3[] => {
+  const e = w[w.length - 1] as Vec3;
+  return [
+    ...w,
+    [e[0] - 40, -80, 0],
+    [-150, -150, 0],
+    [-420, -60, 0],
+    [-320, 110, 0],
+    [-80, 120, 0],
+    [40, 70, 20],
+    [75, 0, -20],
+    [80, -60, -20],
+    [90, -130, 0],
+  ];
+};
+
+// Pulled: the turns have moved to the tip; the big loop runs back out to the left.
+const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(150, -40, 4, 60)];
+const slid = (): Vec3[] => {
+  const e = sliding[sliding.length - 1] as Vec3;
+  return [
+    ...sliding,
+    [e[0] - 40, -80, 0],
+    [-150, -150, 0],
+    [-420, -60, 0],
+    [-320, 110, 0],
+    [-80, 120, 0],
+    [40, 70, 20],
+    [75, 0, -20],
+    [60, -80, -20],
+    [-60, -160, 0],
+    [-300, -210, 0],
+    [-420, -220, 0],
+  ];
+};
+
+/** The finished hitch: five snug turns at the foot of the long double line. */
+function finished(trimmed: boolean, reach = 1): Item {
+  const body = helix({
+    from: [150, 0],
+    to: [40, 0],
+    turns: 5,
+    radius: 20,
+    phase: Math.PI,
+    skew: 0.3,
+    pointsPerTurn: 12,
+  });
+  return doubled(
+    [[260, 0, 0], [190, 0, 0], ...body, [0, 0, 0], [-200 * reach, 0, 0], [-560 * reach, 0, 0]],
+    70,
+    trimmed,
+  );
+}
+
+const step = (items: Item[]) => stepScene(items, W, 0, -20, 1300);
+
+const steps = [
+  step([doubled([...twistLoop, ...toBigLoop]), arrow([150, -160], [250, -180], [320, -130])]),
+  step([thumb, doubled(held), pinch([300, 0], 60, 0)]),
+  step([thumb, doubled(wrapped), pinch([330, 0], 60, 0), arrow([230, 110], [160, 120], [90, 100])]),
+  step([thumb, doubled(threaded(wound)), pinch([330, 0], 60, 0), arrow([-90, 170], [20, 150], [60, 90])]),
+  step([thumb, doubled(slid()), arrow([-300, -260], [-480, -260]), arrow([-130, 0], [-270, 0])]),
+  step([finished(true), scissors([420, 60], 45, -0.5), arrow([-300, 80], [-480, 80]), arrow([450, -60], [600, -60])]),
+];
+
+const preview = previewScene([finished(true, 0.35)], W, 90, 0, 420);
+
+const diagram: KnotDiagram = { slug: 'spider_hitch', entry: 25, steps, preview };
+export default diagram;

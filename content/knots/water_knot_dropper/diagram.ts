@@ -1,0 +1,139 @@
+// Water knot dropper: the leader's end and a new piece of tippet laid side by side and tied
+// together in a triple overhand; the leader's end, pointing to the point fly, stays as the dropper.
+import {
+  arrow,
+  doubled,
+  drop,
+  multiOverhand,
+  previewScene,
+  scissors,
+  stepScene,
+  strand,
+  type Item,
+  type KnotDiagram,
+  type Vec3,
+} from '../../render';
+
+const W = 12;
+const GAP = W + 3;
+
+interface Tied {
+  /** The doubled run through the knot, right to left. */
+  readonly core: Vec3[];
+  /** The leader's end past the knot: along the line, or hanging down as the dropper. */
+  readonly dropper: 'along' | 'down' | 'none';
+  /** The tippet's end past the knot on the fly-line side. */
+  readonly upTag: 'long' | 'stub';
+}
+
+function lines(t: Tied): Item[] {
+  const [a, b] = doubled(t.core, GAP);
+  const aEnd = a[a.length - 1] as Vec3;
+  const bEnd = b[b.length - 1] as Vec3;
+  const a0 = a[0] as Vec3;
+  const b0 = b[0] as Vec3;
+  const dropTail: Vec3[] =
+    t.dropper === 'down'
+      ? [
+          [aEnd[0] - 50, aEnd[1] + 40, 0],
+          [aEnd[0] - 110, aEnd[1] + 130, 0],
+          [aEnd[0] - 130, aEnd[1] + 200, 0],
+        ]
+      : [
+          [aEnd[0] - 80, aEnd[1], 0],
+          [-330, aEnd[1], 0],
+        ];
+  const blue: Vec3[] = [[640, a0[1], 0], [a0[0] + 60, a0[1], 0], ...a, ...dropTail];
+  const upTail: Vec3[] =
+    t.upTag === 'long'
+      ? [
+          [b0[0] + 60, b0[1], 0],
+          [330, b0[1], 0],
+        ]
+      : [[b0[0] + 16, b0[1], 0]];
+  const green: Vec3[] = [[-640, bEnd[1], 0], [bEnd[0] - 60, bEnd[1], 0], ...b.slice().reverse(), ...upTail];
+  return [
+    strand('standing', blue, W, { tagFrom: a.length + 2, startEnd: 'none' }),
+    strand('second', green, W, {
+      tagFrom: b.length + 2,
+      startEnd: 'none',
+      endEnd: t.upTag === 'stub' ? 'cut' : 'round',
+    }),
+  ];
+}
+
+const overlap: Vec3[] = [
+  [300, 0, 0],
+  [0, 0, 0],
+  [-300, 0, 0],
+];
+// One loop of both strands: the left part crosses over the right part.
+const loopOnly: Vec3[] = [
+  [260, 20, 0],
+  [80, 20, 0],
+  [-60, 20, 0],
+  [-150, -40, 0],
+  [-120, -150, 0],
+  [20, -175, 0],
+  [110, -110, 0],
+  [80, 20, 24],
+  [10, 90, 0],
+  [-120, 110, 0],
+  [-260, 110, 0],
+];
+const passes = (turns: number): Vec3[] =>
+  multiOverhand({ x0: -90, x1: 90, y: 20, turns, radius: 40, loop: 170, skew: 0.5 });
+const tight = (): Vec3[] => multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
+
+const step = (items: Item[], cy = -20, span = 1100) => stepScene(items, W, 0, cy, span);
+
+const steps = [
+  step([
+    strand(
+      'standing',
+      [
+        [640, -30, 0],
+        [-200, -30, 0],
+      ],
+      W,
+      { startEnd: 'none' },
+    ),
+    strand(
+      'second',
+      [
+        [-250, 60, 0],
+        [250, 60, 0],
+      ],
+      W,
+    ),
+    scissors([300, 60], 40),
+  ]),
+  step([
+    ...lines({ core: overlap, dropper: 'along', upTag: 'long' }),
+    arrow([-420, -70], [-300, -70]),
+    arrow([420, 70], [300, 70]),
+  ]),
+  step([...lines({ core: loopOnly, dropper: 'along', upTag: 'long' })]),
+  step([
+    ...lines({ core: passes(3), dropper: 'along', upTag: 'long' }),
+    arrow([-400, 20], [-360, -120], [-200, -210], [-60, -150]),
+  ]),
+  step(
+    [
+      ...lines({ core: tight(), dropper: 'along', upTag: 'long' }),
+      drop([0, -110], 40),
+      arrow([-260, -50], [-380, -50]),
+      arrow([-260, 60], [-380, 60]),
+      arrow([260, -50], [380, -50]),
+      arrow([260, 60], [380, 60]),
+    ],
+    0,
+    1000,
+  ),
+  step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), scissors([110, -60], 40, 0.6)], 40, 1000),
+];
+
+const preview = previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 70, 480);
+
+const diagram: KnotDiagram = { slug: 'water_knot_dropper', entry: 48, steps, preview };
+export default diagram;

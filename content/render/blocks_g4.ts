@@ -1,0 +1,198 @@
+// Pieces for the joining knots: end loops, lines laid in pairs, and check marks.
+import { doubled, multiOverhand, strand } from './blocks';
+import { arc, helix, type Vec2, type Vec3 } from './geometry';
+import type { Item, Strand } from './scene';
+
+export interface EndLoopOptions {
+  /** Where the two legs meet the single line. */
+  readonly knot: number;
+  /** Far end of the loop; left of `knot` for a line that comes from the right. */
+  readonly tip: number;
+  readonly cy: number;
+  readonly gap: number;
+  /** Where the single line leaves the picture. */
+  readonly far: number;
+}
+
+/**
+ * A line ending in a fixed loop, as a list of points: the single line from `far`, out along one
+ * leg, round the tip and back along the other leg, whose end hides against the single line.
+ * `z` gives each point its depth, so callers decide the crossings with another loop.
+ */
+export function endLoop(o: EndLoopOptions, z: (x: number, y: number) => number = () => 0): Vec3[] {
+  const s = o.tip < o.knot ? 1 : -1; // +1: the line comes from the right
+  const r = o.gap / 2;
+  const pts: [number, number][] = [
+    [o.far, o.cy],
+    [o.knot + s * 90, o.cy],
+    [o.knot + s * 20, o.cy - r * 0.35],
+  ];
+  const legEnd = o.tip + s * r;
+  const n = 6;
+  for (let i = 0; i <= n; i++) pts.push([o.knot - s * 30 + ((legEnd - (o.knot - s * 30)) * i) / n, o.cy - r]);
+  const turn = arc(legEnd, o.cy, r, -Math.PI / 2, s > 0 ? -1.5 * Math.PI : Math.PI / 2).slice(1, -1);
+  for (const p of turn) pts.push([p[0], p[1]]);
+  for (let i = 0; i <= n; i++) pts.push([legEnd + ((o.knot - s * 30 - legEnd) * i) / n, o.cy + r]);
+  pts.push([o.knot + s * 20, o.cy + r * 0.35], [o.knot + s * 70, o.cy + 1]);
+  return pts.map(([x, y], i) => [x, y, i === pts.length - 1 ? -4 : z(x, y)] as Vec3);
+}
+
+/**
+ * Two lines laid together along one path: the first runs the path forwards, the second backwards,
+ * so each ends where the other starts (the usual overlap of a join).
+ */
+export function pair(path: readonly Vec3[], gap: number | ((i: number) => number)): [Vec3[], Vec3[]] {
+  const [a, b] = doubled(path, gap);
+  return [a, b.reverse()];
+}
+
+/** A tick (right) or a cross (wrong) of size `s` centred at `at`, drawn above the strands. */
+export function verdict(at: Vec2, s: number, ok: boolean): Item {
+  const [x, y] = at;
+  const path = ok
+    ? `M${x - s * 0.5} ${y}L${x - s * 0.12} ${y + s * 0.4}L${x + s * 0.55} ${y - s * 0.45}`
+    : `M${x - s * 0.42} ${y - s * 0.42}L${x + s * 0.42} ${y + s * 0.42}M${x + s * 0.42} ${y - s * 0.42}L${x - s * 0.42} ${y + s * 0.42}`;
+  const colour = ok ? '#1B8A3C' : '#D62839';
+  const w = s * 0.2;
+  return {
+    kind: 'overlay',
+    svg: `<path d="${path}" stroke="#FFFFFF" stroke-width="${w * 1.8}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${path}" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  };
+}
+
+export interface PairedJoin {
+  /** Where the first line's tag end stops on the left, and the second line's on the right. */
+  readonly firstEnd: number;
+  readonly secondEnd: number;
+  /** y of the lines at the right and at the left of the knot. */
+  readonly yRight: number;
+  readonly yLeft: number;
+  /** The knot tied in the pair, travelling right to left (empty: the lines just overlap). */
+  readonly knot: readonly Vec3[];
+  readonly gap: number;
+  readonly width: number;
+  readonly end?: 'round' | 'cut';
+  /** How far the lines run off the picture on each side. */
+  readonly far?: number;
+  /** Replaces the left-hand tails: both ends run on along these points and stop together. */
+  readonly ends?: readonly Vec3[];
+}
+
+/**
+ * Two lines tied together as one (surgeon's, seaguar): the blue line comes from the right and
+ * its tag ends on the left; the green line comes from the left and its tag ends on the right.
+ */
+export function pairedJoin(o: PairedJoin): [Strand, Strand] {
+  const far = o.far ?? 700;
+  const right: Vec3[] = [
+    [far, o.yRight, 0],
+    [o.secondEnd, o.yRight, 0],
+  ];
+  const left: Vec3[] =
+    o.ends === undefined
+      ? [
+          [o.firstEnd, o.yLeft, 0],
+          [-far, o.yLeft, 0],
+        ]
+      : [...o.ends];
+  const path = [...right, ...o.knot, ...left];
+  const [a, b] = pair(path, o.gap);
+  const n = path.length;
+  const end = o.end ?? 'round';
+  const together = o.ends !== undefined;
+  const first = strand('standing', together ? a : a.slice(0, n - 1), o.width, {
+    tagFrom: 1 + o.knot.length,
+    startEnd: 'none',
+    endEnd: end,
+  });
+  const second = strand('second', b.slice(0, n - 1), o.width, {
+    tagFrom: n - 3,
+    startEnd: together ? 'round' : 'none',
+    endEnd: end,
+  });
+  return [first, second];
+}
+
+/**
+ * A pair of lines coming from the right that curls into one open loop: left along the run,
+ * up and back over the top, and down across the run in front, heading off to the lower left.
+ */
+export function pairLoop(x0: number, x1: number, y: number, height: number): Vec3[] {
+  const span = x1 - x0;
+  return [
+    [x1 + span * 0.6, y, 0],
+    [x1, y, 0],
+    [x0, y, 0],
+    [x0 - span * 0.35, y - height * 0.35, -4],
+    [x0 - span * 0.2, y - height * 0.9, -4],
+    [x0 + span * 0.5, y - height, -2],
+    [x1 + span * 0.3, y - height * 0.75, 0],
+    [x1 + span * 0.15, y - height * 0.3, 8],
+    [x1 - span * 0.05, y, 14],
+    [x1 - span * 0.2, y + height * 0.4, 4],
+  ];
+}
+
+export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
+
+/**
+ * The surgeon's knot family: a multiple overhand tied in two lines held together.
+ * `passes` counts the passes through the loop once the stage is 'passed' or later.
+ */
+export function surgeonLines(stage: SurgeonStage, passes: number, width: number): [Strand, Strand] {
+  const gap = width * 1.4;
+  if (stage === 'laid') {
+    return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot: [[0, 0, 0]], gap, width });
+  }
+  if (stage === 'loop') {
+    return pairedJoin({
+      firstEnd: -330,
+      secondEnd: 380,
+      yRight: 40,
+      yLeft: 130,
+      knot: pairLoop(-90, 90, 40, 200),
+      gap,
+      width,
+    });
+  }
+  if (stage === 'passed') {
+    const spread = 40 + passes * 25;
+    const knot = multiOverhand({ x0: -spread, x1: spread, y: 40, turns: passes, radius: 44, loop: 200 });
+    return pairedJoin({ firstEnd: -360, secondEnd: 380, yRight: 40, yLeft: 130, knot, gap, width });
+  }
+  const spread = 22 + passes * 10;
+  const knot = multiOverhand({ x0: -spread, x1: spread, y: 0, turns: passes, radius: 23, loop: 34, skew: 0.3 });
+  const trimmed = stage === 'trimmed';
+  return pairedJoin({
+    firstEnd: trimmed ? -spread - 46 : -240,
+    secondEnd: trimmed ? spread * 2.3 + 20 : 260,
+    yRight: 0,
+    yLeft: 34,
+    knot,
+    gap: width * 1.25,
+    width,
+    end: trimmed ? 'cut' : 'round',
+  });
+}
+
+/**
+ * Turns round an axis along y that change their sense every turn, as braid lies on a leader in
+ * the FG knot: the front passes zigzag instead of running parallel. Runs from x0 to x1.
+ */
+export function weave(x0: number, x1: number, y: number, turns: number, radius: number, skew = 0.3): Vec3[] {
+  const out: Vec3[] = [];
+  const d = (x1 - x0) / turns;
+  for (let i = 0; i < turns; i++) {
+    const part = helix({
+      from: [x0 + d * i, y],
+      to: [x0 + d * (i + 1), y],
+      turns: 1,
+      radius,
+      phase: 0,
+      mirror: i % 2 === 1,
+      skew,
+    });
+    out.push(...(i === 0 ? part : part.slice(1)));
+  }
+  return out;
+}
