@@ -10,14 +10,16 @@ const base = process.argv[2] ?? 'http://127.0.0.1:8090';
 const out = process.argv[3] ?? 'docs/screenshots';
 const palomar = 'dc811d74-4a24-499f-99ed-eb470e875e15';
 const uni = '3453f15e-2411-49e3-852e-4c4b8172b4c1';
+// First by name, so its card is built before any scrolling.
+const albright = '6471d431-26fd-4d99-a709-799c09163d37';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
 const pages = [
   { name: 'menu', path: '/' },
-  { name: 'all_knots', path: '/knots', tabletTap: `knot-card-tablet-${palomar}` },
+  { name: 'all_knots', path: '/knots', tabletTap: `knot-card-tablet-${albright}` },
   { name: 'knot_detail', path: `/knot/${palomar}` },
   { name: 'categories', path: '/categories' },
-  { name: 'category', path: '/categories/terminal', tabletTap: `knot-card-tablet-${uni}` },
+  { name: 'category', path: '/categories/leaders', tabletTap: `knot-card-tablet-${albright}` },
   { name: 'favorites', path: '/favorites', favorites: [palomar, uni], tabletTap: `knot-card-tablet-${uni}` },
   { name: 'favorites_empty', path: '/favorites' },
   { name: 'wish', path: '/wish' },
