@@ -2,12 +2,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ASSETS_DIR, buildAllLanguageFiles, buildImageIndex, IMAGE_INDEX_PATH } from './catalogue';
+import { buildAllLanguageFiles, buildImageIndex, IMAGE_INDEX_PATH, LANGUAGE_DIRS } from './catalogue';
 
 for (const [language, text] of Object.entries(buildAllLanguageFiles())) {
-  const path = join(ASSETS_DIR, 'lang', `${language}.json`);
-  writeFileSync(path, text);
-  console.log(`${path}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
+  for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, `${language}.json`), text);
+  console.log(`lang/${language}.json: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
 writeFileSync(IMAGE_INDEX_PATH, buildImageIndex());
 console.log(`${IMAGE_INDEX_PATH} written.`);

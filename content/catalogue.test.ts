@@ -8,6 +8,7 @@ import {
   buildAllLanguageFiles,
   buildImageIndex,
   IMAGE_INDEX_PATH,
+  LANGUAGE_DIRS,
   LANGUAGES,
   readTexts,
 } from './catalogue';
@@ -58,7 +59,7 @@ const read = Object.fromEntries(LANGUAGES.map((language) => [language, readLangu
 
 describe('the shipped catalogue', () => {
   it.each(LANGUAGES)('lang/%s.json is built from the current content (run: npm run content)', (language) => {
-    expect(shipped[language]).toBe(built[language]);
+    for (const dir of LANGUAGE_DIRS) expect(readFileSync(join(dir, `${language}.json`), 'utf8')).toBe(built[language]);
   });
 
   it('has a current picture index (run: npm run content)', () => {

@@ -26,6 +26,8 @@ export interface CategorySource {
 export const CONTENT_DIR = __dirname;
 export const ROOT_DIR = join(__dirname, '..');
 export const ASSETS_DIR = join(ROOT_DIR, 'assets');
+/** The app bundles the first copy; the web build fetches the second, served from public/. */
+export const LANGUAGE_DIRS = [join(ASSETS_DIR, 'lang'), join(ROOT_DIR, 'public', 'lang')] as const;
 export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'image_assets.ts');
 
 function readJson(path: string): unknown {

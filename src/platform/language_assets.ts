@@ -1,12 +1,3 @@
-// The language files ship inside the bundle as plain text (see metro.config.js), so they are
-// read and checked by our own reader rather than decoded by the bundler.
-const bundled: Readonly<Record<string, () => unknown>> = {
-  'lang/en.json': () => require('../../assets/lang/en.json'),
-  'lang/de.json': () => require('../../assets/lang/de.json'),
-  'lang/es.json': () => require('../../assets/lang/es.json'),
-  'lang/fr.json': () => require('../../assets/lang/fr.json'),
-};
-
 export class MissingAssetError extends Error {
   constructor(readonly path: string) {
     super(`No asset at ${path}.`);
@@ -14,12 +5,8 @@ export class MissingAssetError extends Error {
   }
 }
 
+/** Reads a shipped text asset, such as "lang/de.json", as UTF-8 text. */
 export type AssetTextLoader = (path: string) => Promise<string>;
 
-export const loadBundledText: AssetTextLoader = async (path) => {
-  const load = bundled[path];
-  if (load === undefined) throw new MissingAssetError(path);
-  const text = load();
-  if (typeof text !== 'string') throw new MissingAssetError(path);
-  return text;
-};
+// Resolved per platform by Metro (language_assets.native.ts, language_assets.web.ts).
+export declare const loadBundledText: AssetTextLoader;

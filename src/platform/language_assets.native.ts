@@ -1,0 +1,18 @@
+import { MissingAssetError, type AssetTextLoader } from './language_assets';
+
+// The language files ship inside the bundle as plain text (see metro.config.js), so they are
+// read and checked by our own reader rather than decoded by the bundler.
+const bundled: Readonly<Record<string, () => unknown>> = {
+  'lang/en.json': () => require('../../assets/lang/en.json'),
+  'lang/de.json': () => require('../../assets/lang/de.json'),
+  'lang/es.json': () => require('../../assets/lang/es.json'),
+  'lang/fr.json': () => require('../../assets/lang/fr.json'),
+};
+
+export const loadBundledText: AssetTextLoader = async (path) => {
+  const load = bundled[path];
+  if (load === undefined) throw new MissingAssetError(path);
+  const text = load();
+  if (typeof text !== 'string') throw new MissingAssetError(path);
+  return text;
+};
