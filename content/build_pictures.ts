@@ -12,13 +12,14 @@ import { contactSheet, stepSentences } from './render/sheet';
 const ROOT = join(__dirname, '..');
 const out = (path: string): string => join(ROOT, path);
 
-function main(): void {
+async function main(): Promise<void> {
   let total = 0;
   let count = 0;
   let sheets = 0;
-  const put = (path: string, scene: Scene, font?: { files: string[]; family: string }): Buffer => {
+  const writes: Promise<void>[] = [];
+  const put = (path: string, scene: Scene, font?: { files: string[]; family: string }, palette = true): Buffer => {
     const png = scenePng(scene, font);
-    total += writePng(out(path), png);
+    writes.push(writePng(out(path), png, { palette }).then((size) => void (total += size)));
     count++;
     return png;
   };
@@ -32,9 +33,9 @@ function main(): void {
   put('assets/images/menu/bubble.png', bubble());
   put('assets/images/menu/menu_title.png', title(), { files: [out(CHEWY)], family: 'Chewy' });
   for (const id of CATEGORY_IDS) put(`assets/images/categories/${id}.png`, category(id));
-  put('assets/icon.png', icon());
-  put('assets/adaptive-icon.png', adaptiveIcon());
-  put('assets/favicon.png', favicon());
+  put('assets/icon.png', icon(), undefined, false);
+  put('assets/adaptive-icon.png', adaptiveIcon(), undefined, false);
+  put('assets/favicon.png', favicon(), undefined, false);
 
   const only = process.argv[2];
   for (const knot of loadKnotDiagrams(only)) {
@@ -42,10 +43,11 @@ function main(): void {
     put(`assets/images/knots/${knot.slug}/preview.png`, knot.preview);
     const sentences = stepSentences(ROOT, knot.slug, knot.entry, steps.length);
     const sheet = contactSheet(steps, sentences);
-    sheets += writePng(out(`docs/knots/${knot.slug}.png`), sheet);
+    writes.push(writePng(out(`docs/knots/${knot.slug}.png`), sheet).then((size) => void (sheets += size)));
   }
+  await Promise.all(writes);
   console.log(`wrote ${count} pictures, ${(total / 1024).toFixed(1)} KiB of PNG in assets (${total} bytes)`);
   if (sheets > 0) console.log(`contact sheets in docs/knots: ${(sheets / 1024).toFixed(1)} KiB`);
 }
 
-main();
+void main();

@@ -1,5 +1,6 @@
 // SVG -> PNG through resvg. Same SVG in, same bytes out.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Scene } from './scene';
@@ -25,9 +26,16 @@ export function scenePng(scene: Scene, font?: FontSetup): Buffer {
   return svgToPng(renderSvg(scene), font);
 }
 
-/** Writes the file and returns its size, for the build's total. */
-export function writePng(path: string, png: Buffer): number {
+/**
+ * Writes the picture with a palette of at most 256 colours, which keeps the flat diagrams looking
+ * the same at about a quarter of the size; the quantiser is deterministic, so re-runs stay byte-identical.
+ * Pictures on a gradient (the icons) keep every colour. Returns the size written, for the build's total.
+ */
+export async function writePng(path: string, png: Buffer, { palette = true } = {}): Promise<number> {
+  const small = palette
+    ? await sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer()
+    : png;
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  return png.length;
+  writeFileSync(path, small);
+  return small.length;
 }
