@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { artworkDarkCyan, black, failureRed, successGreen, themeCream, white } from '@presentation/common/colors';
+import { black, failureRed, successGreen, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+
+import { BackToMenuButton } from './back_to_menu_button';
 
 interface MessageProps {
   readonly onBack: () => void;
@@ -50,17 +52,7 @@ function WishResult({ kind, icon, iconColor, onBack }: WishResultProps) {
       <AppText variant="bodySmall" style={styles.text}>
         {t('hint')}
       </AppText>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('back_button')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="wish-back-button"
-      >
-        <AppText variant="headlineSmall" style={styles.buttonLabel}>
-          {t('back_button')}
-        </AppText>
-      </Pressable>
+      <BackToMenuButton label={t('back_button')} onPress={onBack} testID="wish-back-button" />
     </View>
   );
 }
@@ -69,13 +61,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 8, margin: 8, padding: 16, elevation: 2 },
   result: { alignItems: 'center', gap: 8 },
   text: { color: black, textAlign: 'center' },
-  button: {
-    backgroundColor: artworkDarkCyan,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { color: themeCream },
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { artworkDarkCyan, black, themeCream, white } from '@presentation/common/colors';
+import { black, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+
+import { BackToMenuButton } from './back_to_menu_button';
 
 /** The card shown while no favourite is stored, with a way back to the menu. */
 export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) {
@@ -16,17 +18,7 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
       <AppText variant="bodySmall" style={styles.hint}>
         {localizations.translate('mainmenu_favorites_no_favorites_hint')}
       </AppText>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="empty-favorites-back-button"
-      >
-        <AppText variant="headlineSmall" style={styles.buttonLabel}>
-          {label}
-        </AppText>
-      </Pressable>
+      <BackToMenuButton label={label} onPress={onBack} testID="empty-favorites-back-button" />
     </View>
   );
 }
@@ -45,14 +37,4 @@ const styles = StyleSheet.create({
   },
   title: { color: black, textAlign: 'center' },
   hint: { color: black, textAlign: 'center', marginTop: 8 },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: artworkDarkCyan,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { color: themeCream },
 });
