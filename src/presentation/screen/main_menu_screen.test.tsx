@@ -34,8 +34,9 @@ describe('MainMenuScreen', () => {
       const answer = deferred<boolean>();
       const services = fakeServices({ reviewAvailable: answer.promise });
       await renderApp({ size: PHONE, services });
-      await act(async () => settle(answer));
+      // Asked after the first frame; settle only once the menu is listening.
       await waitFor(() => expect(services.review.isAvailable).toHaveBeenCalledTimes(1));
+      await act(async () => settle(answer));
       expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
     });
 
