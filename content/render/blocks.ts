@@ -189,3 +189,18 @@ export function scissors(at: Vec2, size: number, angle = 0): Item {
 export function pinch(at: Vec2, size: number, angle = 0): Item {
   return { kind: 'pinch', at, size, angle };
 }
+
+/**
+ * The standing line coming in from the right and through a hook eye on the x axis, where it
+ * turns into its tag end and follows `tag`.
+ */
+export function lineThroughEye(
+  eye: Vec3,
+  tag: readonly Vec3[],
+  width: number,
+  end: 'round' | 'cut' = 'round',
+  ghost = false,
+): Strand {
+  const points: Vec3[] = [[640, 0, 0], [300, 0, 0], [-150, 0, 0], eye, ...tag];
+  return strand('standing', points, width, { tagFrom: 3, startEnd: 'none', endEnd: end, ghost });
+}

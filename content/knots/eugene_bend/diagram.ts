@@ -5,11 +5,11 @@ import {
   drop,
   helix,
   hook,
+  lineThroughEye,
   pinch,
   previewScene,
   scissors,
   stepScene,
-  strand,
   type Item,
   type KnotDiagram,
   type Vec3,
@@ -20,10 +20,8 @@ const W = 12;
 const EYE: Vec3 = [-380, 0, 0];
 const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
 
-function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
-  const points: Vec3[] = [[640, 0, 0], [300, 0, 0], [-150, 0, 0], EYE, ...tag];
-  return strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end, ghost });
-}
+const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
+  lineThroughEye(EYE, tag, W, end, ghost);
 
 const GAP = 36;
 const turnBack: Vec3[] = [
