@@ -7,6 +7,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+// The export bakes in the wish endpoint; a run on other ports sets TARVOLEN_WISH_ENDPOINT to match.
+const WISH_PORT = Number(process.env.E2E_WISH_PORT ?? 8100);
 // A fresh wish store per run; the tests read it through the same setting. Workers inherit it.
 process.env.TARVOLEN_WISH_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'tarvolen-e2e-wishes-'));
 
@@ -34,12 +36,13 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      // The export points the app at the development endpoint on port 8100.
+      // The export points the app at the development endpoint, port 8100 unless set otherwise.
       command: 'npm run --silent wish-server',
-      port: 8100,
+      port: WISH_PORT,
       reuseExistingServer: false,
       env: {
         TARVOLEN_WISH_DATA_DIR: process.env.TARVOLEN_WISH_DATA_DIR,
+        TARVOLEN_WISH_PORT: String(WISH_PORT),
         TARVOLEN_WISH_CORS_ORIGINS: `http://127.0.0.1:${PORT}`,
       },
     },
