@@ -15,6 +15,7 @@ process.env.TARVOLEN_WISH_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'tarvolen-e2e-
 // Runs against the exported web build (npm run export:web), served like a static host would.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

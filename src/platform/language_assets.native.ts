@@ -1,4 +1,4 @@
-import { MissingAssetError, type AssetTextLoader } from './language_assets';
+import { MissingAssetError, type AssetTextLoader } from './asset_text';
 
 // The language files ship inside the bundle as plain text (see metro.config.js), so they are
 // read and checked by our own reader rather than decoded by the bundler.

@@ -1,12 +1,6 @@
-export class MissingAssetError extends Error {
-  constructor(readonly path: string) {
-    super(`No asset at ${path}.`);
-    this.name = 'MissingAssetError';
-  }
-}
+import type { AssetTextLoader } from './asset_text';
 
-/** Reads a shipped text asset, such as "lang/de.json", as UTF-8 text. */
-export type AssetTextLoader = (path: string) => Promise<string>;
+export type { AssetTextLoader } from './asset_text';
 
 // Resolved per platform by Metro (language_assets.native.ts, language_assets.web.ts).
 export declare const loadBundledText: AssetTextLoader;

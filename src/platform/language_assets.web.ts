@@ -1,4 +1,4 @@
-import { MissingAssetError, type AssetTextLoader } from './language_assets';
+import { MissingAssetError, type AssetTextLoader } from './asset_text';
 
 // In the browser the language files are separate files (public/lang), fetched when chosen, so a
 // large catalogue does not weigh on the script that every visit loads.

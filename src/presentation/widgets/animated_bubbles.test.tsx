@@ -3,13 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import { PHONE, PHONE_LANDSCAPE, setWindowSize } from '@test_support/render_app';
 
 import { AnimatedBubbles } from './animated_bubbles';
-import { bubbleOffset, bubbleSpecs, wobbleHalfPeriodMs } from './bubble_motion';
+import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 
 describe('bubble motion', () => {
   it('places the seven bubbles on a 400-unit screen, swinging 40 units to the right', () => {
-    const lefts = bubbleSpecs(400).map((spec) => spec.left);
+    const lefts = bubbleMotions(400).map((bubble) => bubble.left);
     expect(lefts.map((left) => Math.round(left))).toEqual([20, 80, 200, 320, 160, 360, 120]);
-    expect(bubbleSpecs(400).map((spec) => Math.round(bubbleOffset(spec.left, spec.size, 800, 0, 1).x))).toEqual([
+    expect(bubbleMotions(400).map((bubble) => Math.round(bubbleOffset(bubble.left, bubble.size, 800, 0, 1).x))).toEqual([
       60, 120, 240, 360, 200, 400, 160,
     ]);
   });
@@ -29,8 +29,8 @@ describe('bubble motion', () => {
     [5, 32, 256],
     [6, 26, 208],
   ])('bubble %i rises in %i s and swings in %i ms', (index, seconds, swingMs) => {
-    const spec = bubbleSpecs(400)[index];
-    expect(spec?.durationSeconds).toBe(seconds);
+    const bubble = bubbleMotions(400)[index];
+    expect(bubble?.durationSeconds).toBe(seconds);
     expect(wobbleHalfPeriodMs(seconds)).toBe(swingMs);
   });
 

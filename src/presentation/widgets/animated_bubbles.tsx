@@ -11,7 +11,7 @@ import Animated, {
 
 import { imageAssets } from '@presentation/common/image_assets';
 
-import { bubbleOffset, bubbleSpecs, wobbleHalfPeriodMs } from './bubble_motion';
+import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 
 const BUBBLE_IMAGE = 'images/menu/bubble.png';
 
@@ -26,12 +26,12 @@ export function AnimatedBubbles() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {bubbleSpecs(width).map((spec, index) => (
+      {bubbleMotions(width).map((bubble, index) => (
         <Bubble
           key={index}
-          left={spec.left}
-          size={spec.size}
-          durationSeconds={spec.durationSeconds}
+          left={bubble.left}
+          size={bubble.size}
+          durationSeconds={bubble.durationSeconds}
           screenHeight={height}
           testID={`bubble-${index + 1}`}
         />

@@ -1,4 +1,4 @@
-export interface BubbleSpec {
+export interface BubbleMotion {
   readonly left: number;
   readonly size: number;
   readonly durationSeconds: number;
@@ -8,7 +8,7 @@ export interface BubbleSpec {
 export const WOBBLE_WIDTH = 40;
 
 /** The seven bubbles for a screen of the given width, in stacking order. */
-export function bubbleSpecs(screenWidth: number): readonly BubbleSpec[] {
+export function bubbleMotions(screenWidth: number): readonly BubbleMotion[] {
   return [
     { left: 0.05 * screenWidth, size: 30, durationSeconds: 42 },
     { left: 0.2 * screenWidth, size: 25, durationSeconds: 32 },
