@@ -33,7 +33,8 @@ export interface ServerSettings {
   readonly store: StoreSettings;
 }
 
-export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8099'];
+// The dev server answers under both names of this machine; 8099 is the browser tests' static server.
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:8099'];
 
 type Env = Record<string, string | undefined>;
 

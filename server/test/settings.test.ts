@@ -21,7 +21,7 @@ describe('server settings', () => {
     assert.equal(settings.bodyLimit, 64 * 1024);
     assert.equal(settings.rateLimit, 30);
     assert.equal(settings.trustProxy, false);
-    assert.deepEqual(settings.corsOrigins, ['http://localhost:8081', 'http://127.0.0.1:8099']);
+    assert.deepEqual(settings.corsOrigins, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:8099']);
     assert.deepEqual(settings.store, { kind: 'sqlite', file: join(SERVER_DIR, 'data', 'wishes.sqlite') });
   });
 
