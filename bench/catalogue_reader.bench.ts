@@ -1,6 +1,6 @@
 // How reading a language file grows with the catalogue: reading time as a ratio to JSON.parse of
 // the same text, at 100, 1,000 and 10,000 knots. Run: npm run bench:catalogue
-import { readLanguageFile } from '@presentation/i18n/language_file_reader';
+import { readLanguageFile } from '@data/datasource/language_file_reader';
 
 import { generatedLanguageFile } from './generated_catalogue';
 

@@ -1,4 +1,4 @@
-// Benchmarks run under the app's jest setup, since the reader's records build React elements.
+// Benchmarks run under the app's jest setup and path aliases, like the tests of the code they measure.
 const app = require('../jest.config');
 
 module.exports = {

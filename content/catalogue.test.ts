@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readLanguageFile } from '@presentation/i18n/language_file_reader';
+import { readLanguageFile } from '@data/datasource/language_file_reader';
 
 import {
   ASSETS_DIR,

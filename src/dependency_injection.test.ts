@@ -1,45 +1,47 @@
 import { PreferenceStore } from '@data/datasource/preference_store';
-import { SharedPrefsDataSource } from '@data/datasource/shared_prefs_data_source';
 import { FavoriteRepository } from '@data/repository/favorite_repository';
-import { EncryptionService } from '@domain/service/encryption_service';
 import { WishReportService } from '@domain/service/wish_report_service';
-import { FakeKeyValueStorage, FakeLogger } from '@test_support/fakes';
+import { developmentExtra } from '@test_support/build_settings';
+import { fakePlatform } from '@test_support/fake_platform';
 
 import { initDependencyInjection, locator } from './dependency_injection';
 
 describe('initDependencyInjection', () => {
   beforeEach(() => locator.reset());
 
-  it('opens the preference store during registration and creates nothing else yet', async () => {
-    const storage = new FakeKeyValueStorage({ CACHED_FAVORITES: '["A"]' });
-    const endpoint = jest.fn(() => 'http://wishes.test:8100/wish');
-    await initDependencyInjection({ storage, logger: new FakeLogger(), wishEndpoint: endpoint });
-    expect(storage.reads).toBe(1);
-    expect(endpoint).not.toHaveBeenCalled();
-    expect(locator.get(PreferenceStore).getStringList('CACHED_FAVORITES')).toEqual(['A']);
+  it('reads the stored preferences once and leaves everything else for its first use', async () => {
+    const platform = fakePlatform({ favorites: ['A'] });
+    const manifestExtra = jest.spyOn(platform, 'manifestExtra');
+    await initDependencyInjection(platform);
+    expect(platform.storage.reads).toBe(1);
+    expect(manifestExtra).not.toHaveBeenCalled();
+    expect(locator.get(FavoriteRepository).loadAll().knotUuids).toEqual(['A']);
+    expect(platform.storage.reads).toBe(1);
   });
 
-  it('hands out a new repository per lookup, all on the one data source', async () => {
-    await initDependencyInjection({ storage: new FakeKeyValueStorage(), logger: new FakeLogger() });
+  it('hands out a new repository per lookup, all writing the one stored list', async () => {
+    const platform = fakePlatform();
+    await initDependencyInjection(platform);
     const first = locator.get(FavoriteRepository);
     const second = locator.get(FavoriteRepository);
     expect(first).not.toBe(second);
-    expect(first.dataSource).toBe(second.dataSource);
-    expect(first.dataSource).toBe(locator.get(SharedPrefsDataSource));
     first.addFavorite('A');
-    expect(second.loadAll().knotUuids).toEqual(['A']);
+    second.addFavorite('B');
+    expect(first.loadAll().knotUuids).toEqual(['A', 'B']);
+    await locator.get(PreferenceStore).flush();
+    expect(platform.storage.entries.get('CACHED_FAVORITES')).toBe('["A","B"]');
   });
 
-  it('keeps one wish service with the one encryption service and the endpoint address', async () => {
-    await initDependencyInjection({
-      storage: new FakeKeyValueStorage(),
-      logger: new FakeLogger(),
-      wishEndpoint: () => 'http://wishes.test:8100/wish',
+  it('keeps one wish service, which posts to the configured endpoint with the configured key', async () => {
+    const platform = fakePlatform({
+      manifestExtra: { ...developmentExtra, wishEndpoint: 'http://wishes.test:8100/wish' },
     });
+    await initDependencyInjection(platform);
     const service = locator.get(WishReportService);
     expect(locator.get(WishReportService)).toBe(service);
-    expect(service.encryptionService).toBe(locator.get(EncryptionService));
-    expect(service.endpoint.toString()).toBe('http://wishes.test:8100/wish');
+    await expect(service.report('info', 'Snell')).resolves.toBe(true);
+    expect(platform.fetch).toHaveBeenCalledWith('http://wishes.test:8100/wish', expect.anything());
+    expect(platform.sentWishes()).toEqual([{ platform: 'android', info: 'info', message: 'Snell' }]);
   });
 
   it('fails loudly on a lookup of something never registered', () => {

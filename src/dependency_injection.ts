@@ -1,34 +1,76 @@
-import { getBuildConfig } from '@config/build_config';
+import { parseBuildConfig, type BuildConfig } from '@config/build_config';
 import { PreferenceStore } from '@data/datasource/preference_store';
 import { SharedPrefsDataSource } from '@data/datasource/shared_prefs_data_source';
 import { FavoriteRepository } from '@data/repository/favorite_repository';
 import { EncryptionService } from '@domain/service/encryption_service';
 import { WishReportService } from '@domain/service/wish_report_service';
-import type { KeyValueStorage } from '@platform/key_value_storage';
-import type { Logger } from '@platform/logger';
+import { UmpContext } from '@domain/utilities/ump_context';
+import type { Platform } from '@platform/platform';
+import type { AppServices } from '@presentation/common/app_services';
 
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator, serviceToken } from './service_locator';
 
 export const locator = new ServiceLocator();
 
-export interface InjectionDependencies {
-  readonly storage: KeyValueStorage;
-  readonly logger: Logger;
-  readonly wishEndpoint?: () => string;
+export const PlatformService = serviceToken<Platform>('Platform');
+export const BuildSettings = serviceToken<BuildConfig>('BuildConfig');
+export const AppServicesService = serviceToken<AppServices>('AppServices');
+
+/** The checked build settings of this platform; a release build with development values is refused here. */
+export function readBuildConfig(platform: Platform): BuildConfig {
+  return parseBuildConfig(platform.manifestExtra());
 }
 
-export async function initDependencyInjection({
-  storage,
-  logger,
-  wishEndpoint = () => getBuildConfig().wishEndpoint,
-}: InjectionDependencies): Promise<void> {
-  locator.registerLazySingleton(EncryptionService, () => new EncryptionService());
+/**
+ * The one composition root: every service is built here from the platform's adapters and the
+ * build settings. Only the preference store is opened now; the rest is made at its first lookup.
+ */
+export async function initDependencyInjection(platform: Platform): Promise<void> {
+  locator.registerLazySingleton(PlatformService, () => platform);
+  locator.registerLazySingleton(BuildSettings, () => readBuildConfig(platform));
+  locator.registerLazySingleton(EncryptionService, () => {
+    const { wishKey, wishIv } = locator.get(BuildSettings);
+    return new EncryptionService(wishKey, wishIv);
+  });
   locator.registerLazySingleton(WishReportService, () => {
     const encryptionService = locator.get(EncryptionService);
-    return new WishReportService(new URL(wishEndpoint()), encryptionService);
+    return new WishReportService(new URL(locator.get(BuildSettings).wishEndpoint), encryptionService, platform.fetch);
   });
   locator.registerFactory(FavoriteRepository, () => new FavoriteRepository(locator.get(SharedPrefsDataSource)));
   locator.registerLazySingleton(SharedPrefsDataSource, () => new SharedPrefsDataSource(locator.get(PreferenceStore)));
-  const preferences = await PreferenceStore.open(storage, logger);
+  locator.registerLazySingleton(
+    UmpContext,
+    () =>
+      new UmpContext({
+        sdk: platform.consentSdk,
+        logger: platform.logger,
+        now: platform.now,
+        schedule: platform.schedule,
+      }),
+  );
+  locator.registerLazySingleton(AppServicesService, () => appServices(platform));
+  const preferences = await PreferenceStore.open(platform.storage, platform.logger);
   locator.registerLazySingleton(PreferenceStore, () => preferences);
+}
+
+function appServices(platform: Platform): AppServices {
+  const settings = locator.get(BuildSettings);
+  return {
+    review: platform.review,
+    shareSheet: platform.shareSheet,
+    urlOpener: platform.urlOpener,
+    packageInfo: platform.packageInfo,
+    runtimeInfo: platform.runtimeInfo,
+    logger: platform.logger,
+    loadText: platform.loadText,
+    useDeviceLocale: platform.useDeviceLocale,
+    sharedTransitionTag: platform.sharedTransitionTag,
+    now: platform.now,
+    consent: locator.get(UmpContext),
+    storeId: settings.storeId,
+    website: { url: settings.websiteUrl, name: settings.websiteName },
+    // Looked up when the user sends, as the page did before.
+    reportWish: (info, message) => locator.get(WishReportService).report(info, message),
+    favoriteRepository: () => locator.get(FavoriteRepository),
+  };
 }

@@ -1,6 +1,11 @@
 // Any class serves as its own lookup key, whatever its constructor looks like.
 export type ServiceToken<T> = { readonly name: string; readonly prototype: T };
 
+/** A lookup key for a service that has no class of its own, such as an interface or a settings record. */
+export function serviceToken<T>(name: string): ServiceToken<T> {
+  return { name, prototype: undefined as T };
+}
+
 type Registration<T> =
   | { readonly kind: 'lazySingleton'; readonly create: () => T; instance?: T }
   | { readonly kind: 'factory'; readonly create: () => T };

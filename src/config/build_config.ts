@@ -1,5 +1,3 @@
-import { readManifestExtra } from '@platform/app_manifest';
-
 export interface BuildConfig {
   readonly release: boolean;
   readonly wishEndpoint: string;
@@ -79,12 +77,4 @@ function httpUrl(value: string, name: string): string {
     throw new BuildConfigError(`The build setting ${name} must be an http or https address.`);
   }
   return value;
-}
-
-let cached: BuildConfig | undefined;
-
-/** The checked build settings, read once. */
-export function getBuildConfig(): BuildConfig {
-  cached ??= parseBuildConfig(readManifestExtra());
-  return cached;
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServices } from '@test_support/fake_services';
+import { fakePlatform, type FakePlatform } from '@test_support/fake_platform';
 import { aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
@@ -8,6 +8,9 @@ import { renderApp } from '@test_support/render_app';
 const files = Object.fromEntries(
   ['en', 'de', 'es', 'fr'].map((code) => [`lang/${code}.json`, aLanguageFile({ texts: menuTexts(code) })]),
 );
+
+const languageMessages = (platform: FakePlatform) =>
+  platform.logger.messages.filter((message) => message.includes('language file'));
 
 describe('TarvolenApp', () => {
   it.each([
@@ -30,25 +33,28 @@ describe('TarvolenApp', () => {
   });
 
   it('falls back to English and logs when the chosen language cannot be read', async () => {
-    const services = fakeServices();
-    await renderApp({
-      services,
+    const platform = fakePlatform({
       locale: { languageCode: 'de', countryCode: 'DE', tag: 'de-DE' },
       languageFiles: { ...files, 'lang/de.json': '{"knots": "broken"' },
     });
+    await renderApp({ platform });
     expect(screen.getByText('en: all_knots')).toBeOnTheScreen();
-    expect(services.logger.messages).toEqual(['Failed to read the language file for "de".']);
+    expect(languageMessages(platform)).toEqual(['Failed to read the language file for "de".']);
   });
 
   it('says so on a page of its own when English cannot be read either', async () => {
-    const services = fakeServices();
-    await renderApp({
-      services,
+    const platform = fakePlatform({
       locale: { languageCode: 'de', countryCode: 'DE', tag: 'de-DE' },
       languageFiles: { 'lang/en.json': '[]' },
     });
+    await renderApp({ platform });
     expect(screen.getByTestId('startup-error')).toHaveTextContent(/language files could not be read/);
-    await waitFor(() => expect(services.logger.messages).toHaveLength(2));
+    await waitFor(() =>
+      expect(languageMessages(platform)).toEqual([
+        'Failed to read the language file for "de".',
+        'Failed to read the English language file.',
+      ]),
+    );
   });
 
   it('keeps every text at its normal size whatever the system font size', async () => {

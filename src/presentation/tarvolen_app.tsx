@@ -6,11 +6,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useDeviceLocale, type DeviceLocale } from '@platform/device_locale';
-import { loadBundledText, type AssetTextLoader } from '@platform/language_assets';
-import { NavigationBarBackdrop } from '@platform/navigation_bar_backdrop';
-
-import { AppServicesContext, defaultAppServices, type AppServices } from './common/app_services';
+import { AppServicesContext, type AppServices } from './common/app_services';
 import { artworkDarkCyan, artworkPurple, themeSeaGreen, white } from './common/colors';
 import { appTheme, fontFamilies } from './common/theme';
 import { supportedLocales } from './i18n/app_locale';
@@ -28,6 +24,7 @@ import { KnotDetailScreen } from './screen/knot_detail_screen';
 import { KnotListScreen } from './screen/knot_list_screen';
 import { LegalsScreen } from './screen/legals_screen';
 import { MainMenuScreen } from './screen/main_menu_screen';
+import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
 import { LoadingPage, StartupErrorPage } from './widgets/status_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,22 +46,17 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 interface TarvolenAppProps {
-  /** Platform services for the pages; tests pass fakes. */
-  readonly services?: AppServices;
-  readonly loadText?: AssetTextLoader;
-  readonly useLocale?: () => DeviceLocale | null;
+  /** Built by the composition root. */
+  readonly services: AppServices;
 }
 
-export function TarvolenApp({
-  services = defaultAppServices,
-  loadText = loadBundledText,
-  useLocale = useDeviceLocale,
-}: TarvolenAppProps) {
+export function TarvolenApp({ services }: TarvolenAppProps) {
+  const { loadText, useDeviceLocale } = services;
   const [fontsLoaded, fontError] = useFonts({
     [fontFamilies.nunito]: Nunito_600SemiBold,
     [fontFamilies.chewy]: Chewy_400Regular,
   });
-  const deviceLocale = useLocale();
+  const deviceLocale = useDeviceLocale();
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText), [loadText]);
   const localizations = useLocalizations(locale, delegate, services.logger);

@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { initDependencyInjection, locator } from '@app/dependency_injection';
+import { AppServicesService, initDependencyInjection, locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
 import type { DeviceLocale } from '@platform/device_locale';
 import { TarvolenApp } from '@presentation/tarvolen_app';
 
-import { FakeKeyValueStorage } from './fakes';
-import { fakeServices, type FakeServices } from './fake_services';
-import { menuTexts } from './menu_texts';
-import { aLanguageFile } from './language_file';
+import { fakePlatform, type FakePlatform, type FakePlatformOptions } from './fake_platform';
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const PHONE_LANDSCAPE = { width: 844, height: 390 } as const;
@@ -21,47 +18,33 @@ export function setWindowSize(size: { width: number; height: number }): void {
   });
 }
 
-interface RenderAppOptions {
+interface RenderAppOptions extends FakePlatformOptions {
   readonly size?: { width: number; height: number };
-  readonly services?: FakeServices;
-  readonly languageFiles?: Readonly<Record<string, string>>;
-  readonly locale?: DeviceLocale | null;
-  /** Favourite knot ids stored before the app starts. */
-  readonly favorites?: readonly string[];
+  /** A platform the test prepared; otherwise one is made from the other options. */
+  readonly platform?: FakePlatform;
 }
 
-/** Renders the whole app root with fakes and waits until its first page shows. */
-export async function renderApp({
-  size = PHONE,
-  services = fakeServices(),
-  languageFiles = { 'lang/en.json': aLanguageFile({ texts: menuTexts('en') }) },
-  locale = { languageCode: 'en', countryCode: 'GB', tag: 'en-GB' },
-  favorites,
-}: RenderAppOptions = {}) {
+/** Renders the whole app root on a fake platform, through the composition root, and waits for its first page. */
+export async function renderApp({ size = PHONE, platform, ...options }: RenderAppOptions = {}) {
+  return renderOn(platform ?? fakePlatform(options), size);
+}
+
+async function renderOn(platform: FakePlatform, size: { width: number; height: number }) {
   setWindowSize(size);
-  const storage = new FakeKeyValueStorage(
-    favorites === undefined ? {} : { CACHED_FAVORITES: JSON.stringify(favorites) },
-  );
   locator.reset();
-  await initDependencyInjection({ storage, logger: services.logger });
-  const loadText = async (path: string) => {
-    const text = languageFiles[path];
-    if (text === undefined) throw new Error(`No asset at ${path}`);
-    return text;
-  };
-  let currentLocale = locale;
-  const useLocale = () => currentLocale;
-  const view = render(<TarvolenApp services={services} loadText={loadText} useLocale={useLocale} />);
+  await initDependencyInjection(platform);
+  const services = locator.get(AppServicesService);
+  const view = render(<TarvolenApp services={services} />);
   await screen.findByTestId(/^(tarvolen-logo|startup-error)$/);
   return {
     ...view,
-    services,
+    platform,
     /** The favourite ids as the app holds them now. */
     storedFavorites: () => locator.get(PreferenceStore).getStringList('CACHED_FAVORITES') ?? [],
     /** Changes the device language and re-renders, as a change in the system settings would. */
     changeLocale(next: DeviceLocale | null) {
-      currentLocale = next;
-      view.rerender(<TarvolenApp services={services} loadText={loadText} useLocale={useLocale} />);
+      platform.device.locale = next;
+      view.rerender(<TarvolenApp services={services} />);
     },
   };
 }

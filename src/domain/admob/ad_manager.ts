@@ -1,8 +1,8 @@
-import { getBuildConfig } from '@config/build_config';
+import type { BuildConfig } from '@config/build_config';
 
 export const AdManager = {
   /** A new list of the three test-device ids of the build settings. */
-  get testDevices(): string[] {
-    return [...getBuildConfig().testDeviceIds];
+  testDevices(config: BuildConfig): string[] {
+    return [...config.testDeviceIds];
   },
 };

@@ -1,22 +1,18 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { getBuildConfig } from '@config/build_config';
-
-interface Cipher {
-  readonly key: Uint8Array;
-  readonly iv: Uint8Array;
-}
-
-let cipher: Cipher | undefined;
-
 /** AES-256-CBC with PKCS#7 padding, with the key and the fixed vector the wish server shares. */
 export class EncryptionService {
+  private readonly key: Uint8Array;
+  private readonly iv: Uint8Array;
+
+  /** `key` is the 32-character key text and `iv` the 16-byte vector of the build settings. */
+  constructor(key: string, iv: string) {
+    this.key = new TextEncoder().encode(key);
+    this.iv = new TextEncoder().encode(iv);
+  }
+
   encrypt(text: string): Uint8Array {
-    cipher ??= {
-      key: new TextEncoder().encode(getBuildConfig().wishKey),
-      iv: new TextEncoder().encode(getBuildConfig().wishIv),
-    };
     // A fresh CBC instance per message, so every message starts from the same vector.
-    return cbc(cipher.key, cipher.iv).encrypt(new TextEncoder().encode(text));
+    return cbc(this.key, this.iv).encrypt(new TextEncoder().encode(text));
   }
 }

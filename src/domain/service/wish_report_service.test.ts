@@ -1,20 +1,9 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-import { developmentExtra } from '@test_support/build_settings';
+import type { Fetch } from '@platform/http';
+import { decryptWishBody as decrypt, decryptWishText, developmentEncryption } from '@test_support/wish_crypto';
 
-import { EncryptionService } from './encryption_service';
-import { WishReportService, type Fetch } from './wish_report_service';
-
-const key = new TextEncoder().encode(developmentExtra.wishKey);
-const iv = new TextEncoder().encode(developmentExtra.wishIv);
-
-function decrypt(body: string): unknown {
-  const { encryptedText } = JSON.parse(body) as { encryptedText: string };
-  return JSON.parse(
-    new TextDecoder('utf-8', { fatal: true }).decode(cbc(key, iv).decrypt(base64.decode(encryptedText))),
-  );
-}
+import { WishReportService } from './wish_report_service';
 
 function serviceAnswering(status: number) {
   const requests: { url: string; init: Parameters<Fetch>[1] }[] = [];
@@ -22,22 +11,22 @@ function serviceAnswering(status: number) {
     requests.push({ url, init });
     return { status, text: async () => 'any body' };
   };
-  const service = new WishReportService(new URL('http://wishes.test:8100/wish'), new EncryptionService(), fetchImpl);
+  const service = new WishReportService(new URL('http://wishes.test:8100/wish'), developmentEncryption(), fetchImpl);
   return { service, requests };
 }
 
 describe('EncryptionService', () => {
   it('pads a 32-byte text to 48 bytes, 64 Base64 characters', () => {
     const text = 'x'.repeat(32);
-    const encrypted = new EncryptionService().encrypt(text);
+    const encrypted = developmentEncryption().encrypt(text);
     expect(encrypted).toHaveLength(48);
     expect(base64.encode(encrypted)).toHaveLength(64);
   });
 
   it('encrypts the same text the same way every time, starting from the fixed vector', () => {
-    const service = new EncryptionService();
+    const service = developmentEncryption();
     expect(base64.encode(service.encrypt('Palomar'))).toBe(base64.encode(service.encrypt('Palomar')));
-    expect(base64.encode(service.encrypt('Palomar'))).toBe(base64.encode(new EncryptionService().encrypt('Palomar')));
+    expect(base64.encode(service.encrypt('Palomar'))).toBe(base64.encode(developmentEncryption().encrypt('Palomar')));
   });
 });
 
@@ -58,8 +47,7 @@ describe('WishReportService.report', () => {
     await service.report('Version: 1\nLocale: fr-FR', message);
     const decrypted = decrypt(requests[0]?.init.body ?? '');
     expect(decrypted).toEqual({ platform: 'android', info: 'Version: 1\nLocale: fr-FR', message });
-    const { encryptedText } = JSON.parse(requests[0]?.init.body ?? '') as { encryptedText: string };
-    const plaintext = new TextDecoder().decode(cbc(key, iv).decrypt(base64.decode(encryptedText)));
+    const plaintext = decryptWishText(requests[0]?.init.body ?? '');
     expect(plaintext).toBe(JSON.stringify({ platform: 'android', info: 'Version: 1\nLocale: fr-FR', message }));
     expect(plaintext).toContain('Grüße');
     expect(plaintext.startsWith('{"platform":"android","info":')).toBe(true);
@@ -84,7 +72,7 @@ describe('WishReportService.report', () => {
 
   it('passes a transport error on to its caller', async () => {
     const failure = new TypeError('Network request failed');
-    const service = new WishReportService(new URL('http://wishes.test:8100/wish'), new EncryptionService(), () =>
+    const service = new WishReportService(new URL('http://wishes.test:8100/wish'), developmentEncryption(), () =>
       Promise.reject(failure),
     );
     await expect(service.report('info', 'message')).rejects.toBe(failure);

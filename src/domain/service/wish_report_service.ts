@@ -1,17 +1,14 @@
 import { base64 } from '@scure/base';
 
-import type { EncryptionService } from './encryption_service';
+import type { Fetch } from '@platform/http';
 
-export type Fetch = (
-  input: string,
-  init: { method: string; headers: Record<string, string>; body: string },
-) => Promise<{ status: number; text(): Promise<string> }>;
+import type { EncryptionService } from './encryption_service';
 
 export class WishReportService {
   constructor(
     readonly endpoint: URL,
     readonly encryptionService: EncryptionService,
-    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
+    private readonly fetchImpl: Fetch,
   ) {}
 
   /** True only for status 200; a transport failure rejects with its error. */

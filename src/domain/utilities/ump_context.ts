@@ -1,5 +1,5 @@
-import { consentSdk, type ConsentError, type ConsentSdk, type ConsentStatus } from '@platform/consent_sdk';
-import { consoleLogger, type Logger } from '@platform/logger';
+import type { ConsentError, ConsentSdk, ConsentStatus } from '@platform/consent_sdk';
+import type { Logger } from '@platform/logger';
 
 /** The consent flow as start-up and the main menu use it. */
 export interface ConsentFlow {
@@ -30,18 +30,6 @@ function errorText(error: ConsentError): string {
 
 /** The one shared consent state and the flow of the consent form. */
 export class UmpContext implements ConsentFlow {
-  private static _instance: UmpContext | undefined;
-
-  static get instance(): UmpContext {
-    UmpContext._instance ??= new UmpContext({
-      sdk: consentSdk,
-      logger: consoleLogger,
-      now: () => new Date(),
-      schedule: (action, delayMs) => setTimeout(action, delayMs),
-    });
-    return UmpContext._instance;
-  }
-
   private consentStatus: ConsentStatus = 'unknown';
   // Set once a form has been loaded for the user in this run: asking again would bring it back.
   private formOffered = false;

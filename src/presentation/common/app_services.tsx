@@ -1,48 +1,42 @@
 import { createContext, useContext } from 'react';
 
-import { locator } from '@app/dependency_injection';
-import { getBuildConfig } from '@config/build_config';
-import { WishReportService } from '@domain/service/wish_report_service';
-import { UmpContext, type ConsentFlow } from '@domain/utilities/ump_context';
-import { consoleLogger, type Logger } from '@platform/logger';
-import { packageInfo, type PackageInfo } from '@platform/package_info';
-import { review, type Review } from '@platform/review';
-import { runtimeInfo, type RuntimeInfo } from '@platform/runtime_info';
-import { shareSheet, type ShareSheet } from '@platform/share_sheet';
-import { urlOpener, type UrlOpener } from '@platform/url_opener';
+import type { FavoriteRepository } from '@data/repository/favorite_repository';
+import type { ConsentFlow } from '@domain/utilities/ump_context';
+import type { AssetTextLoader } from '@platform/asset_text';
+import type { DeviceLocale } from '@platform/device_locale';
+import type { Logger } from '@platform/logger';
+import type { PackageInfo } from '@platform/package_info';
+import type { Review } from '@platform/review';
+import type { RuntimeInfo } from '@platform/runtime_info';
+import type { ShareSheet } from '@platform/share_sheet';
+import type { UrlOpener } from '@platform/url_opener';
 
-/** The platform services pages use; tests provide fakes through the same context. */
+/** What the pages use beyond their texts; the composition root builds it, tests build it from a fake platform. */
 export interface AppServices {
   readonly review: Review;
   readonly shareSheet: ShareSheet;
   readonly urlOpener: UrlOpener;
   readonly packageInfo: PackageInfo;
-  readonly logger: Logger;
-  readonly consent: ConsentFlow;
-  readonly storeId: () => string;
   readonly runtimeInfo: RuntimeInfo;
-  readonly website: () => { readonly url: string; readonly name: string };
+  readonly logger: Logger;
+  readonly loadText: AssetTextLoader;
+  readonly useDeviceLocale: () => DeviceLocale | null;
+  readonly sharedTransitionTag: (tag: string) => string | undefined;
   readonly now: () => Date;
-  /** Sends a wish; the page looks the service up when the user sends. */
+  readonly consent: ConsentFlow;
+  readonly storeId: string;
+  readonly website: { readonly url: string; readonly name: string };
+  /** Sends a wish; true when the server took it. */
   readonly reportWish: (info: string, message: string) => Promise<boolean>;
+  /** A fresh repository on the one stored list. */
+  readonly favoriteRepository: () => FavoriteRepository;
 }
 
-export const defaultAppServices: AppServices = {
-  review,
-  shareSheet,
-  urlOpener,
-  packageInfo,
-  logger: consoleLogger,
-  consent: UmpContext.instance,
-  storeId: () => getBuildConfig().storeId,
-  runtimeInfo,
-  website: () => ({ url: getBuildConfig().websiteUrl, name: getBuildConfig().websiteName }),
-  now: () => new Date(),
-  reportWish: (info, message) => locator.get(WishReportService).report(info, message),
-};
-
-export const AppServicesContext = createContext<AppServices>(defaultAppServices);
+// No default: a component outside the root's provider fails loudly instead of reaching a real device.
+export const AppServicesContext = createContext<AppServices | undefined>(undefined);
 
 export function useAppServices(): AppServices {
-  return useContext(AppServicesContext);
+  const services = useContext(AppServicesContext);
+  if (services === undefined) throw new Error('useAppServices() used outside the app root.');
+  return services;
 }

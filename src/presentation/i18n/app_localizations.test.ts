@@ -1,17 +1,12 @@
+import { LanguageFileError } from '@data/datasource/language_file_error';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
 
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
-import { LanguageFileError } from './language_file_error';
 
 const catalogue = aLanguageFile({
-  categories: [aCategoryObject('loops'), aCategoryObject('hooks'), aCategoryObject('unused')],
-  knots: [
-    aKnotObject({ uuid: 'c', name: 'Clinch', categories: ['hooks'] }),
-    aKnotObject({ uuid: 'a', name: 'Albright', categories: ['loops', 'hooks'] }),
-    aKnotObject({ uuid: 'b', name: 'Blood', categories: ['loops'] }),
-    aKnotObject({ uuid: 'd', name: 'Dropper', categories: ['loops', 'loops'] }),
-  ],
+  categories: [aCategoryObject('loops'), aCategoryObject('hooks')],
+  knots: [aKnotObject({ uuid: 'b', name: 'Blood' }), aKnotObject({ uuid: 'a', name: 'Albright' })],
   texts: { mainmenu_all_knots: 'All knots' },
 });
 
@@ -35,8 +30,8 @@ describe('AppLocalizations', () => {
 
   it('starts empty and refuses texts before loading', () => {
     const service = new AppLocalizations({ languageCode: 'en' }, () => Promise.resolve(catalogue));
-    expect(service.knots).toEqual([]);
-    expect(service.categories).toEqual([]);
+    expect(service.catalogue.knots).toEqual([]);
+    expect(service.catalogue.categories).toEqual([]);
     expect(() => service.translate('mainmenu_all_knots')).toThrow();
   });
 
@@ -49,55 +44,8 @@ describe('AppLocalizations', () => {
 
   it('lists the knots by name and the categories in file order', async () => {
     const { service } = await loaded();
-    expect(uuids(service.knots)).toEqual(['a', 'b', 'c', 'd']);
-    expect(service.categories.map((category) => category.id)).toEqual(['loops', 'hooks', 'unused']);
-  });
-
-  describe('queries', () => {
-    it.each([
-      ['loops', ['a', 'b', 'd', 'd']],
-      ['hooks', ['a', 'c']],
-      ['unused', []],
-      ['nowhere', []],
-    ])('getKnotsByCategoryId(%s)', async (id, expected) => {
-      const { service } = await loaded();
-      expect(uuids(service.getKnotsByCategoryId(id))).toEqual(expected);
-    });
-
-    it.each([
-      [
-        ['d', 'c', 'a'],
-        ['a', 'c', 'd'],
-      ],
-      [[], []],
-      [['b', 'gone'], ['b']],
-      [['a', 'a'], ['a']],
-    ])('getKnotsByUuid(%j)', async (ids, expected) => {
-      const { service } = await loaded();
-      expect(uuids(service.getKnotsByUuid(ids))).toEqual(expected);
-    });
-
-    it('returns new lists that callers may change', async () => {
-      const { service } = await loaded();
-      service.getKnotsByUuid(['a']).pop();
-      service.getKnotsByCategoryId('loops').pop();
-      expect(uuids(service.getKnotsByUuid(['a']))).toEqual(['a']);
-      expect(service.getKnotsByCategoryId('loops')).toHaveLength(4);
-    });
-
-    it('getKnotByUuid gives the last match, or nothing', async () => {
-      const { service } = await loaded(
-        aLanguageFile({
-          knots: [
-            aKnotObject({ uuid: 'x', name: 'B' }),
-            aKnotObject({ uuid: 'x', name: 'A' }),
-            aKnotObject({ uuid: 'y', name: 'C' }),
-          ],
-        }),
-      );
-      expect(service.getKnotByUuid('x')?.name).toBe('B');
-      expect(service.getKnotByUuid('nope')).toBeUndefined();
-    });
+    expect(uuids(service.catalogue.knots)).toEqual(['a', 'b']);
+    expect(service.catalogue.categories.map((category) => category.id)).toEqual(['loops', 'hooks']);
   });
 
   describe('failures', () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { expectSelected } from '@test_support/matchers';
-import { readLanguageFile } from '@presentation/i18n/language_file_reader';
+import { readLanguageFile } from '@data/datasource/language_file_reader';
 import { categoryCountText } from '@presentation/widgets/category_card';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 

@@ -9,7 +9,7 @@ export function CategoriesScreen() {
   const back = useBack();
   return (
     <PageFrame title={localizations.translate('categories_text_knotcategories')} onBack={back}>
-      <CategoryList categories={localizations.categories} />
+      <CategoryList categories={localizations.catalogue.categories} />
     </PageFrame>
   );
 }

@@ -15,10 +15,8 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const localizations = useAppLocalizations();
   const back = useBack();
   const chosen = useChosenKnotFavorite();
-  // The page keeps the record it was opened with; the last category with the id, as knots resolve it.
-  const [category] = useState(() =>
-    localizations.categories.findLast((candidate) => candidate.id === route.params.categoryId),
-  );
+  // The page keeps the record it was opened with.
+  const [category] = useState(() => localizations.catalogue.getCategoryById(route.params.categoryId));
 
   if (category === undefined) {
     return (
@@ -30,7 +28,7 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   return (
     <PageFrame title={category.name} onBack={back} actions={<ChosenKnotHeart chosen={chosen} />}>
       <KnotBrowser
-        knots={localizations.getKnotsByCategoryId(category.id)}
+        knots={localizations.catalogue.getKnotsByCategoryId(category.id)}
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
       />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '@test_support/deferred';
-import { fakeServices } from '@test_support/fake_services';
+import { fakePlatform, type FakePlatform } from '@test_support/fake_platform';
 import { aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
@@ -16,8 +16,15 @@ for (const kind of ['received', 'failed']) {
 }
 const files = { 'lang/en.json': aLanguageFile({ texts }) };
 
-async function openWishes(services = fakeServices()) {
-  const app = await renderApp({ languageFiles: files, services });
+/** Holds the wish server's answer until the test gives its status. */
+function answerLater(platform: FakePlatform) {
+  const status = deferred<number>();
+  platform.fetch.mockReturnValue(status.promise.then((code) => ({ status: code, text: async () => '' })));
+  return status;
+}
+
+async function openWishes(platform = fakePlatform({ languageFiles: files })) {
+  const app = await renderApp({ platform });
   fireEvent.press(screen.getByTestId('menu-entry-missing-content'));
   await screen.findByTestId('wish-form');
   return app;
@@ -25,41 +32,40 @@ async function openWishes(services = fakeServices()) {
 
 describe('ContentWishesScreen', () => {
   it('shows the error on sending an empty field, sends nothing, and keeps it until the next send', async () => {
-    const services = fakeServices();
-    await openWishes(services);
+    const platform = fakePlatform({ languageFiles: files });
+    await openWishes(platform);
     expect(screen.queryByTestId('wish-field-error')).toBeNull();
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.getByTestId('wish-field-error')).toHaveTextContent('field_error_empty');
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Bimini twist');
     expect(screen.getByTestId('wish-field-error')).toBeOnTheScreen();
-    expect(services.reportWish).not.toHaveBeenCalled();
+    expect(platform.fetch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('send-button'));
     await screen.findByTestId('wish-received');
-    expect(services.reportWish).toHaveBeenCalledTimes(1);
+    expect(platform.sentWishes()).toHaveLength(1);
   });
 
   it.each([
     ['three spaces', '   '],
     ['line breaks and umlauts', 'Bitte den\nDoppelten Grinner\r\nfür Geflochtene'],
   ])('sends %s unchanged, with a two-line info text', async (_case, text) => {
-    const services = fakeServices();
-    await openWishes(services);
+    const platform = fakePlatform({ languageFiles: files });
+    await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), text);
     fireEvent.press(screen.getByTestId('send-button'));
     await screen.findByTestId('wish-received');
-    const [info, message] = services.reportWish.mock.calls[0] ?? [];
-    expect(message).toBe(text);
-    expect(info?.split('\n')).toEqual(['Version: TestRuntime 1.0', 'Locale: de-AT']);
+    expect(platform.sentWishes()).toEqual([
+      { platform: 'android', info: 'Version: TestRuntime 1.0\nLocale: de-AT', message: text },
+    ]);
   });
 
   it.each([
-    ['received', true, 'wish-received'],
-    ['not received', false, 'wish-failed'],
+    ['received', 200, 'wish-received'],
+    ['not received', 500, 'wish-failed'],
   ])('shows the sending card, then the %s card, whose button goes back to the menu', async (_case, result, card) => {
-    const services = fakeServices();
-    const answer = deferred<boolean>();
-    services.reportWish.mockReturnValue(answer.promise);
-    await openWishes(services);
+    const platform = fakePlatform({ languageFiles: files });
+    const answer = answerLater(platform);
+    await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.getByTestId('wish-sending')).toHaveTextContent('sending_progress');
@@ -73,14 +79,14 @@ describe('ContentWishesScreen', () => {
   });
 
   it('shows the failure card and logs when the wish cannot be delivered at all', async () => {
-    const services = fakeServices();
+    const platform = fakePlatform({ languageFiles: files });
     const failure = new TypeError('Network request failed');
-    services.reportWish.mockRejectedValue(failure);
-    await openWishes(services);
+    platform.fetch.mockRejectedValue(failure);
+    await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(await screen.findByTestId('wish-failed')).toBeOnTheScreen();
-    expect(services.logger.entries).toContainEqual({ message: 'Failed to send the wish.', error: failure });
+    expect(platform.logger.entries).toContainEqual({ message: 'Failed to send the wish.', error: failure });
   });
 
   it('opens again with an empty form after a result', async () => {
@@ -94,15 +100,14 @@ describe('ContentWishesScreen', () => {
   });
 
   it('drops a result that arrives after the page was closed', async () => {
-    const services = fakeServices();
-    const answer = deferred<boolean>();
-    services.reportWish.mockReturnValue(answer.promise);
-    await openWishes(services);
+    const platform = fakePlatform({ languageFiles: files });
+    const answer = answerLater(platform);
+    await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
     fireEvent.press(screen.getByTestId('send-button'));
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(screen.queryByTestId('wish-sending')).toBeNull());
-    await act(async () => answer.resolve(true));
+    await act(async () => answer.resolve(200));
     expect(screen.queryByTestId('wish-received')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { FavoriteList } from '@domain/entity/favorite_list';
 import { Responsiveness } from '@presentation/common/responsiveness';
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
 import { EmptyFavoritesInfo } from '@presentation/widgets/empty_favorites_info';
@@ -73,7 +73,7 @@ export function FavoritesScreen() {
   const back = useBack();
   const size = useWindowDimensions();
   const state = useFavoritesScreenState();
-  const knots = localizations.getKnotsByUuid(state.favoriteList.knotUuids);
+  const knots = localizations.catalogue.getKnotsByUuid(state.favoriteList.knotUuids);
 
   let content;
   if (state.favoriteList.knotUuids.length === 0) content = <EmptyFavoritesInfo onBack={back} />;

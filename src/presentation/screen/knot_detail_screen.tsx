@@ -18,7 +18,7 @@ export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
   const repository = useFavoriteRepository();
   const [isFavorite, setIsFavorite] = useState(() => repository.loadAll().knotUuids.includes(knotUuid));
   // Looked up on every render, so a change of language shows the knot in the new language.
-  const knot = localizations.getKnotByUuid(knotUuid);
+  const knot = localizations.catalogue.getKnotByUuid(knotUuid);
 
   if (knot === undefined) {
     return (

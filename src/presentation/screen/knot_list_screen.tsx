@@ -17,7 +17,11 @@ export function KnotListScreen() {
       onBack={back}
       actions={<ChosenKnotHeart chosen={chosen} />}
     >
-      <KnotBrowser knots={localizations.knots} onDetailClosed={doNothing} onKnotSelected={chosen.setSelectedKnot} />
+      <KnotBrowser
+        knots={localizations.catalogue.knots}
+        onDetailClosed={doNothing}
+        onKnotSelected={chosen.setSelectedKnot}
+      />
     </PageFrame>
   );
 }

@@ -32,7 +32,7 @@ export function LegalsScreen() {
     };
   }, [packageInfo, logger]);
 
-  const site = website();
+  const site = website;
   return (
     <PageFrame title={localizations.translate('mainmenu_legal_notes')} onBack={back}>
       <ScrollView contentContainerStyle={styles.content}>

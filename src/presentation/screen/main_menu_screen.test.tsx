@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '@test_support/deferred';
-import { fakeServices } from '@test_support/fake_services';
+import { fakePlatform } from '@test_support/fake_platform';
 import { PHONE, PHONE_LANDSCAPE, renderApp, setWindowSize, TABLET } from '@test_support/render_app';
 
 const entryIds = ['all-knots', 'favorites', 'categories', 'missing-content', 'share', 'rate-app'];
@@ -21,7 +21,7 @@ describe('MainMenuScreen', () => {
   describe('rate entry on a phone', () => {
     it('appears once the review service says yes', async () => {
       const answer = deferred<boolean>();
-      await renderApp({ size: PHONE, services: fakeServices({ reviewAvailable: answer.promise }) });
+      await renderApp({ size: PHONE, platform: fakePlatform({ reviewAvailable: answer.promise }) });
       expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
       await act(async () => answer.resolve(true));
       expect(await screen.findByTestId('menu-entry-rate-app')).toBeOnTheScreen();
@@ -32,19 +32,19 @@ describe('MainMenuScreen', () => {
       ['fails', (answer: ReturnType<typeof deferred<boolean>>) => answer.reject(new Error('no store'))],
     ])('never appears when the review service %s', async (_case, settle) => {
       const answer = deferred<boolean>();
-      const services = fakeServices({ reviewAvailable: answer.promise });
-      await renderApp({ size: PHONE, services });
+      const platform = fakePlatform({ reviewAvailable: answer.promise });
+      await renderApp({ size: PHONE, platform });
       // Asked after the first frame; settle only once the menu is listening.
-      await waitFor(() => expect(services.review.isAvailable).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(platform.review.isAvailable).toHaveBeenCalledTimes(1));
       await act(async () => settle(answer));
       expect(screen.queryByTestId('menu-entry-rate-app')).toBeNull();
     });
 
     it('opens the store listing with the store id', async () => {
-      const services = fakeServices({ reviewAvailable: Promise.resolve(true) });
-      await renderApp({ size: PHONE, services });
+      const platform = fakePlatform({ reviewAvailable: Promise.resolve(true) });
+      await renderApp({ size: PHONE, platform });
       fireEvent.press(await screen.findByTestId('menu-entry-rate-app'));
-      expect(services.review.openStoreListing).toHaveBeenCalledWith('app.tarvolen.test');
+      expect(platform.review.openStoreListing).toHaveBeenCalledWith('app.tarvolen.test');
     });
   });
 
@@ -56,21 +56,21 @@ describe('MainMenuScreen', () => {
 
     it('ignores a tap on rate before the review service said yes, then opens the listing', async () => {
       const answer = deferred<boolean>();
-      const services = fakeServices({ reviewAvailable: answer.promise });
-      await renderApp({ size: TABLET, services });
+      const platform = fakePlatform({ reviewAvailable: answer.promise });
+      await renderApp({ size: TABLET, platform });
       fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
-      expect(services.review.openStoreListing).not.toHaveBeenCalled();
+      expect(platform.review.openStoreListing).not.toHaveBeenCalled();
       await act(async () => answer.resolve(true));
       fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
-      expect(services.review.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(platform.review.openStoreListing).toHaveBeenCalledTimes(1);
     });
   });
 
   it('shares the translated body and subject', async () => {
-    const services = fakeServices();
-    await renderApp({ services });
+    const platform = fakePlatform();
+    await renderApp({ platform });
     fireEvent.press(screen.getByTestId('menu-entry-share'));
-    expect(services.shareSheet.share).toHaveBeenCalledWith({ text: 'en: body', subject: 'en: subject' });
+    expect(platform.shareSheet.share).toHaveBeenCalledWith({ text: 'en: body', subject: 'en: subject' });
   });
 
   it.each([
@@ -80,31 +80,40 @@ describe('MainMenuScreen', () => {
     ['menu-entry-missing-content', 'en: missing_content'],
     ['menu-legal-notes', 'en: Legal notes'],
   ])('%s opens its page, whose back arrow returns to the menu as it was', async (entry, title) => {
-    const services = fakeServices({ reviewAvailable: Promise.resolve(true) });
-    await renderApp({ services });
+    const platform = fakePlatform({ reviewAvailable: Promise.resolve(true) });
+    await renderApp({ platform });
     await screen.findByTestId('menu-entry-rate-app');
     fireEvent.press(screen.getByTestId(entry));
     expect(await screen.findByTestId('app-bar-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
     await waitFor(() => expect(screen.queryByTestId('app-bar')).toBeNull());
     expect(screen.getByTestId('menu-entry-rate-app')).toBeOnTheScreen();
-    expect(services.review.isAvailable).toHaveBeenCalledTimes(1);
+    expect(platform.review.isAvailable).toHaveBeenCalledTimes(1);
   });
 
   describe('consent check', () => {
-    it('shows the form at first display and again after a rotation', async () => {
-      const services = fakeServices({ needsConsentForm: true });
-      await renderApp({ size: PHONE, services });
-      expect(services.consent.showDialog).toHaveBeenCalledTimes(1);
-      expect(services.consent.showDialog).toHaveBeenLastCalledWith(expect.any(Function), { retry: false });
+    it('asks for the form at first display and again after a rotation while none has been shown', async () => {
+      const platform = fakePlatform({ consentFormAvailable: false });
+      await renderApp({ size: PHONE, platform });
+      await waitFor(() => expect(platform.consentSdk.isConsentFormAvailable).toHaveBeenCalledTimes(1));
       setWindowSize(PHONE_LANDSCAPE);
-      expect(services.consent.showDialog).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(platform.consentSdk.isConsentFormAvailable).toHaveBeenCalledTimes(2));
     });
 
-    it('does not ask for the form when none is needed', async () => {
-      const services = fakeServices({ needsConsentForm: false });
-      await renderApp({ services });
-      expect(services.consent.showDialog).not.toHaveBeenCalled();
+    it('loads the form once it is available and does not offer it again after a rotation', async () => {
+      const platform = fakePlatform({ consentFormAvailable: true });
+      await renderApp({ size: PHONE, platform });
+      await waitFor(() => expect(platform.consentSdk.loadConsentForm).toHaveBeenCalledTimes(1));
+      setWindowSize(PHONE_LANDSCAPE);
+      await act(async () => {});
+      expect(platform.consentSdk.loadConsentForm).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not ask for the form before consent applies', async () => {
+      const platform = fakePlatform({ now: () => new Date(2023, 5, 1) });
+      await renderApp({ platform });
+      await act(async () => {});
+      expect(platform.consentSdk.isConsentFormAvailable).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { useFavoriteRepository } from './use_favorite_repository';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { FavoriteRepository } from '@data/repository/favorite_repository';
-import { locator } from '@app/dependency_injection';
+import type { FavoriteRepository } from '@data/repository/favorite_repository';
+import { useAppServices } from '@presentation/common/app_services';
 
 /** The page's own repository, looked up once when it is first shown. */
 export function useFavoriteRepository(): FavoriteRepository {
-  const [repository] = useState(() => locator.get(FavoriteRepository));
+  const { favoriteRepository } = useAppServices();
+  const [repository] = useState(favoriteRepository);
   return repository;
 }

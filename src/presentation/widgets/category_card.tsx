@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { dividerWhite, pressedOverlay, white } from '@presentation/common/colors';
-import type { LocalizedCategory } from '@presentation/i18n/localized_category';
+import type { LocalizedCategory } from '@domain/entity/localized_category';
 
 import { KnotPicture } from './knot_picture';
 

@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LocalizedCategory } from '@presentation/i18n/localized_category';
+import type { LocalizedCategory } from '@domain/entity/localized_category';
+
+import { CategoryIconSmall } from './category_icon_small';
 
 /** The small round icons of a knot's categories, wrapping, 5 units apart. */
 export function CategoryIcons({
@@ -20,7 +21,7 @@ export function CategoryIcons({
     >
       {/* A knot may name a category twice, so the position is the key. */}
       {categories.map((category, index) => (
-        <Fragment key={index}>{category.catIconSmall}</Fragment>
+        <CategoryIconSmall key={index} imagePath={category.imagePath} />
       ))}
     </View>
   );

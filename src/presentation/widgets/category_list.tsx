@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { LocalizedCategory } from '@presentation/i18n/localized_category';
+import type { LocalizedCategory } from '@domain/entity/localized_category';
 import type { RootStackParamList } from '@presentation/navigation/routes';
 
 import { CategoryCard, categoryCountText } from './category_card';

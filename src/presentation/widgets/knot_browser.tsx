@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { KnotList } from './knot_list';
 import { KnotListTablet } from './knot_list_tablet';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { CategoryIcons } from './category_icons';
 import { KnotPicture } from './knot_picture';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { KnotCardTablet } from './knot_card_tablet';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { AppText } from '@presentation/common/app_text';
 import { black, stepCardGrey, white } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
-import type { LocalizedInstructionStep } from '@presentation/i18n/localized_instruction_step';
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { AssetImage } from './asset_image';
 import { KnotPicture } from './knot_picture';

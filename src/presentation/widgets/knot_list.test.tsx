@@ -6,13 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { aKnotObject, aLanguageFile, aCategoryObject } from '@test_support/language_file';
 import { expectSelected } from '@test_support/matchers';
 import { setWindowSize, TABLET, PHONE } from '@test_support/render_app';
-import { readLanguageFile } from '@presentation/i18n/language_file_reader';
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import { readLanguageFile } from '@data/datasource/language_file_reader';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { AppLocalizationsContext } from '@presentation/i18n/localizations_context';
 import { navigationRef } from '@presentation/navigation/navigation_ref';
-import { initDependencyInjection, locator } from '@app/dependency_injection';
-import { FakeKeyValueStorage, FakeLogger } from '@test_support/fakes';
+import { AppServicesService, initDependencyInjection, locator } from '@app/dependency_injection';
+import { AppServicesContext } from '@presentation/common/app_services';
+import { fakePlatform } from '@test_support/fake_platform';
 import { KnotDetailScreen } from '@presentation/screen/knot_detail_screen';
 
 import { KnotList } from './knot_list';
@@ -35,19 +36,21 @@ const Stack = createNativeStackNavigator();
 
 async function renderInApp(list: () => React.ReactElement) {
   locator.reset();
-  await initDependencyInjection({ storage: new FakeKeyValueStorage(), logger: new FakeLogger() });
+  await initDependencyInjection(fakePlatform());
   const localizations = new AppLocalizations({ languageCode: 'en' }, async () => file);
   await localizations.load();
   const Owner = () => list();
   return render(
-    <AppLocalizationsContext.Provider value={localizations}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Owner" component={Owner} />
-          <Stack.Screen name="KnotDetail" component={KnotDetailScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppLocalizationsContext.Provider>,
+    <AppServicesContext.Provider value={locator.get(AppServicesService)}>
+      <AppLocalizationsContext.Provider value={localizations}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Owner" component={Owner} />
+            <Stack.Screen name="KnotDetail" component={KnotDetailScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppLocalizationsContext.Provider>
+    </AppServicesContext.Provider>,
   );
 }
 

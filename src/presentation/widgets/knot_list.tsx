@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { LocalizedKnot } from '@presentation/i18n/localized_knot';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
 import { KnotCard } from './knot_card';

@@ -51,7 +51,7 @@ function useMenuEntries(reviewAvailable: boolean): { entries: readonly MenuEntry
     'rate-app': () => {
       if (!reviewAvailable) return;
       review
-        .openStoreListing(storeId())
+        .openStoreListing(storeId)
         .catch((error: unknown) => logger.log('Failed to open the store listing.', error));
     },
   };

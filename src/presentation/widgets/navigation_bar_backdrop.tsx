@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { black } from '@presentation/common/colors';
+
 /** Android draws the app behind the system navigation bar; this paints the strip behind it black. */
 export function NavigationBarBackdrop() {
   const { bottom } = useSafeAreaInsets();
@@ -9,5 +11,5 @@ export function NavigationBarBackdrop() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: black },
 });

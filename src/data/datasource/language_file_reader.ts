@@ -1,7 +1,8 @@
+import type { LocalizedCategory } from '@domain/entity/localized_category';
+import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
+
 import { LanguageFileError } from './language_file_error';
-import { LocalizedCategory } from './localized_category';
-import { LocalizedInstructionStep } from './localized_instruction_step';
-import { LocalizedKnot } from './localized_knot';
 
 export interface LanguageFileContents {
   /** Sorted by name; equal names keep file order. */
@@ -12,6 +13,9 @@ export interface LanguageFileContents {
 }
 
 type JsonObject = Record<string, unknown>;
+
+// Counted up while the knots are read; readers only ever see the finished record.
+type CountedCategory = { -readonly [Member in keyof LocalizedCategory]: LocalizedCategory[Member] };
 
 /** Reads a language file's text into the catalogue and the texts by key; throws LanguageFileError. */
 export function readLanguageFile(text: string): LanguageFileContents {
@@ -28,15 +32,13 @@ export function readLanguageFile(text: string): LanguageFileContents {
   const categoryObjects = objectList(document, 'categories');
   const knotObjects = objectList(document, 'knots');
 
-  const categories = categoryObjects.map(
-    (category) =>
-      new LocalizedCategory(
-        asText(category.id),
-        asText(category.name),
-        asText(category.description),
-        asText(category.image_path),
-      ),
-  );
+  const categories = categoryObjects.map((category): CountedCategory => ({
+    id: asText(category.id),
+    name: asText(category.name),
+    description: asText(category.description),
+    imagePath: asText(category.image_path),
+    knotCount: 0,
+  }));
   // Later categories win when ids repeat.
   const categoriesById = new Map(categories.map((category) => [category.id, category]));
 
@@ -57,23 +59,19 @@ export function readLanguageFile(text: string): LanguageFileContents {
     const steps: LocalizedInstructionStep[] = [];
     for (let position = 0; position < stepObjects.length; position += 1) {
       const step = stepObjects[position] as JsonObject;
-      steps.push(
-        new LocalizedInstructionStep(
-          requiredText(step, 'description', index, position),
-          requiredText(step, 'image_path', index, position),
-        ),
-      );
+      steps.push({
+        description: requiredText(step, 'description', index, position),
+        imagePath: requiredText(step, 'image_path', index, position),
+      });
     }
-    knots.push(
-      new LocalizedKnot(
-        requiredText(knot, 'uuid', index),
-        requiredText(knot, 'name', index),
-        requiredText(knot, 'description', index),
-        requiredText(knot, 'preview_image', index),
-        knotCategories,
-        steps,
-      ),
-    );
+    knots.push({
+      uuid: requiredText(knot, 'uuid', index),
+      name: requiredText(knot, 'name', index),
+      description: requiredText(knot, 'description', index),
+      previewImage: requiredText(knot, 'preview_image', index),
+      categories: knotCategories,
+      instruction: steps,
+    });
   }
   // Sorted once after reading; the sort is stable, so equal names keep file order.
   knots.sort((a, b) => compareCodeUnits(a.name, b.name));

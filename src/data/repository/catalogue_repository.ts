@@ -1,0 +1,43 @@
+import type { LocalizedCategory } from '@domain/entity/localized_category';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
+
+/** The knot catalogue of one language file and the queries the pages ask of it. */
+export class CatalogueRepository {
+  constructor(
+    /** Sorted by name; equal names keep file order. */
+    readonly knots: readonly LocalizedKnot[] = [],
+    /** In file order. */
+    readonly categories: readonly LocalizedCategory[] = [],
+  ) {}
+
+  /** Every knot that names the category, once per time it names it, in catalogue order. */
+  getKnotsByCategoryId(categoryId: string): LocalizedKnot[] {
+    const result: LocalizedKnot[] = [];
+    for (const knot of this.knots) {
+      for (const category of knot.categories) {
+        if (category.id === categoryId) result.push(knot);
+      }
+    }
+    return result;
+  }
+
+  /** The knots with these ids, in catalogue order, each at most once. */
+  getKnotsByUuid(uuids: readonly string[]): LocalizedKnot[] {
+    const wanted = new Set(uuids);
+    return this.knots.filter((knot) => wanted.has(knot.uuid));
+  }
+
+  /** The last knot in catalogue order with this id. */
+  getKnotByUuid(uuid: string): LocalizedKnot | undefined {
+    let found: LocalizedKnot | undefined;
+    for (const knot of this.knots) {
+      if (knot.uuid === uuid) found = knot;
+    }
+    return found;
+  }
+
+  /** The last category in file order with this id, as knots resolve it. */
+  getCategoryById(id: string): LocalizedCategory | undefined {
+    return this.categories.findLast((category) => category.id === id);
+  }
+}

@@ -1,0 +1,36 @@
+import type { AssetTextLoader } from './asset_text';
+import type { ConsentSdk } from './consent_sdk';
+import type { DeviceLocale } from './device_locale';
+import type { Fetch } from './http';
+import type { KeyValueStorage } from './key_value_storage';
+import type { Logger } from './logger';
+import type { MobileAds } from './mobile_ads';
+import type { NavigationBar } from './navigation_bar';
+import type { PackageInfo } from './package_info';
+import type { Review } from './review';
+import type { RuntimeInfo } from './runtime_info';
+import type { ShareSheet } from './share_sheet';
+import type { UrlOpener } from './url_opener';
+
+/** Everything the app reaches outside its own code; the composition root receives it whole. */
+export interface Platform {
+  readonly mobileAds: MobileAds;
+  readonly consentSdk: ConsentSdk;
+  readonly navigationBar: NavigationBar;
+  readonly storage: KeyValueStorage;
+  readonly logger: Logger;
+  readonly review: Review;
+  readonly shareSheet: ShareSheet;
+  readonly urlOpener: UrlOpener;
+  readonly packageInfo: PackageInfo;
+  readonly runtimeInfo: RuntimeInfo;
+  readonly fetch: Fetch;
+  readonly loadText: AssetTextLoader;
+  /** The build settings as the manifest carries them, unchecked. */
+  readonly manifestExtra: () => unknown;
+  readonly now: () => Date;
+  readonly schedule: (action: () => void, delayMs: number) => void;
+  /** The device's preferred locale; a hook, so the root re-renders when the user changes it. */
+  readonly useDeviceLocale: () => DeviceLocale | null;
+  readonly sharedTransitionTag: (tag: string) => string | undefined;
+}

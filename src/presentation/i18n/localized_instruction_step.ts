@@ -1,6 +1,0 @@
-export class LocalizedInstructionStep {
-  constructor(
-    readonly description: string,
-    readonly imagePath: string,
-  ) {}
-}
