@@ -1,14 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { CATEGORY_IDS } from './art/categories';
 import { loadKnotDiagrams } from './knots/diagrams';
+import { allPictures, knotPictures, readSums, ROOT, sha256, svgSum } from './pictures';
+import { quantise, renderSvg, scenePng, type Scene } from './render';
 
 const KNOTS = loadKnotDiagrams();
-import { renderSvg, type Scene } from './render';
-
-const ROOT = join(__dirname, '..');
 
 /** Width and height from a PNG's header. */
 function pngSize(path: string): [number, number] {
@@ -37,6 +36,40 @@ describe('built pictures', () => {
     const full = join(ROOT, path);
     expect(existsSync(full)).toBe(true);
     expect(pngSize(full)).toEqual([w, h]);
+  });
+});
+
+// Rebuild with `npx tsx content/build_pictures.ts` when one of these fails.
+describe('committed pictures match their sources', () => {
+  const pictures = allPictures(KNOTS);
+  const sums = readSums();
+
+  it('the checksum list names exactly the pictures the sources draw', () => {
+    expect(Object.keys(sums).sort()).toEqual(pictures.map((p) => p.path).sort());
+  });
+
+  it('no stale picture is left in a knot folder', () => {
+    const drawn = new Set(pictures.map((p) => p.path));
+    const dir = join(ROOT, 'assets', 'images', 'knots');
+    const stale = readdirSync(dir).flatMap((slug) =>
+      readdirSync(join(dir, slug))
+        .map((file) => `assets/images/knots/${slug}/${file}`)
+        .filter((path) => !drawn.has(path)),
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it.each(pictures.map((p) => [p.path, p] as const))('%s is what its source draws', (path, p) => {
+    expect({ svg: svgSum(p), png: sha256(readFileSync(join(ROOT, path))) }).toEqual(sums[path]);
+  });
+
+  // The checksums cover every picture; rendering the small previews again checks the PNG
+  // step itself (renderer, quantiser) without the cost of every step picture.
+  it.each(KNOTS.map((k) => [k.slug, k] as const))('%s preview renders to the committed bytes', async (_slug, k) => {
+    const [p] = knotPictures(k).slice(-1);
+    if (p === undefined) throw new Error('no preview');
+    const png = await quantise(scenePng(p.scene));
+    expect(png.equals(readFileSync(join(ROOT, p.path)))).toBe(true);
   });
 });
 

@@ -1,10 +1,8 @@
 // What a knot's diagram file exports, and the canvas every step and preview uses.
-import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './scene';
+import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './model/scene';
 
+/** A knot's pictures; its slug is the name of the folder the diagram lives in. */
 export interface KnotDiagram {
-  readonly slug: string;
-  /** Number of the knot's entry in the fact base (its step texts feed the contact sheet). */
-  readonly entry: number;
   /** One scene per tying step, in order. */
   readonly steps: readonly Scene[];
   /** The compact finished knot, kept inside the central circle. */
@@ -15,6 +13,11 @@ export interface KnotDiagram {
 export function stepScene(items: readonly Item[], unit: number, cx = 0, cy = 0, span = 1200): Scene {
   const h = (span * STEP_SIZE.height) / STEP_SIZE.width;
   return { ...STEP_SIZE, view: [cx - span / 2, cy - h / 2, span, h], items, unit };
+}
+
+/** A knot's step window as a function of its items: `const step = frame(W, cx, cy, span)`. */
+export function frame(unit: number, cx = 0, cy = 0, span = 1200): (items: readonly Item[]) => Scene {
+  return (items) => stepScene(items, unit, cx, cy, span);
 }
 
 /** Preview window: a square of `size` units around (cx, cy). */

@@ -1,11 +1,12 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { catmullRom, helix, resample, type Vec3 } from './geometry';
-import { PAINTS, type Role, type Scene } from './scene';
-import { strand } from './blocks';
-import { scenePng } from './png';
-import { factSteps, wrap } from './sheet';
-import { num, renderSvg } from './svg';
+import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
+import type { Role, Scene } from './model/scene';
+import { PAINTS } from './palette';
+import { strand } from './lines/strand';
+import { scenePng } from './draw/png';
+import { wrap } from './draw/sheet';
+import { num, renderSvg } from './draw/svg';
 
 function pixels(scene: Scene): { at: (x: number, y: number) => [number, number, number, number] } {
   const img = new Resvg(renderSvg(scene), { font: { loadSystemFonts: false } }).render();
@@ -163,27 +164,6 @@ describe('drawing strands', () => {
 });
 
 describe('contact sheet text', () => {
-  const facts = [
-    '### 3. Palomar Knot',
-    '**Steps**',
-    '1. Double the line.',
-    '   *Diagram:* blue doubled line.',
-    '2. Tie an overhand.',
-    '---',
-    '### 4. Uni Knot',
-    '**Steps**',
-    '1. Run the line through.',
-  ].join('\n');
-
-  it('reads the steps of the asked entry only', () => {
-    expect(factSteps(facts, 3)).toEqual(['Double the line.', 'Tie an overhand.']);
-    expect(factSteps(facts, 4)).toEqual(['Run the line through.']);
-  });
-
-  it('finds nothing for an entry that is not there', () => {
-    expect(factSteps(facts, 33)).toEqual([]);
-  });
-
   it('wraps at word boundaries within the width', () => {
     const lines = wrap('Wind the tag end around the standing line five to seven times', 20);
     expect(lines.join(' ')).toBe('Wind the tag end around the standing line five to seven times');

@@ -1,17 +1,7 @@
 // Alberto: the braid through a loop in the leader, seven turns up both legs away from the
 // closed end, seven back down over them, and out through the loop where it went in.
-import {
-  arrow,
-  drop,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const HEAVY = 20;
 const LIGHT = 10;
@@ -30,7 +20,7 @@ function leader(half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): I
     [BEND - 60, -half, 0],
     [tagEnd, -half, 0],
   ];
-  return strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
+  return d.strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
 }
 
 /** The braid from the rod, up under the lower leg into the loop. */
@@ -45,7 +35,7 @@ function entry(half: number): Vec3[] {
 }
 
 function braid(points: Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, LIGHT, { tagFrom: 4, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, LIGHT, { tagFrom: 4, startEnd: 'none', endEnd: end });
 }
 
 interface Turns {
@@ -60,18 +50,20 @@ interface Turns {
 
 function wound(t: Turns): Item {
   const pts: Vec3[] = [...entry(t.half), [BEND - 105, -t.half - 6, 24]];
-  pts.push(...helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }));
+  pts.push(...d.helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }));
   if (t.down > 0) {
     pts.push(
-      ...helix({
-        from: [t.x1, 0],
-        to: [t.x0 + 14, 0],
-        turns: t.down,
-        radius: t.r + LIGHT + 2,
-        phase: 0,
-        mirror: true,
-        skew: -0.3,
-      }).slice(1),
+      ...d
+        .helix({
+          from: [t.x1, 0],
+          to: [t.x0 + 14, 0],
+          turns: t.down,
+          radius: t.r + LIGHT + 2,
+          phase: 0,
+          mirror: true,
+          skew: -0.3,
+        })
+        .slice(1),
     );
   }
   const last = pts[pts.length - 1] as Vec3;
@@ -93,41 +85,41 @@ const loose: Turns = { half: HALF, x0: 70, x1: -190, up: 7, down: 0, exit: 'none
 const TH = HALF - 8; // legs pressed together once pulled up
 const tight: Turns = { half: TH, x0: 110, x1: -60, up: 7, down: 7, exit: 'long', r: TH + HEAVY / 2 + LIGHT / 2 + 1 };
 
-const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, LIGHT, cx, 10, span);
+const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, LIGHT, cx, 10, span);
 
 const steps = [
-  step([leader(HALF, -330), arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60])]),
+  step([leader(HALF, -330), d.arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60])]),
   step([
     leader(HALF, -330),
     braid([...entry(HALF), [-60, 0, 4], [-140, 0, 4]]),
-    arrow([300, 170], [180, 150], [140, 80]),
+    d.arrow([300, 170], [180, 150], [140, 80]),
   ]),
-  step([leader(HALF, -330), wound(loose), arrow([20, 110], [-90, 120], [-200, 110])]),
-  step([leader(HALF, -330), wound({ ...loose, down: 7 }), arrow([-190, 120], [-60, 130], [70, 120])]),
-  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), arrow([200, 90], [180, 160], [150, 200])]),
+  step([leader(HALF, -330), wound(loose), d.arrow([20, 110], [-90, 120], [-200, 110])]),
+  step([leader(HALF, -330), wound({ ...loose, down: 7 }), d.arrow([-190, 120], [-60, 130], [70, 120])]),
+  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), d.arrow([200, 90], [180, 160], [150, 200])]),
   step([
     leader(TH, -330),
     wound(tight),
-    drop([40, -110], 40),
-    arrow([-380, 80], [-500, 80]),
-    arrow([-380, -60], [-500, -60]),
-    arrow([420, 130], [530, 130]),
-    arrow([190, 180], [240, 210]),
+    d.drop([40, -110], 40),
+    d.arrow([-380, 80], [-500, 80]),
+    d.arrow([-380, -60], [-500, -60]),
+    d.arrow([420, 130], [530, 130]),
+    d.arrow([190, 180], [240, 210]),
   ]),
   step([
     leader(TH, -330),
     wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2 }),
-    arrow([-300, 90], [-480, 90]),
-    arrow([360, 140], [520, 140]),
+    d.arrow([-300, 90], [-480, 90]),
+    d.arrow([360, 140], [520, 140]),
   ]),
   step([
     leader(TH, -150, 'cut'),
     wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' }),
-    scissors([-220, -70], 45, 0.4),
+    d.scissors([-220, -70], 45, 0.4),
   ]),
 ];
 
-const preview = previewScene(
+const preview = d.previewScene(
   [leader(TH, -150, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
   LIGHT,
   50,
@@ -135,5 +127,5 @@ const preview = previewScene(
   480,
 );
 
-const diagram: KnotDiagram = { slug: 'alberto', entry: 37, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

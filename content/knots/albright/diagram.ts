@@ -1,17 +1,7 @@
 // Albright: the light (blue) line through a narrow loop of the heavy (green) line, wound back
 // over itself and both legs toward the bend, and out through the loop where it went in.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const HEAVY = 20;
 const LIGHT = 11;
@@ -28,7 +18,7 @@ function heavy(bend: number, half: number, tagEnd: number, end: 'round' | 'cut' 
     [bend - 60, -half, 0],
     [tagEnd, -half, 0],
   ];
-  return strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
+  return d.strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
 }
 
 /** Blue from the right, in under the lower leg near the bend, then along inside the U. */
@@ -43,7 +33,7 @@ function entry(bend: number, half: number): Vec3[] {
 }
 
 function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, LIGHT, { tagFrom: tagAt, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, LIGHT, { tagFrom: tagAt, startEnd: 'none', endEnd: end });
 }
 
 const HALF = 22;
@@ -61,7 +51,7 @@ function wound(
   const pts: Vec3[] = [...entry(bend, half), [from - 20, 0, 6]];
   const r = half + HEAVY / 2 + LIGHT / 2 + 2;
   pts.push(
-    ...helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }),
+    ...d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }),
   );
   if (exit) {
     // Out through the loop on the entry side: down between the last wrap and the bend, under the lower leg.
@@ -75,45 +65,45 @@ function wound(
   return light(pts, 4, tag === 'stub' ? 'cut' : 'round');
 }
 
-const step = (items: Item[], cx = 0, span = 1000) => stepScene(items, LIGHT, cx, 0, span);
+const step = (items: Item[], cx = 0, span = 1000) => d.stepScene(items, LIGHT, cx, 0, span);
 
 const steps = [
-  step([heavy(BEND, HALF, -300), pinch([-60, 0], 45)]),
+  step([heavy(BEND, HALF, -300), d.pinch([-60, 0], 45)]),
   step([
     heavy(BEND, HALF, -300),
     light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4),
-    arrow([250, 170], [140, 150], [100, 80]),
+    d.arrow([250, 170], [140, 150], [100, 80]),
   ]),
   step([
     heavy(BEND, HALF, -300),
     wound(-200, 110, 10, HALF, BEND, false, 'long'),
-    arrow([-160, -90], [0, -100], [100, -90]),
+    d.arrow([-160, -90], [0, -100], [100, -90]),
   ]),
   step([
     heavy(BEND, HALF, -300),
     wound(-200, 110, 10, HALF, BEND, true, 'long'),
-    arrow([220, 40], [200, 110], [170, 160]),
+    d.arrow([220, 40], [200, 110], [170, 160]),
   ]),
   step([
     heavy(BEND, HALF - 4, -300),
     wound(-130, 125, 10, HALF - 4, BEND, true, 'long'),
-    arrow([-330, 70], [-480, 70]),
-    arrow([-330, -70], [-480, -70]),
+    d.arrow([-330, 70], [-480, 70]),
+    d.arrow([-330, -70], [-480, -70]),
   ]),
   step(
     [
       heavy(BEND, HALF - 6, -120, 'cut'),
       wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'),
-      scissors([-180, -70], 45, 0.4),
-      arrow([-220, 60], [-360, 60]),
-      arrow([260, 40], [380, 40]),
+      d.scissors([-180, -70], 45, 0.4),
+      d.arrow([-220, 60], [-360, 60]),
+      d.arrow([260, 40], [380, 40]),
     ],
     0,
     800,
   ),
 ];
 
-const preview = previewScene(
+const preview = d.previewScene(
   [heavy(BEND, HALF - 6, -120, 'cut'), wound(-80, 128, 10, HALF - 6, BEND, true, 'stub')],
   LIGHT,
   40,
@@ -121,5 +111,5 @@ const preview = previewScene(
   460,
 );
 
-const diagram: KnotDiagram = { slug: 'albright', entry: 33, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

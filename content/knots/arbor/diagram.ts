@@ -1,17 +1,7 @@
 // Arbor knot: round the spool, an overhand of the tag round the standing line (a sliding noose),
 // a stopper overhand in the tag, then the noose pulled down onto the arbor.
-import {
-  arrow,
-  overhand,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Shape,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Shape, Vec3 } from '../../render';
 
 const W = 12;
 const AX0 = -470;
@@ -49,20 +39,20 @@ const aroundArbor: Vec3[] = [
 
 function standingAndTag(tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const points: Vec3[] = [[720, LINE_Y, 0], [200, LINE_Y, 0], [-200, LINE_Y, 0], ...aroundArbor, ...tag];
-  return strand('standing', points, W, { tagFrom: 3 + aroundArbor.length - 1, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom: 3 + aroundArbor.length - 1, startEnd: 'none', endEnd: end });
 }
 
 /** An overhand of the tag travelling left to right, sitting just above the line at y. */
 function knotAt(x: number, y: number, size: number): Vec3[] {
-  return overhand(x, y - size * 0.35, size, size * 0.3).reverse();
+  return d.overhand(x, y - size * 0.35, size, size * 0.3).reverse();
 }
 
 /** The tag's noose round the standing line: the line runs through the overhand's middle. */
 function noose(x: number, size: number): Vec3[] {
-  return overhand(x, LINE_Y + size * 0.15, size, size * 0.35).reverse();
+  return d.overhand(x, LINE_Y + size * 0.15, size, size * 0.35).reverse();
 }
 
-const step = (items: Item[], cx = -140, span = 1050) => ({ ...stepScene(items, W, cx, 0, span), defs: DEFS });
+const step = (items: Item[], cx = -140, span = 1050) => ({ ...d.stepScene(items, W, cx, 0, span), defs: DEFS });
 
 function withStopper(nooseX: number, stopX: number, size: number, end: 'round' | 'cut', extra: Vec3[]): Item {
   return standingAndTag(
@@ -85,35 +75,35 @@ const steps = [
       [0, LINE_Y - 46, 0],
       [120, LINE_Y - 50, 0],
     ]),
-    arrow([-300, 170], [-240, 120], [-260, 60]),
+    d.arrow([-300, 170], [-240, 120], [-260, 60]),
   ]),
   step([
     ...spool(),
     standingAndTag([[-150, LINE_Y - 40, 10], ...noose(0, 110), [160, LINE_Y - 60, 0], [260, LINE_Y - 80, 0]]),
-    arrow([-80, -170], [10, -190], [90, -160]),
+    d.arrow([-80, -170], [10, -190], [90, -160]),
   ]),
   step([
     ...spool(),
     withStopper(0, 230, 110, 'round', [[360, LINE_Y - 60, 0]]),
-    arrow([150, -170], [230, -190], [300, -150]),
+    d.arrow([150, -170], [230, -190], [300, -150]),
   ]),
   step([
     ...spool(),
     withStopper(-150, 40, 90, 'round', [[150, LINE_Y - 60, 0]]),
-    arrow([150, 40], [330, 40]),
-    arrow([-40, -200], [-200, -200]),
+    d.arrow([150, 40], [330, 40]),
+    d.arrow([-40, -200], [-200, -200]),
   ]),
   step(
-    [...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), scissors([30, -100], 42, Math.PI + 0.6)],
+    [...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), d.scissors([30, -100], 42, Math.PI + 0.6)],
     -200,
     800,
   ),
 ];
 
 const preview = {
-  ...previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620),
+  ...d.previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620),
   defs: DEFS,
 };
 
-const diagram: KnotDiagram = { slug: 'arbor', entry: 40, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,23 +1,13 @@
 // Berkley braid knot: braid doubled through the eye, the loop folded back and wound eight
 // times round standing line and tag toward the eye, its end pushed through the opening there.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { bigEyeHook, bightLine, cutBight } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 const EX = -250;
 const PAIR = 22; // standing line and tag, side by side through the eye
 const LOOP = 11; // the two legs of the loop touch
-const metal = bigEyeHook({ eye: [EX, 0], size: 140, eyeRadius: 30, wire: 10 });
+const metal = d.hook({ eye: [EX, 0], size: 140, eyeRadius: 30, wire: 10 });
 
 const toEye: Vec3[] = [
   [640, 0, 0],
@@ -30,7 +20,8 @@ const gapAfter =
   (pair: number) =>
   (i: number): number =>
     i < pair ? PAIR : LOOP;
-const line = (path: Vec3[], tagEnd: number): Item => bightLine(path, gapAfter(toEye.length + 1), { width: W, tagEnd });
+const line = (path: Vec3[], tagEnd: number): Item =>
+  d.bightLine(path, gapAfter(toEye.length + 1), { width: W, tagEnd });
 
 const fold: Vec3[] = [
   [EX - 60, 0, 0],
@@ -40,7 +31,7 @@ const fold: Vec3[] = [
   [-100, -64, 0],
 ];
 const R = PAIR / 2 + W * 1.1;
-const wraps = helix({ from: [100, 0], to: [-170, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.45 });
+const wraps = d.helix({ from: [100, 0], to: [-170, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.45 });
 const wound: Vec3[] = [...fold, [60, -64, 0], [110, -40, 4], ...wraps];
 // The loop's end between standing line and tag next to the eye: in front of one, behind the other.
 const through: Vec3[] = [
@@ -55,7 +46,7 @@ const through: Vec3[] = [
 
 /** Drawn tight against the eye: the barrel of wraps, the loop's end out of the opening by the eye. */
 function tight(): Vec3[] {
-  const turns = helix({ from: [-20, 0], to: [-196, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.3 });
+  const turns = d.helix({ from: [-20, 0], to: [-196, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.3 });
   return [
     ...toEye,
     [EX - 40, 0, 0],
@@ -76,39 +67,43 @@ function tight(): Vec3[] {
   ];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -110, -20, 900);
-const close = (items: Item[]) => stepScene(items, W, -160, 0, 720);
+const step = (items: Item[]) => d.stepScene(items, W, -110, -20, 900);
+const close = (items: Item[]) => d.stepScene(items, W, -160, 0, 720);
 
 const steps = [
-  step([...metal, line([...toEye, [EX - 70, 0, 0], [EX - 150, 0, 0]], 250), arrow([-200, 70], [-330, 72], [-430, 50])]),
+  step([
+    ...metal,
+    line([...toEye, [EX - 70, 0, 0], [EX - 150, 0, 0]], 250),
+    d.arrow([-200, 70], [-330, 72], [-430, 50]),
+  ]),
   step([
     ...metal,
     line([...toEye, ...fold, [60, -64, 0]], 250),
-    pinch([-120, -30], 70),
-    arrow([-380, -20], [-390, -80], [-330, -110]),
+    d.pinch([-120, -30], 70),
+    d.arrow([-380, -20], [-390, -80], [-330, -110]),
   ]),
   step([
     ...metal,
     line([...toEye, ...wound, [-196, 50, 0], [-210, 100, 0]], 250),
-    arrow([60, 80], [-60, 95], [-170, 80]),
+    d.arrow([60, 80], [-60, 95], [-170, 80]),
   ]),
-  step([...metal, line([...toEye, ...wound, ...through], 250), arrow([-150, 110], [-160, 0], [-160, -110])]),
-  close([...metal, line(tight(), 90), arrow([80, 50], [190, 50]), arrow([-380, -60], [-480, -60])]),
+  step([...metal, line([...toEye, ...wound, ...through], 250), d.arrow([-150, 110], [-160, 0], [-160, -110])]),
+  close([...metal, line(tight(), 90), d.arrow([80, 50], [190, 50]), d.arrow([-380, -60], [-480, -60])]),
   close([
     ...metal,
-    ...cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26),
-    scissors([-130, -100], 44, 2.4),
-    scissors([90, -50], 44, 2.2),
+    ...d.cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26),
+    d.scissors([-130, -100], 44, 2.4),
+    d.scissors([90, -50], 44, 2.2),
   ]),
 ];
 
-const preview = previewScene(
-  [...metal, ...cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26)],
+const preview = d.previewScene(
+  [...metal, ...d.cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26)],
   W,
   -210,
   10,
   520,
 );
 
-const diagram: KnotDiagram = { slug: 'berkley_braid', entry: 7, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

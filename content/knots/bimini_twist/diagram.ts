@@ -1,19 +1,7 @@
 // Bimini twist: a long loop twisted about twenty times, the tag rolled back over the twists,
 // then locked with a half hitch round one leg and a multi-turn hitch round both legs.
-import {
-  arc,
-  arrow,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec2,
-  type Vec3,
-} from '../../render';
-import { twistPair } from '../../render/blocks_g3';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
 
 const W = 12;
 const X0 = -120;
@@ -22,7 +10,7 @@ const R = 9;
 const LEG = 42;
 
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
 /** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
@@ -40,13 +28,13 @@ function loop(x0: number, tip: number, spread = LEG): Vec3[] {
 
 /** A curved arrow round the loop's axis: the twisting motion. */
 function turnArrow(x: number, y: number, r: number): Item {
-  const pts = arc(x, y, r, -2.4, 1.9).map((p) => [p[0] * 0.45 + x * 0.55, p[1]] as Vec2);
-  return arrow(...pts);
+  const pts = d.arc(x, y, r, -2.4, 1.9).map((p) => [p[0] * 0.45 + x * 0.55, p[1]] as Vec2);
+  return d.arrow(...pts);
 }
 
 /** Twisted line: standing line in at the right, round the loop, tag out at the right. */
 function twisted(x0: number, x1: number, turns: number, tip: number, rod: Vec3[], tag: Vec3[], spread = LEG): Item {
-  const [a, b] = twistPair(x0, x1, 0, turns, R);
+  const [a, b] = d.twistPair(x0, x1, 0, turns, R);
   const pts = [...rod, ...a, ...loop(x0, tip, spread), ...b, ...tag];
   return line(pts, pts.length - tag.length);
 }
@@ -62,7 +50,7 @@ function rolled(xc: number): Vec3[] {
   const turns = Math.max(1, Math.round((X1 - xc) / (W * 1.05)));
   return [
     [X1 + 16, -14, 0],
-    ...helix({
+    ...d.helix({
       from: [X1, 0],
       to: [xc, 0],
       turns,
@@ -83,7 +71,7 @@ const rodStraight: Vec3[] = [
 // Twists, coil and whatever the tag does at the loop; the coil covers the whole twisted run.
 const L = 70;
 function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  const [a, b] = twistPair(X0, X1, 0, 10, R);
+  const [a, b] = d.twistPair(X0, X1, 0, 10, R);
   const coil = rolled(X0 + 10);
   const pts = [...rodStraight, ...a, ...loop(X0, -760, L), ...b, ...coil, ...after];
   return line(pts, pts.length - coil.length - after.length, end);
@@ -118,7 +106,7 @@ const bothHitch: Vec3[] = [
 ];
 
 // Turns round both legs inside the hitch, travelling to the knot, then back left through the hitch.
-const winds = helix({
+const winds = d.helix({
   from: [HX2 + 110, 0],
   to: [HX2 + 220, 0],
   turns: 3,
@@ -140,9 +128,9 @@ const tuck: Vec3[] = [
 
 /** Finished: the coil, the locking turns snug at its foot and a short stub. */
 function finished(stub: boolean): Item {
-  const [a, b] = twistPair(X0, X1, 0, 10, R);
+  const [a, b] = d.twistPair(X0, X1, 0, 10, R);
   const coil = rolled(X0 + 10);
-  const lock = helix({
+  const lock = d.helix({
     from: [X0 - 14, 0],
     to: [X0 - 80, 0],
     turns: 4,
@@ -176,8 +164,8 @@ function finished(stub: boolean): Item {
   return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round');
 }
 
-const step = (items: Item[]) => stepScene(items, W, -60, 0, 1300);
-const close = (items: Item[]) => stepScene(items, W, -300, 0, 1000);
+const step = (items: Item[]) => d.stepScene(items, W, -60, 0, 1300);
+const close = (items: Item[]) => d.stepScene(items, W, -300, 0, 1000);
 
 const apart: Vec3[] = [
   [X1 + 40, -10, 0],
@@ -219,21 +207,21 @@ const steps = [
     knee(-560, -58),
     knee(-560, 58),
     twisted(X0 + 60, X1, 14, -640, [...apart].reverse(), tagApart, 70),
-    arrow([460, -120], [600, -170]),
-    arrow([460, 130], [600, 180]),
+    d.arrow([460, -120], [600, -170]),
+    d.arrow([460, 130], [600, 180]),
   ]),
   step([
     knee(-560, -58),
     knee(-560, 58),
     twisted(X0 + 60, X1, 14, -640, rodStraight, tagDown, 70),
-    arrow([320, -60], [520, -60]),
-    arrow([X1 + 90, 120], [X1 + 90, 220]),
+    d.arrow([320, -60], [520, -60]),
+    d.arrow([X1 + 90, 120], [X1 + 90, 220]),
   ]),
   step([
     knee(-560, -58),
     knee(-560, 58),
     (() => {
-      const [a, b] = twistPair(X0 + 60, X1, 0, 14, R);
+      const [a, b] = d.twistPair(X0 + 60, X1, 0, 14, R);
       const coil = rolled(40);
       const c = coil[coil.length - 1] as Vec3;
       const pts: Vec3[] = [
@@ -247,15 +235,15 @@ const steps = [
       ];
       return line(pts, pts.length - coil.length - 2);
     })(),
-    arrow([120, -70], [20, -70], [-60, -60]),
+    d.arrow([120, -70], [20, -70], [-60, -60]),
   ]),
-  close([locked(legHitch), arrow([HX - 90, 40], [HX - 200, 40])]),
+  close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
-  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), arrow([HX2 - 70, -60], [HX2 - 190, -60])]),
-  close([finished(true), scissors([X0 - 130, -70], 40, 0.6)]),
+  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 - 70, -60], [HX2 - 190, -60])]),
+  close([finished(true), d.scissors([X0 - 130, -70], 40, 0.6)]),
 ];
 
-const preview = previewScene([finished(true)], W, -120, 0, 330);
+const preview = d.previewScene([finished(true)], W, -120, 0, 330);
 
-const diagram: KnotDiagram = { slug: 'bimini_twist', entry: 24, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

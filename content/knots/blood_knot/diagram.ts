@@ -1,20 +1,8 @@
 // Blood knot: the lines crossed in an X, each tag wound round the other line and tucked back
 // through the gap at the X. Both lines are drawn from one description: the green line's, and
 // its mirror image (x -> -x) for the blue line, whose coils then wind the other way.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Role,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Role, Vec3 } from '../../render';
 
 const W = 12;
 const ARM = 18; // how far the arms of the X sit from the middle line
@@ -29,7 +17,7 @@ type State = 'laid' | 'wrapped' | 'tucked' | 'tight';
 function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom: number } {
   if (state === 'tight') {
     const s = up ? -1 : 1;
-    const coil = helix({ from: [112, 0], to: [10, 0], turns: 5, radius: 12.5, phase: up ? Math.PI : 0, skew: 0.6 });
+    const coil = d.helix({ from: [112, 0], to: [10, 0], turns: 5, radius: 12.5, phase: up ? Math.PI : 0, skew: 0.6 });
     const points: Vec3[] = [
       [-720, 0, 0],
       [-300, 0, 0],
@@ -49,7 +37,7 @@ function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom:
     [0, 0, zc],
   ];
   if (state === 'laid') return { points: [...left, [70, ARM, 0], [300, ARM, 0], [420, ARM, 0]], tagFrom: 3 };
-  const coil = helix({ from: [44, -ARM], to: [264, -ARM], turns: 5, radius: R, phase: Math.PI, skew: 0.45 });
+  const coil = d.helix({ from: [44, -ARM], to: [264, -ARM], turns: 5, radius: R, phase: Math.PI, skew: 0.45 });
   const wound: Vec3[] = [...left, [24, ARM * 0.35, zc / 2], ...coil];
   if (state === 'wrapped') return { points: [...wound, [300, 40, 0], [330, 90, 0]], tagFrom: 3 };
   const s = up ? -1 : 1;
@@ -76,7 +64,7 @@ const mirror = (points: readonly Vec3[]): Vec3[] => points.map((p) => [-p[0], p[
 function line(role: Role, state: State): Item {
   const blue = role === 'standing';
   const { points, tagFrom } = path(state, blue ? 6 : -6, blue);
-  return strand(role, blue ? mirror(points) : points, W, {
+  return d.strand(role, blue ? mirror(points) : points, W, {
     tagFrom,
     thenRole: blue ? 'tag' : 'secondTag',
     startEnd: 'none',
@@ -84,38 +72,38 @@ function line(role: Role, state: State): Item {
   });
 }
 
-const step = (items: Item[], span = 1100) => stepScene(items, W, 0, 0, span);
+const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, 0, span);
 
 const steps = [
   step([
     line('second', 'laid'),
     line('standing', 'laid'),
-    arrow([-420, -70], [-260, -70]),
-    arrow([420, -70], [260, -70]),
+    d.arrow([-420, -70], [-260, -70]),
+    d.arrow([420, -70], [260, -70]),
   ]),
-  step([line('second', 'wrapped'), line('standing', 'laid'), arrow([60, -80], [160, -92], [260, -80])]),
-  step([line('second', 'tucked'), line('standing', 'laid'), pinch([0, 0], 60), arrow([40, 80], [40, 150])]),
-  step([line('second', 'tucked'), line('standing', 'wrapped'), arrow([-60, -80], [-160, -92], [-260, -80])]),
+  step([line('second', 'wrapped'), line('standing', 'laid'), d.arrow([60, -80], [160, -92], [260, -80])]),
+  step([line('second', 'tucked'), line('standing', 'laid'), d.pinch([0, 0], 60), d.arrow([40, 80], [40, 150])]),
+  step([line('second', 'tucked'), line('standing', 'wrapped'), d.arrow([-60, -80], [-160, -92], [-260, -80])]),
   step([
     line('second', 'tucked'),
     line('standing', 'tucked'),
-    arrow([-40, -80], [-40, -150]),
-    arrow([40, 80], [40, 150]),
+    d.arrow([-40, -80], [-40, -150]),
+    d.arrow([40, 80], [40, 150]),
   ]),
   step(
     [
       line('second', 'tight'),
       line('standing', 'tight'),
-      drop([-200, -80], 40),
-      scissors([70, -75], 40, 2.1),
-      arrow([-190, 60], [-320, 60]),
-      arrow([190, 60], [320, 60]),
+      d.drop([-200, -80], 40),
+      d.scissors([70, -75], 40, 2.1),
+      d.arrow([-190, 60], [-320, 60]),
+      d.arrow([190, 60], [320, 60]),
     ],
     760,
   ),
 ];
 
-const preview = previewScene([line('second', 'tight'), line('standing', 'tight')], W, 0, 0, 300);
+const preview = d.previewScene([line('second', 'tight'), line('standing', 'tight')], W, 0, 0, 300);
 
-const diagram: KnotDiagram = { slug: 'blood_knot', entry: 29, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

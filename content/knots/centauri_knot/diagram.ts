@@ -1,28 +1,19 @@
 // Centauri: three loops of the tag laid round the standing line, the tag passed back through
 // all three, the knot closed with the hook in a sliding loop and then slid down to the eye.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  lineThroughEye,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { turnArrow } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
+const ROD: Vec3[] = [
+  [640, 0, 0],
+  [300, 0, 0],
+  [-150, 0, 0],
+];
 const W = 12;
 const EYE: Vec3 = [-380, 0, 0];
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
 
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  lineThroughEye(EYE, tag, W, end, ghost);
+  d.eyeLine(EYE, tag, { width: W, end, ghost, lead: ROD });
 
 const turnBack: Vec3[] = [
   [-420, 0, 0],
@@ -38,7 +29,15 @@ const R = 52;
 
 /** The tag's first n loops round the standing line, each laid beside the last. */
 function loops(n: number): Vec3[] {
-  return helix({ from: [X0, 0], to: [X0 + PITCH * n, 0], turns: n, radius: R, phase: 0, skew: 1.1, pointsPerTurn: 14 });
+  return d.helix({
+    from: [X0, 0],
+    to: [X0 + PITCH * n, 0],
+    turns: n,
+    radius: R,
+    phase: 0,
+    skew: 1.1,
+    pointsPerTurn: 14,
+  });
 }
 
 function looped(n: number): Item {
@@ -59,9 +58,9 @@ const through: Vec3[] = [
 
 // Step 5: the knot closed on the standing line; the hook hangs in the loop below-left.
 const EYE5: Vec3 = [-300, 40, 0];
-const hanging = hook({ eye: [EYE5[0], EYE5[1]], size: 110, angle: -Math.PI / 2, hang: true, wire: 10 });
+const hanging = d.hook({ eye: [EYE5[0], EYE5[1]], size: 110, angle: -Math.PI / 2, hang: true, wire: 10 });
 function slidingLoop(): Item {
-  const coil = helix({ from: [-40, 0], to: [30, 0], turns: 3, radius: W * 1.05, phase: 0, skew: 0.3 });
+  const coil = d.helix({ from: [-40, 0], to: [30, 0], turns: 3, radius: W * 1.05, phase: 0, skew: 0.3 });
   const end = coil[coil.length - 1] as Vec3;
   const pts: Vec3[] = [
     [640, 0, 0],
@@ -80,13 +79,13 @@ function slidingLoop(): Item {
     [end[0] + 30, end[1] - 16, 0],
     [end[0] + 90, end[1] - 60, 0],
   ];
-  return strand('standing', pts, W, { tagFrom: 6, startEnd: 'none' });
+  return d.strand('standing', pts, W, { tagFrom: 6, startEnd: 'none' });
 }
 
 /** Drawn down: three tight turns round the standing line with their start at x0. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   const g = 14;
-  const turns = helix({
+  const turns = d.helix({
     from: [x0, -g / 2],
     to: [x0 + 60, -g / 2],
     turns: 3,
@@ -109,33 +108,33 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   );
 }
 
-const step = (items: Item[], cx = -90, span = 1000) => stepScene(items, W, cx, -10, span);
+const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, -10, span);
 
 const steps = [
-  step([...metal, looped(1), pinch([X0 + 30, -40], 64), turnArrow(X0 + 60, 0, 78, -2.7, -0.1, 92)]),
-  step([...metal, looped(2), pinch([X0 + 30, -40], 64), turnArrow(X0 + 150, 0, 78, -2.7, -0.1, 92)]),
-  step([...metal, looped(3), pinch([X0 + 30, -40], 64), turnArrow(X0 + 240, 0, 78, -2.7, -0.1, 92)]),
+  step([...metal, looped(1), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 60, 0, 78, -2.7, -0.1, 92)]),
+  step([...metal, looped(2), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 150, 0, 78, -2.7, -0.1, 92)]),
+  step([...metal, looped(3), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 240, 0, 78, -2.7, -0.1, 92)]),
   step([
     ...metal,
     line([...turnBack, ...loops(3), ...through]),
-    arrow([X0 + 230, 110], [X0 + 100, 120], [X0 - 20, 110]),
+    d.arrow([X0 + 230, 110], [X0 + 100, 120], [X0 - 20, 110]),
   ]),
-  stepScene([...hanging, slidingLoop(), arrow([110, -80], [170, -130])], W, -60, 40, 1000),
+  d.stepScene([...hanging, slidingLoop(), d.arrow([110, -80], [170, -130])], W, -60, 40, 1000),
   step(
     [
       ...metal,
       closed(-150, 'long', true),
       closed(-350, 'long'),
-      drop([-170, -120], 40),
-      arrow([-120, 60], [-250, 60]),
-      scissors([-250, -110], 45, 0.9),
+      d.drop([-170, -120], 40),
+      d.arrow([-120, 60], [-250, 60]),
+      d.scissors([-250, -110], 45, 0.9),
     ],
     -160,
     800,
   ),
 ];
 
-const preview = previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+const preview = d.previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
 
-const diagram: KnotDiagram = { slug: 'centauri_knot', entry: 13, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

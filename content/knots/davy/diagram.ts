@@ -1,12 +1,12 @@
 // Davy knot: a short tag through the eye, a loose overhand round the standing line, the tag
 // back between that overhand and the eye, drawn up and set. Tiny, so drawn close up.
-import { arrow, hook, previewScene, scissors, stepScene, type Item, type KnotDiagram, type Vec3 } from '../../render';
-import { eyeLine } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 14;
 const EYE: Vec3 = [-300, 0, 0];
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item => eyeLine(EYE, tag, { width: W, end });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
+const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item => d.eyeLine(EYE, tag, { width: W, end });
 
 // Out of the eye, round and back above the standing line.
 const out: Vec3[] = [
@@ -57,17 +57,17 @@ function drawn(k: number, tag: 'long' | 'stub'): Item[] {
   return [...metal, line([...body, ...tail], tag === 'stub' ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -230, -10, 640);
+const step = (items: Item[]) => d.stepScene(items, W, -230, -10, 640);
 
 const steps = [
-  step([...metal, line([...out, [-150, -60, 0], [-100, -66, 0]]), arrow([-200, 50], [-300, 56], [-380, 34])]),
-  step([...metal, line([...out, ...overhand]), arrow([-130, 40], [-160, 100], [-220, 105])]),
-  step([...metal, line(fullTag), arrow([-330, -130], [-315, -70], [-310, -10])]),
-  step([...drawn(0.62, 'long'), arrow([-150, 50], [-60, 70])]),
-  step([...drawn(0.45, 'stub'), arrow([-100, -40], [0, -40]), scissors([-230, 60], 44, 3.6)]),
+  step([...metal, line([...out, [-150, -60, 0], [-100, -66, 0]]), d.arrow([-200, 50], [-300, 56], [-380, 34])]),
+  step([...metal, line([...out, ...overhand]), d.arrow([-130, 40], [-160, 100], [-220, 105])]),
+  step([...metal, line(fullTag), d.arrow([-330, -130], [-315, -70], [-310, -10])]),
+  step([...drawn(0.62, 'long'), d.arrow([-150, 50], [-60, 70])]),
+  step([...drawn(0.45, 'stub'), d.arrow([-100, -40], [0, -40]), d.scissors([-230, 60], 44, 3.6)]),
 ];
 
-const preview = previewScene(drawn(0.45, 'stub'), W, -350, 30, 340);
+const preview = d.previewScene(drawn(0.45, 'stub'), W, -350, 30, 340);
 
-const diagram: KnotDiagram = { slug: 'davy', entry: 9, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Double uni: a uni knot of each line tied round the other, then slid together.
 // Drawn for the blue line; the green line's knot is the same picture turned half round.
-import {
-  arrow,
-  drop,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Role,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Role, Vec3 } from '../../render';
 
 const W = 14;
 const G = 40; // gap between the lines while the knot is loose
@@ -22,7 +11,7 @@ const flip = (points: readonly Vec3[]): Vec3[] => points.map((p) => [-p[0], -p[1
 
 function line(role: Role, points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
   const pts = role === 'standing' ? points : flip(points);
-  return strand(role, pts, W, {
+  return d.strand(role, pts, W, {
     tagFrom,
     thenRole: role === 'standing' ? 'tag' : 'secondTag',
     startEnd: 'none',
@@ -49,11 +38,11 @@ const circle: Vec3[] = [
   [-135, 60, 0],
 ];
 
-const wraps = helix({ from: [-150, 0], to: [-290, 0], turns: 6, radius: G / 2 + W, phase: 0, skew: 0.5 });
+const wraps = d.helix({ from: [-150, 0], to: [-290, 0], turns: 6, radius: G / 2 + W, phase: 0, skew: 0.5 });
 
 function closed(right: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   const gap = 16;
-  const turns = helix({
+  const turns = d.helix({
     from: [right, 0],
     to: [right - 100, 0],
     turns: 6,
@@ -72,34 +61,34 @@ function closed(right: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   return [[720, -gap / 2, 0], [300, -gap / 2, 0], [right + 40, -gap / 2, 0], ...turns, ...tail];
 }
 
-const step = (items: Item[], span = 1100) => stepScene(items, W, 0, -20, span);
+const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, -20, span);
 
 const steps = [
   step([
     line('standing', laid(-G / 2), 3),
     line('second', laid(-G / 2), 3),
-    arrow([360, -90], [200, -90]),
-    arrow([-360, 70], [-200, 70]),
+    d.arrow([360, -90], [200, -90]),
+    d.arrow([-360, 70], [-200, 70]),
   ]),
   step([
     line('standing', [...laid(-G / 2), ...circle], 3),
     line('second', laid(-G / 2), 3),
-    arrow([-380, -60], [-370, -160], [-290, -205]),
+    d.arrow([-380, -60], [-370, -160], [-290, -205]),
   ]),
   step([
     line('standing', [...laid(-G / 2), ...circle, ...wraps, [-330, 40, 0], [-400, 60, 0]], 3),
     line('second', laid(-G / 2), 3),
-    arrow([-160, 110], [-230, 120], [-300, 105]),
+    d.arrow([-160, 110], [-230, 120], [-300, 105]),
   ]),
-  step([line('standing', closed(-170, 'pull'), 2), line('second', laid(-8), 3), arrow([-330, -80], [-430, -110])]),
+  step([line('standing', closed(-170, 'pull'), 2), line('second', laid(-8), 3), d.arrow([-330, -80], [-430, -110])]),
   step([line('standing', closed(-170, 'long'), 2), line('second', closed(-170, 'long'), 2)]),
   step(
     [
       line('standing', closed(-2, 'long'), 2),
       line('second', closed(-2, 'long'), 2),
-      drop([0, -110], 45),
-      arrow([-260, 90], [-420, 90]),
-      arrow([260, -110], [420, -110]),
+      d.drop([0, -110], 45),
+      d.arrow([-260, 90], [-420, 90]),
+      d.arrow([260, -110], [420, -110]),
     ],
     900,
   ),
@@ -107,13 +96,13 @@ const steps = [
     [
       line('standing', closed(-2, 'stub'), 2, 'cut'),
       line('second', closed(-2, 'stub'), 2, 'cut'),
-      scissors([-170, -60], 45, 0.4),
+      d.scissors([-170, -60], 45, 0.4),
     ],
     900,
   ),
 ];
 
-const preview = previewScene(
+const preview = d.previewScene(
   [line('standing', closed(-2, 'stub'), 2, 'cut'), line('second', closed(-2, 'stub'), 2, 'cut')],
   W,
   0,
@@ -121,5 +110,5 @@ const preview = previewScene(
   330,
 );
 
-const diagram: KnotDiagram = { slug: 'double_uni', entry: 28, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

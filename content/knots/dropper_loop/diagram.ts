@@ -1,17 +1,7 @@
 // Dropper loop: a loop in the middle of the line, twists either side of a central opening,
 // the loop pushed up through the opening and drawn tight so it stands out.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 
@@ -33,7 +23,7 @@ interface Shape {
 function dropper(s: Shape): Vec3[] {
   const { inner, outer, turns, r, gap } = s;
   const tw = (from: number, to: number, phase: number): Vec3[] =>
-    helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase, skew: 0.4, pointsPerTurn: 8 });
+    d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase, skew: 0.4, pointsPerTurn: 8 });
   // Phase PI/2 puts a strand on top at the start of a zone (offset r cos a along the normal).
   const leftA = tw(-outer, -inner, 0);
   const leftB = tw(-outer, -inner, Math.PI);
@@ -83,7 +73,7 @@ function dropper(s: Shape): Vec3[] {
   ];
 }
 
-const line = (s: Shape): Item => strand('standing', dropper(s), W, { startEnd: 'none', endEnd: 'none' });
+const line = (s: Shape): Item => d.strand('standing', dropper(s), W, { startEnd: 'none', endEnd: 'none' });
 
 const loose: Shape = { inner: 45, outer: 230, turns: 3, r: 16, gap: 42, loop: 'below', loopWidth: 0, under: 0 };
 const through: Shape = { ...loose, loop: 200, loopWidth: 70, under: 70 };
@@ -105,23 +95,26 @@ const circleLoop: Vec3[] = [
   [720, 0, 0],
 ];
 
-const step = (items: Item[], cy = 20, span = 1100) => stepScene(items, W, 0, cy, span);
+const step = (items: Item[], cy = 20, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
-  step([strand('standing', circleLoop, W, { startEnd: 'none', endEnd: 'none' }), pinch([0, 0], 40)]),
+  step([d.strand('standing', circleLoop, W, { startEnd: 'none', endEnd: 'none' }), d.pinch([0, 0], 40)]),
   step([
     line(loose),
-    pinch([0, 0], 26),
-    arrow([-140, -80], [-100, -110], [-60, -80]),
-    arrow([60, -80], [100, -110], [140, -80]),
+    d.pinch([0, 0], 26),
+    d.arrow([-140, -80], [-100, -110], [-60, -80]),
+    d.arrow([60, -80], [100, -110], [140, -80]),
   ]),
-  step([line(loose), arrow([0, 250], [0, 160], [0, 60])]),
-  step([line(through), pinch([0, -210], 40)], -40),
-  step([line(gathering), drop([-200, -130], 45), arrow([-260, 50], [-420, 50]), arrow([260, 50], [420, 50])], -40),
+  step([line(loose), d.arrow([0, 250], [0, 160], [0, 60])]),
+  step([line(through), d.pinch([0, -210], 40)], -40),
+  step(
+    [line(gathering), d.drop([-200, -130], 45), d.arrow([-260, 50], [-420, 50]), d.arrow([260, 50], [420, 50])],
+    -40,
+  ),
   step([line(done)], -80, 800),
 ];
 
-const preview = previewScene([line(done)], W, 0, -80, 330);
+const preview = d.previewScene([line(done)], W, 0, -80, 330);
 
-const diagram: KnotDiagram = { slug: 'dropper_loop', entry: 26, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,22 +1,12 @@
 // Egg loop: a short end pinned along the shank, the leader wound over it from the eye, passed
 // back through the eye and wound on with the loop; drawing that in leaves a loop for the bait.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { hookRight } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
 const EX = -250;
 const SIZE = 330;
-const metal = hookRight([EX, 0], SIZE, 15);
+const metal = d.hook({ eye: [EX, 0], size: SIZE, wire: 15, facing: 'right' });
 const SHANK = SIZE * 0.16;
 const LAID = SHANK - 7.5 - W / 2 - 1; // a strand lying on the shank
 const R = 24;
@@ -33,7 +23,7 @@ const shortEnd: Vec3[] = [
 /** Points listed from the pinned end; drawn from the other end so the pinned end is the orange tag. */
 function line(fromPinned: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const pts = [...fromPinned].reverse();
-  return strand('standing', pts, W, { tagFrom: pts.length - shortEnd.length + 1, startEnd: 'none', endEnd: end });
+  return d.strand('standing', pts, W, { tagFrom: pts.length - shortEnd.length + 1, startEnd: 'none', endEnd: end });
 }
 
 const down: Vec3[] = [
@@ -41,7 +31,7 @@ const down: Vec3[] = [
   [-300, SHANK + R + 8, -10],
   [-220, SHANK + R, -R],
 ];
-const first = helix({
+const first = d.helix({
   from: [-205, SHANK - 6],
   to: [-50, SHANK - 6],
   turns: 8,
@@ -63,7 +53,7 @@ const toEye = (x: number): Vec3[] => [
   [-760, -60, 0],
 ];
 const UP = LAID - W;
-const second = helix({
+const second = d.helix({
   from: [-40, SHANK - 8],
   to: [80, SHANK - 8],
   turns: 7,
@@ -74,7 +64,7 @@ const second = helix({
 });
 const secondEnd = second[second.length - 1] as Vec3;
 
-const step = (items: Item[], cx = -150, cy = 70, span = 1000) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -150, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const step1 = line([...shortEnd, [-420, 20, 0], [-560, 60, 0], [-760, 120, 0]]);
 const step2 = line([
@@ -123,7 +113,7 @@ const loopSmall: Vec3[] = [
 
 /** Finished: the leader leaves the eye, and between eye and turns the egg loop stands open. */
 function finished(): Item {
-  const all = helix({
+  const all = d.helix({
     from: [-130, SHANK - 6],
     to: [80, SHANK - 6],
     turns: 14,
@@ -163,15 +153,15 @@ function finished(): Item {
 }
 
 const steps = [
-  step([...metal, step1, pinch([-120, LAID], 44), arrow([-330, -60], [-230, -60], [-120, -40])]),
-  step([...metal, step2, arrow([-200, -60], [-120, -70], [-40, -60])]),
-  step([...metal, step3, arrow([-220, -60], [-320, -95], [-440, -100])]),
-  step([...metal, wound(loopBig, 160), arrow([-40, -50], [40, -60], [110, -50])]),
-  step([...metal, wound(loopSmall, 150), arrow([-420, -70], [-580, -100])]),
-  step([...metal, finished(), arrow([-110, 70], [-110, 150], [-140, 210])]),
+  step([...metal, step1, d.pinch([-120, LAID], 44), d.arrow([-330, -60], [-230, -60], [-120, -40])]),
+  step([...metal, step2, d.arrow([-200, -60], [-120, -70], [-40, -60])]),
+  step([...metal, step3, d.arrow([-220, -60], [-320, -95], [-440, -100])]),
+  step([...metal, wound(loopBig, 160), d.arrow([-40, -50], [40, -60], [110, -50])]),
+  step([...metal, wound(loopSmall, 150), d.arrow([-420, -70], [-580, -100])]),
+  step([...metal, finished(), d.arrow([-110, 70], [-110, 150], [-140, 210])]),
 ];
 
-const preview = previewScene([...metal, finished()], W, -110, 110, 540);
+const preview = d.previewScene([...metal, finished()], W, -110, 110, 540);
 
-const diagram: KnotDiagram = { slug: 'egg_loop', entry: 43, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,27 +1,19 @@
 // Eugene bend: tag laid back along the tippet, a second loop back to the eye, the loop twisted
 // round the standing line with forceps, the tag drawn back through, then slid down to the eye.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  lineThroughEye,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { forceps, turnArrow } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
+const ROD: Vec3[] = [
+  [640, 0, 0],
+  [300, 0, 0],
+  [-150, 0, 0],
+];
 const W = 12;
 const EYE: Vec3 = [-380, 0, 0];
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
 
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  lineThroughEye(EYE, tag, W, end, ghost);
+  d.eyeLine(EYE, tag, { width: W, end, ghost, lead: ROD });
 
 const GAP = 36;
 const turnBack: Vec3[] = [
@@ -46,7 +38,7 @@ const secondLoop: Vec3[] = [
 
 // Step 3: both legs of the loop wound round the standing line, the bight at the right end.
 const R = 28;
-const legA = helix({ from: [-330, 0], to: [-100, 0], turns: 3, radius: R, phase: 0, skew: 0.6 });
+const legA = d.helix({ from: [-330, 0], to: [-100, 0], turns: 3, radius: R, phase: 0, skew: 0.6 });
 const legB = [...legA].reverse().map((p) => [p[0], -p[1], -p[2]] as Vec3);
 const bightEnd: Vec3[] = [
   [-50, -34, 10],
@@ -57,34 +49,34 @@ const bightEnd: Vec3[] = [
 const twisted: Vec3[] = [[-400, -30, 0], [-360, -30, 0], ...legA, ...bightEnd, ...legB];
 
 const steps = [
-  stepScene(
-    [...metal, line([...turnBack, [0, -GAP, 0], [220, -GAP, 0]]), arrow([-300, -95], [-100, -105], [120, -95])],
+  d.stepScene(
+    [...metal, line([...turnBack, [0, -GAP, 0], [220, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])],
     W,
     -80,
     -30,
     1000,
   ),
-  stepScene(
-    [...metal, line([...turnBack, ...secondLoop]), pinch([-330, -8], 58), arrow([90, -40], [90, -140], [30, -200])],
+  d.stepScene(
+    [...metal, line([...turnBack, ...secondLoop]), d.pinch([-330, -8], 58), d.arrow([90, -40], [90, -140], [30, -200])],
     W,
     -80,
     -40,
     1000,
   ),
-  stepScene(
+  d.stepScene(
     [
       ...metal,
       line([...turnBack.slice(0, 2), ...twisted, [-360, 30, 0], [-370, 70, 0]]),
-      forceps([-40, 2], 300, -0.45, 0),
-      turnArrow(110, -75, 60, 0.4, 2 * Math.PI - 0.4, 26),
-      pinch([-345, 0], 58),
+      d.forceps([-40, 2], 300, -0.45, 0),
+      d.turnArrow(110, -75, 60, 0.4, 2 * Math.PI - 0.4, 26),
+      d.pinch([-345, 0], 58),
     ],
     W,
     -80,
     -40,
     1000,
   ),
-  stepScene(
+  d.stepScene(
     [
       ...metal,
       line([
@@ -99,8 +91,8 @@ const steps = [
         [0, -30, 20],
         [40, -60, 10],
       ]),
-      forceps([44, -62], 300, -0.55, 30),
-      arrow([170, -50], [240, -90], [310, -130]),
+      d.forceps([44, -62], 300, -0.55, 30),
+      d.arrow([170, -50], [240, -90], [310, -130]),
     ],
     W,
     -80,
@@ -112,7 +104,7 @@ const steps = [
 /** The knot drawn up: tag alongside the tippet into three tight turns, tag leaving in a V. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   const g = 14;
-  const turns = helix({
+  const turns = d.helix({
     from: [x0, -g / 2],
     to: [x0 + 60, -g / 2],
     turns: 3,
@@ -136,15 +128,15 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
 }
 
 steps.push(
-  stepScene([...metal, closed(-160, 'long'), arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
-  stepScene(
+  d.stepScene([...metal, closed(-160, 'long'), d.arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
+  d.stepScene(
     [
       ...metal,
       closed(-160, 'long', true),
       closed(-350, 'long'),
-      drop([-180, -130], 40),
-      arrow([-60, 60], [110, 60]),
-      scissors([-250, -120], 45, 0.9),
+      d.drop([-180, -130], 40),
+      d.arrow([-60, 60], [110, 60]),
+      d.scissors([-250, -120], 45, 0.9),
     ],
     W,
     -160,
@@ -153,7 +145,7 @@ steps.push(
   ),
 );
 
-const preview = previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+const preview = d.previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
 
-const diagram: KnotDiagram = { slug: 'eugene_bend', entry: 11, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

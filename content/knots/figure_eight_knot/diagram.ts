@@ -1,25 +1,15 @@
 // Figure-eight hook knot in wire: through the eye, behind the standing wire, over its front,
 // back through the first loop (and, for wire, the second too), pulled up with pliers.
-import {
-  arrow,
-  hook,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { pliers, shrink } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const EX = -300;
-const metal = hook({ eye: [EX, 0], size: 130, wire: 12 });
+const metal = d.hook({ eye: [EX, 0], size: 130, wire: 12 });
 const D = 20; // depth at the crossings
 
 function wire(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  return strand('wire', [[640, 0, 0], [200, 0, 0], [EX + 60, 0, 0], [EX, 0, 0], ...tag], W, {
+  return d.strand('wire', [[640, 0, 0], [200, 0, 0], [EX + 60, 0, 0], [EX, 0, 0], ...tag], W, {
     startEnd: 'none',
     endEnd: end,
   });
@@ -62,7 +52,7 @@ const tuck2: Vec3[] = [
 ];
 
 function finished(end: 'long' | 'stub'): Item {
-  const tight = shrink([...behind, ...over, ...tuck1, ...tuck2], 0.42, EX, 0, 0.7);
+  const tight = d.scale([...behind, ...over, ...tuck1, ...tuck2], 0.42, EX, 0, 0.7);
   const last = tight[tight.length - 1] as Vec3;
   const tail: Vec3[] =
     end === 'long'
@@ -74,34 +64,34 @@ function finished(end: 'long' | 'stub'): Item {
   return wire([...tight, ...tail], end === 'stub' ? 'cut' : 'round');
 }
 
-const step = (items: Item[]) => stepScene(items, W, -120, -10, 900);
+const step = (items: Item[]) => d.stepScene(items, W, -120, -10, 900);
 
 const steps = [
   step([
     ...metal,
     wire([...behind, [EX + 160, -100, 0], [EX + 180, -160, 0]]),
-    arrow([EX + 90, 150], [EX + 170, 120], [EX + 190, 50]),
+    d.arrow([EX + 90, 150], [EX + 170, 120], [EX + 190, 50]),
   ]),
   step([
     ...metal,
     wire([...behind, ...over, [EX + 240, 110, 0]]),
-    arrow([EX + 170, -150], [EX + 290, -150], [EX + 350, -80]),
+    d.arrow([EX + 170, -150], [EX + 290, -150], [EX + 350, -80]),
   ]),
   step([
     ...metal,
     wire([...behind, ...over, ...tuck1, [EX + 48, -110, 0]]),
-    arrow([EX + 180, 150], [EX + 100, 130], [EX + 60, 70]),
+    d.arrow([EX + 180, 150], [EX + 100, 130], [EX + 60, 70]),
   ]),
   step([
     ...metal,
     wire([...behind, ...over, ...tuck1, ...tuck2, [EX + 380, -80, 0]]),
-    arrow([EX + 120, -150], [EX + 250, -160], [EX + 360, -130]),
+    d.arrow([EX + 120, -150], [EX + 250, -160], [EX + 360, -130]),
   ]),
-  step([...metal, finished('long'), pliers([EX - 150, 90], 120, 2.4), arrow([EX + 300, 50], [EX + 450, 50])]),
-  step([...metal, finished('stub'), scissors([EX + 170, -80], 45, Math.PI + 0.7)]),
+  step([...metal, finished('long'), d.pliers([EX - 150, 90], 120, 2.4), d.arrow([EX + 300, 50], [EX + 450, 50])]),
+  step([...metal, finished('stub'), d.scissors([EX + 170, -80], 45, Math.PI + 0.7)]),
 ];
 
-const preview = previewScene([...metal, finished('stub')], W, EX - 10, 20, 380);
+const preview = d.previewScene([...metal, finished('stub')], W, EX - 10, 20, 380);
 
-const diagram: KnotDiagram = { slug: 'figure_eight_knot', entry: 16, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

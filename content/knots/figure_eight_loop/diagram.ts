@@ -1,7 +1,7 @@
 // Figure-eight loop: the doubled end folded back over itself, taken round behind, and pushed
 // through the first small loop from the front.
-import { arrow, drop, previewScene, scissors, stepScene, type Item, type KnotDiagram, type Vec3 } from '../../render';
-import { doubledEnd } from '../../render/blocks_g3';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const GAP = 19;
@@ -16,7 +16,7 @@ function opening(pathLength: number, n: number, wide: number): (i: number) => nu
 
 /** The doubled end along `path`; the tag runs back to the rod section and stops at x = 300 (or short, trimmed). */
 function folded(path: Vec3[], wide: number, trimmed = false): Item {
-  return doubledEnd(
+  return d.doubledEnd(
     path,
     opening(path.length, 2, wide),
     W,
@@ -82,19 +82,19 @@ function tight(stub: boolean, reach = 1): Item {
   );
 }
 
-const step = (items: Item[]) => stepScene(items, W, -20, -40, 1100);
-const close = (items: Item[]) => stepScene(items, W, -100, -20, 900);
+const step = (items: Item[]) => d.stepScene(items, W, -20, -40, 1100);
+const close = (items: Item[]) => d.stepScene(items, W, -100, -20, 900);
 
 const steps = [
-  step([folded(straight, 110), arrow([-250, -70], [-380, -80], [-470, -60])]),
-  step([folded([...fromRod, ...fold], 110), arrow([-240, -160], [-150, -250], [20, -230])]),
-  step([folded([...fromRod, ...fold, ...behind], 110), arrow([140, 190], [270, 130], [290, 0])]),
-  step([folded([...fromRod, ...fold, ...behind, ...through], 110), arrow([-270, -190], [-265, -60], [-250, 70])]),
-  close([tight(false), drop([-200, -100], 36), arrow([-260, 120], [-400, 120]), arrow([160, 60], [300, 60])]),
-  close([tight(true), scissors([130, -50], 40, 0.5)]),
+  step([folded(straight, 110), d.arrow([-250, -70], [-380, -80], [-470, -60])]),
+  step([folded([...fromRod, ...fold], 110), d.arrow([-240, -160], [-150, -250], [20, -230])]),
+  step([folded([...fromRod, ...fold, ...behind], 110), d.arrow([140, 190], [270, 130], [290, 0])]),
+  step([folded([...fromRod, ...fold, ...behind, ...through], 110), d.arrow([-270, -190], [-265, -60], [-250, 70])]),
+  close([tight(false), d.drop([-200, -100], 36), d.arrow([-260, 120], [-400, 120]), d.arrow([160, 60], [300, 60])]),
+  close([tight(true), d.scissors([130, -50], 40, 0.5)]),
 ];
 
-const preview = previewScene([tight(true, 0.45)], W, -30, -30, 440);
+const preview = d.previewScene([tight(true, 0.45)], W, -30, -30, 440);
 
-const diagram: KnotDiagram = { slug: 'figure_eight_loop', entry: 23, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,21 +1,11 @@
 // Float stop knot: a short green piece bent into a loop along the main line, one end wound round
 // the line and the loop, tucked out through the loop and closed into a small sliding barrel.
-import {
-  arrow,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { bead, float } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 const main = (x0 = -640, x1 = 640): Item =>
-  strand(
+  d.strand(
     'standing',
     [
       [x0, 0, 0],
@@ -41,7 +31,7 @@ const legA: Vec3[] = [
 ];
 const legB: Vec3[] = [[-140, LEG, 4]];
 
-const wraps = helix({
+const wraps = d.helix({
   from: [-100, 0],
   to: [110, 0],
   turns: 5,
@@ -58,7 +48,7 @@ function piece(
   end: 'round' | 'cut' = 'round',
   start: 'round' | 'cut' = 'round',
 ): Item {
-  return strand('second', points, W, { tagFrom, startEnd: start, endEnd: end });
+  return d.strand('second', points, W, { tagFrom, startEnd: start, endEnd: end });
 }
 
 const bent = [...legA, ...loopEnd, ...legB];
@@ -81,7 +71,7 @@ const wound = (tail: Vec3[]): Item =>
 
 /** The closed knot: a short barrel on the line, one green end out at each side. */
 function closed(ends: 'long' | 'short'): Item {
-  const barrel = helix({
+  const barrel = d.helix({
     from: [-48, 0],
     to: [48, 0],
     turns: 5,
@@ -109,9 +99,9 @@ function closed(ends: 'long' | 'short'): Item {
   );
 }
 
-const step = (items: Item[], cy = -10, span = 1000, cx = 0) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cy = -10, span = 1000, cx = 0) => d.stepScene(items, W, cx, cy, span);
 
-const rig = (): Item[] => [main(), closed('short'), bead([-130, 0], 20), float([-330, 0], 230)];
+const rig = (): Item[] => [main(), closed('short'), d.bead([-130, 0], 20), d.float([-330, 0], 230)];
 
 const steps = [
   step([
@@ -121,14 +111,14 @@ const steps = [
       [250, -34, 0],
     ]),
   ]),
-  step([main(), piece(bent), arrow([120, -100], [250, -95], [300, -40])]),
-  step([main(), wound(hang), arrow([-80, -95], [20, -105], [120, -95])]),
-  step([main(), wound(out), arrow([300, 110], [250, 40], [260, -60], [330, -110])]),
-  step([main(), closed('long'), arrow([-230, -110], [-300, -145]), arrow([230, 110], [300, 145])], 0, 900),
-  step([...rig(), scissors([-60, -80], 40, 0.8), scissors([60, 80], 40, -2.3)], -60, 900, -60),
+  step([main(), piece(bent), d.arrow([120, -100], [250, -95], [300, -40])]),
+  step([main(), wound(hang), d.arrow([-80, -95], [20, -105], [120, -95])]),
+  step([main(), wound(out), d.arrow([300, 110], [250, 40], [260, -60], [330, -110])]),
+  step([main(), closed('long'), d.arrow([-230, -110], [-300, -145]), d.arrow([230, 110], [300, 145])], 0, 900),
+  step([...rig(), d.scissors([-60, -80], 40, 0.8), d.scissors([60, 80], 40, -2.3)], -60, 900, -60),
 ];
 
-const preview = previewScene([main(-200, 200), closed('short')], W, 0, 0, 330);
+const preview = d.previewScene([main(-200, 200), closed('short')], W, 0, 0, 330);
 
-const diagram: KnotDiagram = { slug: 'float_stop_knot', entry: 46, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,14 +1,14 @@
 // Haywire twist: single-strand wire through the swivel eye, both wires twisted evenly, the tag
 // bent square and wound in tight barrel wraps, then snapped off with a crank handle.
-import { arrow, helix, previewScene, stepScene, strand, type Item, type KnotDiagram, type Vec3 } from '../../render';
-import { swivel, turnArrow, twist } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 const SX = -330;
-const metal = swivel([SX, 0], 28, 9);
+const metal = d.swivel({ at: [SX, 0], size: 28, wire: 9 });
 
 function wire(points: Vec3[], end: 'round' | 'cut' = 'round', width = W): Item {
-  return strand('wire', points, width, { startEnd: 'none', endEnd: end });
+  return d.strand('wire', points, width, { startEnd: 'none', endEnd: end });
 }
 
 // Round the eye: in from the right, out on the left, back over the top of the ring.
@@ -35,7 +35,7 @@ const step1: Vec3[] = [
 
 const T0 = SX + 60;
 const T1 = SX + 270;
-const [ta, tb] = twist([T0, 0], [T1, 0], 6, 11, Math.PI / 2, 0.25);
+const [ta, tb] = d.twist([T0, 0], [T1, 0], 6, 11, Math.PI / 2, 0.25);
 const twisted: Vec3[] = [
   [680, 0, 0],
   [200, 0, 0],
@@ -49,7 +49,7 @@ const twisted: Vec3[] = [
 // Barrel wraps: the tag round the straight standing wire, touching turns.
 const B0 = T1 + 26;
 const B1 = B0 + 70;
-const barrel = helix({ from: [B0, 0], to: [B1, 0], turns: 6, radius: W, phase: Math.PI, skew: 0.2 });
+const barrel = d.helix({ from: [B0, 0], to: [B1, 0], turns: 6, radius: W, phase: Math.PI, skew: 0.2 });
 const barrelEnd = barrel[barrel.length - 1] as Vec3;
 const upright: Vec3[] = [
   [T1 + 14, -12, 0],
@@ -79,16 +79,16 @@ const crank: Vec3[] = [
   [barrelEnd[0] + 110, -86, 0],
 ];
 
-const step = (items: Item[], cx = -150, span = 780) => stepScene(items, W, cx, -20, span);
+const step = (items: Item[], cx = -150, span = 780) => d.stepScene(items, W, cx, -20, span);
 
 const steps = [
-  step([...metal, wire(step1), arrow([SX + 80, 80], [SX + 130, 110], [SX + 190, 120])]),
+  step([...metal, wire(step1), d.arrow([SX + 80, 80], [SX + 130, 110], [SX + 190, 120])]),
   step([
     ...metal,
     wire([...twisted, [T1 + 30, -20, 0], [T1 + 90, -60, 0]]),
-    turnArrow((T0 + T1) / 2, 0, 130, -2.6, -0.5, 60),
+    d.turnArrow((T0 + T1) / 2, 0, 130, -2.6, -0.5, 60),
   ]),
-  step([...metal, wire([...twisted, ...upright]), arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150])]),
+  step([...metal, wire([...twisted, ...upright]), d.arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150])]),
   step([
     ...metal,
     straightStanding,
@@ -96,7 +96,7 @@ const steps = [
       [barrelEnd[0] + 6, -20, 0],
       [barrelEnd[0] + 10, -130, 0],
     ]),
-    arrow([B0 - 10, 60], [(B0 + B1) / 2, 72], [B1 + 40, 60]),
+    d.arrow([B0 - 10, 60], [(B0 + B1) / 2, 72], [B1 + 40, 60]),
   ]),
   step([...metal, straightStanding, wound(crank)]),
   step([
@@ -107,12 +107,12 @@ const steps = [
       crank.map((p) => [p[0] + 30, p[1] - 40, 0] as Vec3),
       'cut',
     ),
-    turnArrow(barrelEnd[0] + 70, -100, 80, Math.PI * 0.9, Math.PI * 2.2, 36),
+    d.turnArrow(barrelEnd[0] + 70, -100, 80, Math.PI * 0.9, Math.PI * 2.2, 36),
   ]),
 ];
 
 // The preview is seen much smaller: a heavier wire keeps the twists readable.
-const preview = previewScene(
+const preview = d.previewScene(
   [
     ...metal,
     wire(
@@ -132,5 +132,5 @@ const preview = previewScene(
   500,
 );
 
-const diagram: KnotDiagram = { slug: 'haywire_twist', entry: 17, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

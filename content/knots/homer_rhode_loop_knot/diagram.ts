@@ -1,32 +1,20 @@
 // Homer Rhode loop: an overhand in the leader, the tag through the eye and back through it,
 // the overhand worked down to the eye, a second overhand of the tag round the standing line.
-import {
-  arrow,
-  drop,
-  hook,
-  overhand,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { shift } from '../../render/blocks_g3';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 17;
 const EYE: Vec3 = [-400, 10, 0];
-const fly = hook({ eye: [EYE[0], EYE[1]], size: 140, wire: 12 });
+const fly = d.hook({ eye: [EYE[0], EYE[1]], size: 140, wire: 12 });
 
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
 /** The first overhand loose at x = ox, the tag through the eye and back through its middle. */
 function looseFirst(through: boolean): Item {
   const ox = 0;
-  const knot = overhand(ox, -60, 90, 36);
+  const knot = d.overhand(ox, -60, 90, 36);
   const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [110, 0, 0], [55, -8, 0], ...knot, [-60, -5, 0]];
   if (!through) {
     const pts: Vec3[] = [...head, [-150, 10, 0], [-280, 10, 0]];
@@ -74,7 +62,7 @@ function hitch(x: number, r: number): Vec3[] {
 
 /** The first overhand pulled small against the eye, the tag leaving it to the right below the line. */
 function firstTight(kx: number, tail: Vec3[], stub: boolean): Item {
-  const k = overhand(kx, -26, 40, 16);
+  const k = d.overhand(kx, -26, 40, 16);
   const pts: Vec3[] = [
     [650, 0, 0],
     [300, 0, 0],
@@ -102,7 +90,7 @@ const first = (tail: Vec3[], stub = false, kx = KX): Item[] => [...fly, firstTig
 const far = hitch(0, 70);
 // Pulled up, the tag has slid back through the first knot: the loop opens and the knots meet.
 const KY = -170;
-const near = shift(hitch(0, 40), KY + 112, 0, 0).slice(0, -2);
+const near = d.shift(hitch(0, 40), KY + 112, 0, 0).slice(0, -2);
 const done = (stub: boolean): Item[] =>
   first(
     [
@@ -118,26 +106,26 @@ const done = (stub: boolean): Item[] =>
     KY,
   );
 
-const step = (items: Item[]) => stepScene(items, W, -60, -40, 1180);
-const mid = (items: Item[]) => stepScene(items, W, -170, -20, 900);
-const close = (items: Item[]) => stepScene(items, W, -250, -10, 760);
+const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
+const mid = (items: Item[]) => d.stepScene(items, W, -170, -20, 900);
+const close = (items: Item[]) => d.stepScene(items, W, -250, -10, 760);
 
 const steps = [
   step([...fly, looseFirst(false)]),
-  step([...fly, looseFirst(true), arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...fly, looseFirst(true), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
   mid([
     ...first([
       [-100, 34, 0],
       [60, 40, 0],
     ]),
-    arrow([-200, -100], [-290, -100]),
+    d.arrow([-200, -100], [-290, -100]),
   ]),
-  mid([...first([[-230, 50, 0], ...far]), arrow([-60, -130], [40, -120], [90, -50])]),
-  close([...done(false), drop([-300, -100], 34), arrow([-20, 70], [100, 70]), arrow([-500, 110], [-600, 110])]),
-  close([...done(true), scissors([KY + 60, 80], 40, -0.9)]),
+  mid([...first([[-230, 50, 0], ...far]), d.arrow([-60, -130], [40, -120], [90, -50])]),
+  close([...done(false), d.drop([-300, -100], 34), d.arrow([-20, 70], [100, 70]), d.arrow([-500, 110], [-600, 110])]),
+  close([...done(true), d.scissors([KY + 60, 80], 40, -0.9)]),
 ];
 
-const preview = previewScene(done(true), W, -180, 10, 330);
+const preview = d.previewScene(done(true), W, -180, 10, 330);
 
-const diagram: KnotDiagram = { slug: 'homer_rhode_loop_knot', entry: 20, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

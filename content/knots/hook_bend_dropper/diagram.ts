@@ -1,20 +1,7 @@
 // Hook-bend dropper: a dry fly on the tippet, a finer green dropper clinched round the bend of its
 // hook and slid into the bend, and a nymph on the dropper's far end.
-import {
-  arrow,
-  helix,
-  hook,
-  previewScene,
-  ring,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec2,
-  type Vec3,
-} from '../../render';
-import { bracket, hackle, nymphBody, surface } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
 
 const W = 10;
 
@@ -39,7 +26,7 @@ function onBend(f: Fly, a: number): Vec2 {
 function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
   const [ex, ey] = f.eye;
   const k = f.size / 260;
-  const tippet = strand(
+  const tippet = d.strand(
     'standing',
     [
       [rod[0], rod[1], 0],
@@ -51,13 +38,13 @@ function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
     W,
     { startEnd: 'none', endEnd: 'none' },
   );
-  const clinch = strand(
+  const clinch = d.strand(
     'standing',
-    helix({ from: [ex + 16, ey], to: [ex + 80 * k, ey], turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 }),
+    d.helix({ from: [ex + 16, ey], to: [ex + 80 * k, ey], turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 }),
     W,
     { startEnd: 'none', endEnd: 'none' },
   );
-  const end = helix({
+  const end = d.helix({
     from: [ex + 16, ey],
     to: [ex + 80 * k, ey],
     turns: 5,
@@ -66,7 +53,7 @@ function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
     skew: 0.3,
   });
   const last = end[end.length - 1] as Vec3;
-  const stub = strand(
+  const stub = d.strand(
     'standing',
     [
       [last[0], last[1], last[2]],
@@ -76,8 +63,8 @@ function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
     { tagFrom: 0, endEnd: 'cut', startEnd: 'none' },
   );
   return [
-    hackle(f.eye, f.size, shankY(f), 25),
-    ...hook({ eye: f.eye, size: f.size, wire: 10 * k + 2 }),
+    d.hackle(f.eye, f.size, shankY(f), 25),
+    ...d.hook({ eye: f.eye, size: f.size, wire: 10 * k + 2 }),
     tippet,
     clinch,
     stub,
@@ -91,17 +78,17 @@ function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
 function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
   const p = onBend(f, a);
   const tilt = a + Math.PI / 2;
-  const loop = strand('second', ring(p[0], p[1], 13, 0.45, tilt), W, { closed: true });
+  const loop = d.strand('second', d.ring(p[0], p[1], 13, 0.45, tilt), W, { closed: true });
   const dx = to[0] - p[0];
   const dy = to[1] - p[1];
   const len = Math.hypot(dx, dy);
   const u: Vec2 = [dx / len, dy / len];
   const at = (d: number): Vec2 => [p[0] + u[0] * d, p[1] + u[1] * d];
-  const barrel = helix({ from: at(26), to: at(80), turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
+  const barrel = d.helix({ from: at(26), to: at(80), turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
   const b0 = barrel[0] as Vec3;
   return [
     loop,
-    strand(
+    d.strand(
       'second',
       [
         [p[0] + u[0] * 12, p[1] + u[1] * 12, 0],
@@ -112,7 +99,7 @@ function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
       { startEnd: 'none', endEnd: 'none' },
     ),
     // The clinch's wraps are made by its tag, which sticks out as a short stub.
-    strand('secondTag', [[b0[0] - u[1] * 24, b0[1] + u[0] * 24, 0], [b0[0], b0[1], 0], ...barrel], W, {
+    d.strand('secondTag', [[b0[0] - u[1] * 24, b0[1] + u[0] * 24, 0], [b0[0], b0[1], 0], ...barrel], W, {
       startEnd: 'cut',
       endEnd: 'none',
     }),
@@ -130,10 +117,10 @@ function nymph(eye: Vec2, from: Vec2, size: number): Item[] {
   const off: Vec2 = [-r * Math.sin(angle), r * Math.cos(angle)];
   const a: Vec2 = [eye[0] + u[0] * 26 + off[0], eye[1] + u[1] * 26 + off[1]];
   const b: Vec2 = [eye[0] + u[0] * size * 0.8 + off[0], eye[1] + u[1] * size * 0.8 + off[1]];
-  return [...hook({ eye, size, angle, wire: 7 }), nymphBody(a, b, size * 0.16, 25)];
+  return [...d.hook({ eye, size, angle, wire: 7 }), d.nymphBody(a, b, size * 0.16, 25)];
 }
 
-const step = (items: Item[], cx = -100, cy = 70, span = 1000) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -100, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const A_TIED = -Math.PI - 0.45;
 const A_SEATED = -1.5 * Math.PI + 0.12;
@@ -150,7 +137,7 @@ for (let t = 0; t <= 1.001; t += 0.25) {
 // Finished rig: fly floating at the surface, the dropper slanting down to the nymph.
 const NYMPH: Vec2 = [110, 160];
 const rig = (): Item[] => [
-  surface(shankY(SMALL) - 4, -640, 640, 5),
+  d.surface(shankY(SMALL) - 4, -640, 640, 5),
   ...dryFly(SMALL, [640, -170]),
   ...bendClinch(SMALL, A_SEATED, NYMPH),
   ...nymph(NYMPH, onBend(SMALL, A_SEATED), 110),
@@ -160,7 +147,7 @@ const steps = [
   step([...dryFly(BIG)]),
   step([
     ...dryFly(BIG),
-    strand(
+    d.strand(
       'second',
       [
         [-20, 150, 0],
@@ -168,15 +155,15 @@ const steps = [
       ],
       W,
     ),
-    bracket([-20, 195], [320, 195], 16, 5),
-    scissors([360, 150], 38),
+    d.bracket([-20, 195], [320, 195], 16, 5),
+    d.scissors([360, 150], 38),
   ]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_TIED, down(BIG, A_TIED))]),
-  step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), arrow(...slide)]),
+  step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), d.arrow(...slide)]),
   step(rig(), 0, 45, 1050),
 ];
 
-const preview = previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);
+const preview = d.previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);
 
-const diagram: KnotDiagram = { slug: 'hook_bend_dropper', entry: 50, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,28 +1,17 @@
 // Improved clinch: line through the eye, tag wound round the standing line, back through
 // the small loop at the eye, then tucked through the big loop.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 15;
 const EYE: Vec3 = [-330, 0, 0];
 const R = W; // wrap radius: snug on the standing line
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
 
 /** The line from the rod to the eye; from the eye on it is the tag. */
 function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const points: Vec3[] = [[600, 0, 0], [200, 0, 0], [-150, 0, 0], EYE, ...tag];
-  return strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom: 3, startEnd: 'none', endEnd: end });
 }
 
 // The tag comes back round the outside of the eye and runs above the standing line.
@@ -33,7 +22,7 @@ const turnBack: Vec3[] = [
   [-330, -52, 0],
 ];
 
-const wraps = helix({ from: [-190, 0], to: [130, 0], turns: 5, radius: R, phase: -Math.PI / 2 });
+const wraps = d.helix({ from: [-190, 0], to: [130, 0], turns: 5, radius: R, phase: -Math.PI / 2 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 const intoWraps: Vec3[] = [...turnBack, [-260, -52, 0], [-215, -36, 0]];
@@ -62,7 +51,7 @@ const tuck: Vec3[] = [
 ];
 
 function tight(tagLength: 'long' | 'stub'): Item[] {
-  const barrel = helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: R, phase: -Math.PI / 2, skew: 0.35 });
+  const barrel = d.helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: R, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
   const tag: Vec3[] = [
     [-360, 0, 0],
@@ -83,31 +72,31 @@ function tight(tagLength: 'long' | 'stub'): Item[] {
   return [...metal, line(tag, tagLength === 'stub' ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -150, -10, 900);
-const close = (items: Item[]) => stepScene(items, W, -260, -10, 640);
+const step = (items: Item[]) => d.stepScene(items, W, -150, -10, 900);
+const close = (items: Item[]) => d.stepScene(items, W, -260, -10, 640);
 
 const steps = [
   step([
     ...metal,
     line([...turnBack, [-200, -52, 0], [0, -50, 0], [160, -48, 0]]),
-    arrow([-200, 60], [-330, 62], [-420, 30]),
+    d.arrow([-200, 60], [-330, 62], [-420, 30]),
   ]),
   step([
     ...metal,
     line([...intoWraps, ...wraps, [wrapsEnd[0] + 46, -36, 0], [wrapsEnd[0] + 80, -86, 0]]),
-    arrow([-130, -80], [0, -96], [130, -80]),
+    d.arrow([-130, -80], [0, -96], [130, -80]),
   ]),
   step([
     ...metal,
     line([...intoWraps, ...wraps, ...backToEye, [-250, 75, 0]]),
-    arrow([-150, -175], [-240, -160], [-290, -95]),
+    d.arrow([-150, -175], [-240, -160], [-290, -95]),
   ]),
-  step([...metal, line([...intoWraps, ...wraps, ...backToEye, ...tuck]), arrow([-40, 100], [-60, 20], [-80, -80])]),
-  close([...tight('long'), drop([-200, -120], 40), arrow([-400, 100], [-500, 100]), arrow([-120, 50], [0, 50])]),
-  close([...tight('stub'), scissors([-215, -60], 50, 0.7)]),
+  step([...metal, line([...intoWraps, ...wraps, ...backToEye, ...tuck]), d.arrow([-40, 100], [-60, 20], [-80, -80])]),
+  close([...tight('long'), d.drop([-200, -120], 40), d.arrow([-400, 100], [-500, 100]), d.arrow([-120, 50], [0, 50])]),
+  close([...tight('stub'), d.scissors([-215, -60], 50, 0.7)]),
 ];
 
-const preview = previewScene(tight('stub'), W, -340, 30, 420);
+const preview = d.previewScene(tight('stub'), W, -340, 30, 420);
 
-const diagram: KnotDiagram = { slug: 'improved_clinch', entry: 1, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Improved Turle: fly parked up the tippet, a loop in the end closed by a double overhand,
 // the loop passed over the fly and pulled shut round the neck behind the eye.
-import {
-  arrow,
-  helix,
-  hook,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { flyDressing, turnArrow } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 
@@ -20,8 +9,8 @@ const W = 12;
 function parkedFly(x: number): Item[] {
   const size = 120;
   return [
-    ...hook({ eye: [x, 0], size, angle: -Math.PI / 2, hang: true, wire: 10 }),
-    flyDressing([x, 0], size, -Math.PI / 2),
+    ...d.hook({ eye: [x, 0], size, angle: -Math.PI / 2, hang: true, wire: 10 }),
+    d.flyDressing([x, 0], size, -Math.PI / 2),
   ];
 }
 
@@ -47,15 +36,22 @@ const bigLoop: Vec3[] = [
 ];
 
 function tippet(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
-const wraps = helix({ from: [-40, -G / 2], to: [30, -G / 2], turns: 2, radius: G / 2 + W, phase: Math.PI, skew: 0.7 });
+const wraps = d.helix({
+  from: [-40, -G / 2],
+  to: [30, -G / 2],
+  turns: 2,
+  radius: G / 2 + W,
+  phase: Math.PI,
+  skew: 0.7,
+});
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 /** The drawn-up double overhand on the standing part with the running loop hanging left. */
 function tightLoop(): Vec3[] {
-  const coil = helix({ from: [-40, -7], to: [-5, -7], turns: 2, radius: 7 + W * 0.95, phase: Math.PI, skew: 0.3 });
+  const coil = d.helix({ from: [-40, -7], to: [-5, -7], turns: 2, radius: 7 + W * 0.95, phase: Math.PI, skew: 0.3 });
   return [
     [-60, 0, 0],
     [-170, 30, 0],
@@ -75,7 +71,7 @@ const EYE: Vec3 = [-150, 0, 0];
 const SIZE = 190;
 const NECK_X = EYE[0] - 34;
 const SHANK_Y = SIZE * 0.16;
-const fly: Item[] = [...hook({ eye: [EYE[0], EYE[1]], size: SIZE, wire: 12 }), flyDressing([EYE[0], EYE[1]], SIZE)];
+const fly: Item[] = [...d.hook({ eye: [EYE[0], EYE[1]], size: SIZE, wire: 12 }), d.flyDressing([EYE[0], EYE[1]], SIZE)];
 
 /** The loop round the neck (radius rr) with the double overhand on top of it. */
 function onNeck(rr: number, tag: 'long' | 'stub'): Item {
@@ -90,7 +86,7 @@ function onNeck(rr: number, tag: 'long' | 'stub'): Item {
     [NECK_X + a, SHANK_Y - rr * 0.3, rr * 0.8],
     [NECK_X + 6, top - 2, 4],
   ];
-  const coil = helix({
+  const coil = d.helix({
     from: [NECK_X + 8, top - 1],
     to: [EYE[0] + 6, -3],
     turns: 2,
@@ -119,19 +115,19 @@ function onNeck(rr: number, tag: 'long' | 'stub'): Item {
   return tippet(pts, 5 + ring.length - 1, tag === 'stub' ? 'cut' : 'round');
 }
 
-const view = (items: Item[]) => stepScene(items, W, 20, 0, 1050);
-const close = (items: Item[]) => stepScene(items, W, -120, 10, 760);
+const view = (items: Item[]) => d.stepScene(items, W, 20, 0, 1050);
+const close = (items: Item[]) => d.stepScene(items, W, -120, 10, 760);
 
 const steps = [
   view([
     ...parkedFly(FLY_X),
     tippet([...fromRod, [-100, 0, 0], [-380, 0, 0]], 4),
-    arrow([120, -90], [230, -100], [330, -90]),
+    d.arrow([120, -90], [230, -100], [330, -90]),
   ]),
   view([
     ...parkedFly(FLY_X),
     tippet([...fromRod, ...bigLoop, [60, -G, 0]], 9),
-    arrow([-160, 55], [-320, 50], [-405, -50], [-340, -165], [-200, -150]),
+    d.arrow([-160, 55], [-320, 50], [-405, -50], [-340, -165], [-200, -150]),
   ]),
   view([
     ...parkedFly(FLY_X),
@@ -146,19 +142,19 @@ const steps = [
       ],
       9,
     ),
-    turnArrow(-5, -12, 40, 0.6, 2 * Math.PI - 0.3, 62),
+    d.turnArrow(-5, -12, 40, 0.6, 2 * Math.PI - 0.3, 62),
   ]),
   view([
     ...parkedFly(FLY_X),
     tippet([...fromRod, ...tightLoop()], 10),
-    arrow([60, -80], [110, -130]),
-    arrow([130, 40], [230, 40]),
+    d.arrow([60, -80], [110, -130]),
+    d.arrow([130, 40], [230, 40]),
   ]),
-  close([...fly, onNeck(46, 'long'), arrow([-430, -90], [-330, -115], [-230, -80])]),
-  close([...fly, onNeck(20, 'stub'), arrow([40, 60], [200, 60]), scissors([-175, -80], 45, 0.9)]),
+  close([...fly, onNeck(46, 'long'), d.arrow([-430, -90], [-330, -115], [-230, -80])]),
+  close([...fly, onNeck(20, 'stub'), d.arrow([40, 60], [200, 60]), d.scissors([-175, -80], 45, 0.9)]),
 ];
 
-const preview = previewScene([...fly, onNeck(20, 'stub')], W, -215, 45, 430);
+const preview = d.previewScene([...fly, onNeck(20, 'stub')], W, -215, 45, 430);
 
-const diagram: KnotDiagram = { slug: 'improved_turle_knot', entry: 12, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

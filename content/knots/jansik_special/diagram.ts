@@ -1,24 +1,11 @@
 // Jansik Special: the line through the eye three times with two loops beside it, the tag
 // wound three times round and through the pair of loops, then drawn tight.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { shrink } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 const EX = -330;
-const metal = hook({ eye: [EX, 0], size: 160, wire: 12 });
+const metal = d.hook({ eye: [EX, 0], size: 160, wire: 12 });
 
 const standing: Vec3[] = [
   [640, 8, 0],
@@ -52,7 +39,7 @@ const loop2: Vec3[] = [
 ];
 
 function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', [...standing, ...tag], W, { tagFrom: 3, startEnd: 'none', endEnd: end });
+  return d.strand('standing', [...standing, ...tag], W, { tagFrom: 3, startEnd: 'none', endEnd: end });
 }
 
 const hangAfter1: Vec3[] = [
@@ -67,7 +54,7 @@ const hangAfter2: Vec3[] = [
 ];
 
 // Step 4: round and through the pair of loops along their top, three times.
-const wraps = helix({ from: [EX - 10, -106], to: [EX + 110, -106], turns: 3, radius: 22, phase: Math.PI, skew: 0.6 });
+const wraps = d.helix({ from: [EX - 10, -106], to: [EX + 110, -106], turns: 3, radius: 22, phase: Math.PI, skew: 0.6 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 const toWraps: Vec3[] = [
   [EX - 36, -9, 0],
@@ -80,7 +67,7 @@ const wound: Vec3[] = [...loop1, ...loop2, ...toWraps, ...wraps];
 /** The finished knot: the same structure pulled in tight round the eye. */
 function finished(end: 'long' | 'stub'): Item {
   const k = 0.36;
-  const tight = shrink([...loop1, ...loop2, ...toWraps, ...wraps], k, EX, 0, 0.5);
+  const tight = d.scale([...loop1, ...loop2, ...toWraps, ...wraps], k, EX, 0, 0.5);
   const last = tight[tight.length - 1] as Vec3;
   const tail: Vec3[] =
     end === 'long'
@@ -92,32 +79,32 @@ function finished(end: 'long' | 'stub'): Item {
   return line([...tight, ...tail], end === 'stub' ? 'cut' : 'round');
 }
 
-const step = (items: Item[]) => stepScene(items, W, -180, -30, 850);
+const step = (items: Item[]) => d.stepScene(items, W, -180, -30, 850);
 
 const steps = [
-  step([...metal, line([...loop1, ...hangAfter1]), arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90])]),
+  step([...metal, line([...loop1, ...hangAfter1]), d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90])]),
   step([
     ...metal,
     line([...loop1, ...loop2, ...hangAfter2]),
-    arrow([EX + 20, -170], [EX + 150, -170], [EX + 225, -100]),
+    d.arrow([EX + 20, -170], [EX + 150, -170], [EX + 225, -100]),
   ]),
-  step([...metal, line([...loop1, ...loop2, ...hangAfter2]), pinch([EX + 60, -60], 80, 0.2)]),
+  step([...metal, line([...loop1, ...loop2, ...hangAfter2]), d.pinch([EX + 60, -60], 80, 0.2)]),
   step([
     ...metal,
     line([...wound, [wrapsEnd[0] + 40, -150, 0], [wrapsEnd[0] + 100, -180, 0]]),
-    arrow([EX - 20, -190], [EX + 60, -200], [EX + 140, -190]),
+    d.arrow([EX - 20, -190], [EX + 60, -200], [EX + 140, -190]),
   ]),
   step([
     ...metal,
     finished('long'),
-    drop([EX + 40, -150], 36),
-    arrow([EX + 150, -90], [EX + 200, -140]),
-    arrow([EX + 180, 60], [EX + 320, 60]),
-    scissors([EX + 130, -15], 42, Math.PI + 0.5),
+    d.drop([EX + 40, -150], 36),
+    d.arrow([EX + 150, -90], [EX + 200, -140]),
+    d.arrow([EX + 180, 60], [EX + 320, 60]),
+    d.scissors([EX + 130, -15], 42, Math.PI + 0.5),
   ]),
 ];
 
-const preview = previewScene([...metal, finished('stub')], W, EX - 70, 25, 340);
+const preview = d.previewScene([...metal, finished('stub')], W, EX - 70, 25, 340);
 
-const diagram: KnotDiagram = { slug: 'jansik_special', entry: 14, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

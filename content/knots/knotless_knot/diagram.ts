@@ -1,24 +1,13 @@
 // Knotless knot: a hair with a small loop, the hooklink through the eye, whipped down the shank
 // over the hair and passed back through the eye, so the hair leaves from the back of the shank.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { baitStop, boilie, pointUpHook, shankY } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
 const EYE: [number, number] = [200, 0];
 const SIZE = 330;
-const metal = pointUpHook(EYE, SIZE, 12);
-const SY = shankY(EYE, SIZE);
+const metal = d.hook({ eye: EYE, size: SIZE, wire: 12, shank: 'above' });
+const SY = d.shankY({ eye: EYE, size: SIZE, shank: 'above' });
 // The hair lies along the back (lower side) of the shank.
 const HAIR_Y = SY + 12;
 
@@ -40,8 +29,8 @@ function hairEnd(x: number, y: number, k = 1): Vec3[] {
 
 const LOOP: [number, number] = [-240, 110];
 const bait = (faint = false): Item[] => [
-  boilie([LOOP[0] + 14, LOOP[1] - 58], 44, 30, faint),
-  baitStop([LOOP[0] + 3, LOOP[1] + 40], 26),
+  d.boilie([LOOP[0] + 14, LOOP[1] - 58], 44, 30, faint),
+  d.baitStop([LOOP[0] + 3, LOOP[1] + 40], 26),
 ];
 
 const hair: Vec3[] = [
@@ -61,11 +50,11 @@ const throughEye: Vec3[] = [
 
 const AXIS = SY + 6;
 const R = 19;
-const wraps = helix({ from: [150, AXIS], to: [-40, AXIS], turns: 8, radius: R, phase: -Math.PI / 2, skew: 0.45 });
+const wraps = d.helix({ from: [150, AXIS], to: [-40, AXIS], turns: 8, radius: R, phase: -Math.PI / 2, skew: 0.45 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'none' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, thenRole: 'tag', startEnd: 'round', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, thenRole: 'tag', startEnd: 'round', endEnd: end });
 }
 
 // Step 1: a short hooklink with the hair loop tied in its end.
@@ -130,7 +119,7 @@ function rodward(pts: Vec3[], hairLen = hair.length): Item {
   return line(r, tagAt(r, hairLen));
 }
 
-const step = (items: Item[], cx = 20, cy = -45, span = 1080) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = 20, cy = -45, span = 1080) => d.stepScene(items, W, cx, cy, span);
 
 const finished = [
   ...metal,
@@ -147,14 +136,14 @@ const finished = [
 ];
 
 const steps = [
-  step([boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], 10, 20, 800),
-  step([...metal, ...bait(), rodward(step2Line), arrow([300, -160], [400, -190], [490, -170])]),
+  step([d.boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], 10, 20, 800),
+  step([...metal, ...bait(), rodward(step2Line), d.arrow([300, -160], [400, -190], [490, -170])]),
   step([
     ...metal,
     ...bait(),
     rodward(step3Line),
-    pinch([-70, HAIR_Y + 4], 38),
-    arrow([130, -120], [40, -135], [-50, -120]),
+    d.pinch([-70, HAIR_Y + 4], 38),
+    d.arrow([130, -120], [40, -135], [-50, -120]),
   ]),
   step([
     ...metal,
@@ -165,12 +154,12 @@ const steps = [
         [520, 12, 0],
       ]),
     ),
-    arrow([-20, 150], [120, 150], [230, 60], [320, 50]),
+    d.arrow([-20, 150], [120, 150], [230, 60], [320, 50]),
   ]),
-  step([...finished, drop([60, -150], 34), arrow([330, 60], [470, 60])]),
+  step([...finished, d.drop([60, -150], 34), d.arrow([330, 60], [470, 60])]),
 ];
 
-const preview = previewScene([...metal, ...bait(), rodward(step4Line([[300, 12, 0]], tightBack))], W, -30, -50, 680);
+const preview = d.previewScene([...metal, ...bait(), rodward(step4Line([[300, 12, 0]], tightBack))], W, -30, -50, 680);
 
-const diagram: KnotDiagram = { slug: 'knotless_knot', entry: 44, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

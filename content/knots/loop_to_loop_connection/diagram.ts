@@ -1,17 +1,18 @@
 // Loop-to-loop: the fly line's loop (blue) through the leader's loop (green), the leader drawn
 // back through the blue loop, and the two loops closed into a flat square knot.
-import { arrow, previewScene, stepScene, strand, type Item, type KnotDiagram, type Vec3 } from '../../render';
-import { endLoop, verdict } from '../../render/blocks_g4';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 
-const blue = (points: Vec3[]): Item => strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
+const blue = (points: Vec3[]): Item => d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
 const green = (points: Vec3[], end: 'round' | 'none' = 'none'): Item =>
-  strand('second', points, W, { startEnd: 'none', endEnd: end });
+  d.strand('second', points, W, { startEnd: 'none', endEnd: end });
 
 // Step 1 and 2: the blue loop pushed through the wide green loop; its upper leg lies in front.
-const through = (): Vec3[] => endLoop({ knot: 260, tip: -110, cy: 0, gap: 56, far: 720 }, (_x, y) => (y < 0 ? 8 : -8));
-const wide = (): Vec3[] => endLoop({ knot: -200, tip: 80, cy: 0, gap: 100, far: -720 });
+const through = (): Vec3[] =>
+  d.endLoop({ knot: 260, tip: -110, cy: 0, gap: 56, far: 720 }, (_x, y) => (y < 0 ? 8 : -8));
+const wide = (): Vec3[] => d.endLoop({ knot: -200, tip: 80, cy: 0, gap: 100, far: -720 });
 
 // The leader's far end comes round over the top and dives through the blue loop only: over the
 // green legs, over the blue upper leg, under the blue lower leg.
@@ -39,12 +40,12 @@ function linked(cx: number, open: number, gap: number, reach: number, tail = 460
   const lift = half * 0.45;
   return [
     blue(
-      endLoop({ knot: cx + reach, tip: cx - open, cy: -lift, gap, far: cx + reach + tail }, (x) =>
+      d.endLoop({ knot: cx + reach, tip: cx - open, cy: -lift, gap, far: cx + reach + tail }, (x) =>
         x < cx - open * 0.4 ? 9 : 0,
       ),
     ),
     green(
-      endLoop({ knot: cx - reach, tip: cx + open, cy: lift, gap, far: cx - reach - tail }, (x) =>
+      d.endLoop({ knot: cx - reach, tip: cx + open, cy: lift, gap, far: cx - reach - tail }, (x) =>
         x > cx + open * 0.4 ? 9 : 0,
       ),
     ),
@@ -55,7 +56,7 @@ function linked(cx: number, open: number, gap: number, reach: number, tail = 460
 function girth(cx: number): Item[] {
   const p = (x: number, y: number, z = 0): Vec3 => [cx + x, y, z];
   return [
-    blue(endLoop({ knot: cx + 110, tip: cx - 70, cy: 0, gap: 20, far: cx + 205 })),
+    blue(d.endLoop({ knot: cx + 110, tip: cx - 70, cy: 0, gap: 20, far: cx + 205 })),
     green([
       p(-205, 6),
       p(-120, 6),
@@ -78,24 +79,29 @@ function girth(cx: number): Item[] {
   ];
 }
 
-const step = (items: Item[], span = 1100) => stepScene(items, W, 0, 0, span);
+const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, 0, span);
 
 const steps = [
-  step([blue(through()), green(wide()), arrow([-150, -110], [-300, -110])]),
+  step([blue(through()), green(wide()), d.arrow([-150, -110], [-300, -110])]),
   step([
     blue(through()),
-    strand('second', [...threaded.slice(1).reverse(), ...wide().slice(1)], W, { startEnd: 'round', endEnd: 'none' }),
-    arrow([40, 150], [160, 160], [280, 140]),
+    d.strand('second', [...threaded.slice(1).reverse(), ...wide().slice(1)], W, { startEnd: 'round', endEnd: 'none' }),
+    d.arrow([40, 150], [160, 160], [280, 140]),
   ]),
   step([...linked(0, 80, 70, 300)]),
-  step([...linked(0, 34, 34, 250), arrow([-330, 90], [-470, 90]), arrow([330, -90], [470, -90])]),
+  step([...linked(0, 34, 34, 250), d.arrow([-330, 90], [-470, 90]), d.arrow([330, -90], [470, -90])]),
   step(
-    [...linked(-225, 34, 34, 95, 110), ...girth(225), verdict([-225, -100], 60, true), verdict([225, -100], 60, false)],
+    [
+      ...linked(-225, 34, 34, 95, 110),
+      ...girth(225),
+      d.verdict([-225, -100], 60, true),
+      d.verdict([225, -100], 60, false),
+    ],
     900,
   ),
 ];
 
-const preview = previewScene(linked(0, 34, 34, 100), W, 0, 0, 300);
+const preview = d.previewScene(linked(0, 34, 34, 100), W, 0, 0, 300);
 
-const diagram: KnotDiagram = { slug: 'loop_to_loop_connection', entry: 27, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,17 +1,7 @@
 // Nail knot: the leader butt (green) wound back over itself, a tube and the fly line (blue),
 // its tag pushed back under the turns through the tube, and the tube slid out.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const FLY = 20;
 const LEADER = 10;
@@ -22,7 +12,7 @@ const LEAD_Y = 20;
 const AXIS = -3;
 
 const flyLine = (end: number): Item =>
-  strand(
+  d.strand(
     'standing',
     [
       [720, 0, 0],
@@ -33,7 +23,7 @@ const flyLine = (end: number): Item =>
     { startEnd: 'none', endEnd: 'cut' },
   );
 const tube = (x0: number, x1: number, ghost = false): Item =>
-  strand(
+  d.strand(
     'metal',
     [
       [x1, TUBE_Y, 0],
@@ -44,7 +34,7 @@ const tube = (x0: number, x1: number, ghost = false): Item =>
   );
 
 const leader = (points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
-  strand('second', points, LEADER, { tagFrom, startEnd: 'none', endEnd: end });
+  d.strand('second', points, LEADER, { tagFrom, startEnd: 'none', endEnd: end });
 
 const laidLeader: Vec3[] = [
   [-720, LEAD_Y, 0],
@@ -62,7 +52,7 @@ function wound(radius: number, from: number, to: number): Vec3[] {
     [from + 30, LEAD_Y, 0],
     [from + 62, 4, radius * 0.5],
     [from + 30, AXIS - radius, radius * 0.2],
-    ...helix({ from: [from, AXIS], to: [to, AXIS], turns: 6, radius, phase: Math.PI, skew: 0.35 }),
+    ...d.helix({ from: [from, AXIS], to: [to, AXIS], turns: 6, radius, phase: Math.PI, skew: 0.35 }),
   ];
 }
 
@@ -98,45 +88,45 @@ function tight(stub: boolean): Item[] {
   ];
 }
 
-const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, FLY, cx, -10, span);
+const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, FLY, cx, -10, span);
 const tagOf = 3;
 
 const steps = [
-  step([flyLine(-200), tube(-260, 170), leader(laidLeader, 2), arrow([330, 60], [200, 60])]),
+  step([flyLine(-200), tube(-260, 170), leader(laidLeader, 2), d.arrow([330, 60], [200, 60])]),
   step([
     flyLine(-200),
     tube(-260, 170),
     leader([...wound(38, 160, -40), [-86, -80, 0], [-120, -120, 0]], tagOf),
-    arrow([140, -90], [50, -100], [-40, -90]),
+    d.arrow([140, -90], [50, -100], [-40, -90]),
   ]),
   step([
     flyLine(-200),
     tube(-260, 170),
     leader([...wound(38, 160, -40), ...throughTube], tagOf),
-    arrow([250, -90], [350, -110]),
+    d.arrow([250, -90], [350, -110]),
   ]),
   step([
     flyLine(-200),
     tube(260, 690, true),
     leader(underTurns(38, 160, -40, 330, 200), tagOf),
-    pinch([60, AXIS], 80),
-    arrow([300, -90], [450, -90]),
+    d.pinch([60, AXIS], 80),
+    d.arrow([300, -90], [450, -90]),
   ]),
-  step([...tight(false), arrow([-300, 70], [-450, 70]), arrow([330, -80], [460, -110])]),
+  step([...tight(false), d.arrow([-300, 70], [-450, 70]), d.arrow([330, -80], [460, -110])]),
   step(
     [
       ...tight(true),
-      scissors([200, -80], 40, 2.4),
-      scissors([-140, -70], 40, 0.7),
-      arrow([-250, 70], [-400, 70]),
-      arrow([250, 50], [400, 50]),
+      d.scissors([200, -80], 40, 2.4),
+      d.scissors([-140, -70], 40, 0.7),
+      d.arrow([-250, 70], [-400, 70]),
+      d.arrow([250, 50], [400, 50]),
     ],
     0,
     900,
   ),
 ];
 
-const preview = previewScene(tight(true), FLY, 40, 0, 330);
+const preview = d.previewScene(tight(true), FLY, 40, 0, 330);
 
-const diagram: KnotDiagram = { slug: 'nail_knot', entry: 34, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

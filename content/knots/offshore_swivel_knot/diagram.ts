@@ -1,25 +1,14 @@
 // Offshore swivel knot: the end loop of a double line through the swivel eye, folded back over
 // the double line, and the swivel rolled through both openings so each side twists up.
-import {
-  arrow,
-  bight,
-  drop,
-  pinch,
-  previewScene,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { swivel, turnArrow, twist } from '../../render/blocks_g2';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 const SX = -250;
-const metal = swivel([SX, 0], 32, 10);
+const metal = d.swivel({ at: [SX, 0], size: 32, wire: 10 });
 
 function line(points: Vec3[]): Item {
-  return strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
+  return d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
 }
 
 // Step 1: the bight through the eye, its end out beyond the swivel.
@@ -68,8 +57,8 @@ function folded(legY: number): Vec3[] {
  */
 function twisted(turns: number, x1: number, open: number, r: number, tipX: number): Vec3[] {
   const x0 = SX + 34;
-  const [ua, ub] = twist([x1, -open], [x0, -12], turns, r, 0, 0.3);
-  const [la, lb] = twist([x0, 12], [x1, open], turns, r, 0, 0.3);
+  const [ua, ub] = d.twist([x1, -open], [x0, -12], turns, r, 0, 0.3);
+  const [la, lb] = d.twist([x0, 12], [x1, open], turns, r, 0, 0.3);
   const upperLeg = [...ub].reverse();
   const lowerLeg = [...la].reverse();
   return [
@@ -104,29 +93,29 @@ function twisted(turns: number, x1: number, open: number, r: number, tipX: numbe
   ];
 }
 
-const step = (items: Item[], cx = -90, span = 1000) => stepScene(items, W, cx, 0, span);
+const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, 0, span);
 
 const steps = [
-  step([...metal, line(bight(step1Path, 18)), arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
-  step([...metal, line(folded(80)), arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
-  step([...metal, line(folded(80)), pinch([TIP_X, 0], 70)]),
+  step([...metal, line(d.bight(step1Path, 18)), d.arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
+  step([...metal, line(folded(80)), d.arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
+  step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70)]),
   step([
     ...metal,
     line(twisted(4, 90, 46, 11, TIP_X)),
-    pinch([TIP_X, 0], 70),
-    turnArrow(SX - 110, 0, 150, -2.3, 2.3, 95),
+    d.pinch([TIP_X, 0], 70),
+    d.turnArrow(SX - 110, 0, 150, -2.3, 2.3, 95),
   ]),
   step([
     ...metal,
     line(twisted(4, 20, 30, 10, 100)),
-    drop([SX + 120, -110], 40),
-    arrow([SX - 230, 90], [SX - 330, 90]),
-    arrow([260, 60], [380, 60]),
+    d.drop([SX + 120, -110], 40),
+    d.arrow([SX - 230, 90], [SX - 330, 90]),
+    d.arrow([260, 60], [380, 60]),
   ]),
   step([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], -190, 800),
 ];
 
-const preview = previewScene([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], W, SX - 10, 0, 440);
+const preview = d.previewScene([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], W, SX - 10, 0, 440);
 
-const diagram: KnotDiagram = { slug: 'offshore_swivel_knot', entry: 15, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,23 +1,12 @@
 // Orvis knot: tippet through the eye, a first loop round behind the standing line, a second
 // loop through the first (a figure-eight), two wraps round the second loop's top leg, closed.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { eyeLine } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const EYE: Vec3 = [-320, 0, 0];
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item => eyeLine(EYE, tag, { width: W, end });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item => d.eyeLine(EYE, tag, { width: W, end });
 
 // Up out of the eye and round above the standing line.
 const out: Vec3[] = [
@@ -50,7 +39,14 @@ const second: Vec3[] = [
   [-174, 112, 0],
 ];
 // Up behind the standing line and twice round the second loop's top leg.
-const wraps = helix({ from: [-128, -132], to: [-186, -133], turns: 2, radius: W * 1.1, phase: Math.PI / 2, skew: 0.6 });
+const wraps = d.helix({
+  from: [-128, -132],
+  to: [-186, -133],
+  turns: 2,
+  radius: W * 1.1,
+  phase: Math.PI / 2,
+  skew: 0.6,
+});
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 const toWraps: Vec3[] = [
   [-120, 128, 0],
@@ -87,19 +83,24 @@ function closed(k: number, tag: 'long' | 'stub'): Item[] {
   return [...metal, line([...body, ...tail], tag === 'stub' ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -170, -10, 820);
-const close = (items: Item[]) => stepScene(items, W, -260, -20, 560);
+const step = (items: Item[]) => d.stepScene(items, W, -170, -10, 820);
+const close = (items: Item[]) => d.stepScene(items, W, -260, -20, 560);
 
 const steps = [
-  step([...metal, line([...out, [-220, -64, 0], [-120, -100, 0]]), arrow([-220, 60], [-330, 66], [-410, 40])]),
-  step([...metal, line([...out, ...first, [-116, -100, 0]]), arrow([-250, 110], [-180, 125], [-100, 90])]),
-  step([...metal, line([...out, ...first, ...second]), arrow([-250, -150], [-236, -90], [-222, -40])]),
-  step([...metal, line(fullTag), arrow([0, 60], [10, -60], [-40, -150])]),
-  close([...closed(0.45, 'long'), arrow([-150, -100], [-60, -108]), arrow([-420, -40], [-510, -40])]),
-  close([...closed(0.3, 'stub'), drop([-400, -80], 34), scissors([-230, -80], 40, 2.6), arrow([-120, 40], [-10, 40])]),
+  step([...metal, line([...out, [-220, -64, 0], [-120, -100, 0]]), d.arrow([-220, 60], [-330, 66], [-410, 40])]),
+  step([...metal, line([...out, ...first, [-116, -100, 0]]), d.arrow([-250, 110], [-180, 125], [-100, 90])]),
+  step([...metal, line([...out, ...first, ...second]), d.arrow([-250, -150], [-236, -90], [-222, -40])]),
+  step([...metal, line(fullTag), d.arrow([0, 60], [10, -60], [-40, -150])]),
+  close([...closed(0.45, 'long'), d.arrow([-150, -100], [-60, -108]), d.arrow([-420, -40], [-510, -40])]),
+  close([
+    ...closed(0.3, 'stub'),
+    d.drop([-400, -80], 34),
+    d.scissors([-230, -80], 40, 2.6),
+    d.arrow([-120, 40], [-10, 40]),
+  ]),
 ];
 
-const preview = previewScene(closed(0.3, 'stub'), W, -355, 30, 350);
+const preview = d.previewScene(closed(0.3, 'stub'), W, -355, 30, 350);
 
-const diagram: KnotDiagram = { slug: 'orvis', entry: 8, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,26 +1,13 @@
 // Palomar: a bight through the eye, a loose overhand in the doubled line, the loop passed
 // over the hook and seated above the eye.
-import {
-  arrow,
-  bight,
-  drop,
-  hook,
-  overhand,
-  previewScene,
-  ring,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 14;
 const GAP = 19;
 
 function hookAt(x: number, y: number, size = 125): Item[] {
-  return hook({ eye: [x, y], size, angle: -Math.PI / 2, hang: true, wire: 11 });
+  return d.hook({ eye: [x, y], size, angle: -Math.PI / 2, hang: true, wire: 11 });
 }
 
 /**
@@ -28,7 +15,7 @@ function hookAt(x: number, y: number, size = 125): Item[] {
  * the return leg stops at x = tagEnd and is orange over its last stretch.
  */
 function doubledLine(path: Vec3[], gap: number | ((i: number) => number), tagEnd = 420): Item {
-  const points = bight(path, gap);
+  const points = d.bight(path, gap);
   const half = Math.floor(points.length / 2);
   let stop = points.length;
   for (let i = half; i < points.length; i++) {
@@ -40,7 +27,7 @@ function doubledLine(path: Vec3[], gap: number | ((i: number) => number), tagEnd
   const line = points.slice(0, stop);
   const y = (points[stop - 1] as Vec3)[1];
   line.push([tagEnd - 160, y, 0], [tagEnd, y, 0]);
-  return strand('standing', line, W, { tagFrom: line.length - 2, startEnd: 'none' });
+  return d.strand('standing', line, W, { tagFrom: line.length - 2, startEnd: 'none' });
 }
 
 // Step 1: the bight goes through the eye from the right and comes out on the left.
@@ -57,7 +44,7 @@ const step1Path: Vec3[] = [
 
 // Step 2: overhand in the doubled line; the hook hangs from its right foot; the big loop sticks out left.
 const EYE2: Vec3 = [150, -20, 0];
-const knot2 = overhand(10, -110, 92, 36);
+const knot2 = d.overhand(10, -110, 92, 36);
 const loopPath: Vec3[] = [
   [-60, 0, 0],
   [-170, 20, 0],
@@ -84,12 +71,12 @@ const spread3 = (i: number): number => {
 
 /** The loop seated round both strands just beside the eye (front half over, back half behind). */
 function seatedLoop(x: number, y: number, r: number): Item {
-  return strand('standing', ring(x, y, r, 0.42), W, { closed: true });
+  return d.strand('standing', d.ring(x, y, r, 0.42), W, { closed: true });
 }
 
 // Steps 4-6: the knot body close to the eye.
 function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number): Item[] {
-  const body = overhand(eyeX + 70 + size, eyeY - size * 0.55, size, 20, 0.9);
+  const body = d.overhand(eyeX + 70 + size, eyeY - size * 0.55, size, 20, 0.9);
   const path: Vec3[] = [
     [640, eyeY, 0],
     [380, eyeY, 0],
@@ -99,7 +86,7 @@ function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number):
     [eyeX, eyeY, 0],
     [eyeX - 24, eyeY, 0],
   ];
-  const points = bight(path, GAP);
+  const points = d.bight(path, GAP);
   // The tag leaves the knot body instead of running back to the rod.
   const half = Math.floor(points.length / 2);
   const back = points.slice(half);
@@ -114,7 +101,7 @@ function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number):
       : [[tagEnd[0] + 14, tagEnd[1] + 16, tagEnd[2]]];
   const line = [...points.slice(0, half), ...back.slice(0, cutAt), ...tail];
   return [
-    strand('standing', line, W, {
+    d.strand('standing', line, W, {
       tagFrom: half + cutAt - 3,
       startEnd: 'none',
       endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -124,38 +111,42 @@ function seated(size: number, tag: 'long' | 'stub', eyeX: number, eyeY: number):
   ];
 }
 
-const step = (items: Item[], cx = 60, cy = 40, span = 1000) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = 60, cy = 40, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
   step(
-    [...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), arrow([-130, -80], [-250, -90], [-360, -70])],
+    [...hookAt(EYE1[0], EYE1[1]), doubledLine(step1Path, GAP), d.arrow([-130, -80], [-250, -90], [-360, -70])],
     40,
     40,
   ),
   step([...hookAt(EYE2[0], EYE2[1]), doubledLine(step2Path, spread2)], 60, -10, 1100),
   step(
-    [...hookAt(EYE2[0], EYE2[1]), doubledLine(step3Path, spread3), arrow([20, 185], [150, 205], [240, 160], [250, 90])],
+    [
+      ...hookAt(EYE2[0], EYE2[1]),
+      doubledLine(step3Path, spread3),
+      d.arrow([20, 185], [150, 205], [240, 160], [250, 90]),
+    ],
     60,
     -10,
     1100,
   ),
-  step([...seated(50, 'long', -60, 0), arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
+  step([...seated(50, 'long', -60, 0), d.arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
   step(
     [
       ...seated(40, 'long', -60, 0),
-      drop([150, -50], 36),
-      arrow([220, -40], [360, -40]),
-      arrow([220, 50], [360, 50]),
-      arrow([-110, 70], [-230, 70]),
+      d.drop([150, -50], 36),
+      d.arrow([220, -40], [360, -40]),
+      d.arrow([220, 50], [360, 50]),
+      d.arrow([-110, 70], [-230, 70]),
     ],
     40,
     40,
     700,
   ),
-  step([...seated(40, 'stub', -60, 0), scissors([60, 60], 45, -0.6)], 40, 40, 700),
+  step([...seated(40, 'stub', -60, 0), d.scissors([60, 60], 45, -0.6)], 40, 40, 700),
 ];
 
-const preview = previewScene(seated(40, 'stub', -60, 0), W, 0, 60, 400);
+const preview = d.previewScene(seated(40, 'stub', -60, 0), W, 0, 60, 400);
 
-const diagram: KnotDiagram = { slug: 'palomar', entry: 3, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

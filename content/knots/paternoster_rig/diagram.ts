@@ -1,19 +1,7 @@
 // Paternoster: a rig body from a swivel, two short dropper loops standing out from it, a sinker
 // at the far end and a hook looped onto each dropper. Drawn laid flat: swivel right, toward the rod.
-import {
-  arrow,
-  bight,
-  helix,
-  hook,
-  previewScene,
-  rotate,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { bracket, sinker, softBait, swivel } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 // Built upright (swivel at the top, droppers to the right), then turned a quarter turn.
@@ -27,7 +15,7 @@ const LOOP = 95;
 
 function turned(items: Item[]): Item[] {
   return items.map((it) => {
-    if (it.kind === 'strand') return { ...it, points: rotate(it.points, Math.PI / 2) };
+    if (it.kind === 'strand') return { ...it, points: d.rotate(it.points, Math.PI / 2) };
     if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(90)">${it.svg}</g>` };
     return it;
   });
@@ -35,15 +23,15 @@ function turned(items: Item[]): Item[] {
 
 /** A small clinch-like barrel where the line is tied to a ring. */
 const tie = (y0: number, y1: number): Item =>
-  strand(
+  d.strand(
     'standing',
-    helix({ from: [0, y0], to: [0, y1], turns: 4, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 }),
+    d.helix({ from: [0, y0], to: [0, y1], turns: 4, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 }),
     W,
     { startEnd: 'none', endEnd: 'cut' },
   );
 
 const body = (to: number): Item =>
-  strand(
+  d.strand(
     'standing',
     [
       [0, BODY_TOP - 4, 0],
@@ -56,9 +44,9 @@ const body = (to: number): Item =>
 
 /** A dropper loop at height y: twists on the body, then the loop standing out to the right. */
 function dropper(y: number, end: 'plain' | 'hook' | 'open' = 'plain'): Item[] {
-  const twists = strand(
+  const twists = d.strand(
     'standing',
-    helix({ from: [0, y - 30], to: [0, y + 30], turns: 3, radius: W * 0.95, phase: Math.PI / 2, skew: 0.35 }),
+    d.helix({ from: [0, y - 30], to: [0, y + 30], turns: 3, radius: W * 0.95, phase: Math.PI / 2, skew: 0.35 }),
     W,
     { startEnd: 'none', endEnd: 'none' },
   );
@@ -71,16 +59,19 @@ function dropper(y: number, end: 'plain' | 'hook' | 'open' = 'plain'): Item[] {
     [reach, y, 0],
   ];
   const gap = (i: number): number => (i === 0 ? 8 : end === 'open' && i >= 4 ? 70 : end === 'hook' && i >= 3 ? 8 : 18);
-  return [twists, strand('standing', bight(path, gap), W, { startEnd: 'none', endEnd: 'none' })];
+  return [twists, d.strand('standing', d.bight(path, gap), W, { startEnd: 'none', endEnd: 'none' })];
 }
 
 /** A hook hanging from the end of the dropper at (x along the rig, after turning). */
-const hookOn = (y: number): Item[] => hook({ eye: [-y, LOOP - 8], size: 95, angle: -Math.PI / 2, wire: 8 });
+const hookOn = (y: number): Item[] => d.hook({ eye: [-y, LOOP - 8], size: 95, angle: -Math.PI / 2, wire: 8 });
 
-const top = (): Item[] => [...swivel([0, TOP], SW, 9), tie(BODY_TOP - 16, BODY_TOP + 8)];
-const bottom = (): Item[] => [tie(BOTTOM - 16, BOTTOM + 6), ...sinker([0, BOTTOM + 8], 130, 9)];
+const top = (): Item[] => [
+  ...d.swivel({ at: [0, TOP], size: SW, wire: 9, upright: true }),
+  tie(BODY_TOP - 16, BODY_TOP + 8),
+];
+const bottom = (): Item[] => [tie(BOTTOM - 16, BOTTOM + 6), ...d.sinker([0, BOTTOM + 8], 130, 9)];
 const bait = (y: number): Item =>
-  softBait(
+  d.softBait(
     [
       [-y + 14, LOOP + 40],
       [-y + 14, LOOP + 100],
@@ -92,33 +83,33 @@ const bait = (y: number): Item =>
     40,
   );
 
-const step = (items: Item[]) => stepScene(items, W, -60, 95, 1000);
+const step = (items: Item[]) => d.stepScene(items, W, -60, 95, 1000);
 
 const steps = [
-  step([...turned([...top(), body(BOTTOM)]), arrow([260, -50], [360, -50])]),
-  step([...turned([...top(), body(BOTTOM), ...dropper(D1)]), arrow([100, 30], [100, 110])]),
+  step([...turned([...top(), body(BOTTOM)]), d.arrow([260, -50], [360, -50])]),
+  step([...turned([...top(), body(BOTTOM), ...dropper(D1)]), d.arrow([100, 30], [100, 110])]),
   step([
     ...turned([...top(), body(BOTTOM), ...dropper(D1), ...dropper(D2)]),
-    bracket([-D2, -40], [-D1, -40], 16, 5),
-    bracket([-D1 + 50, 0], [-D1 + 50, LOOP], 10, 4),
+    d.bracket([-D2, -40], [-D1, -40], 16, 5),
+    d.bracket([-D1 + 50, 0], [-D1 + 50, LOOP], 10, 4),
   ]),
   step([
     ...turned([...top(), body(BOTTOM + 20), ...dropper(D1), ...dropper(D2), ...bottom()]),
-    arrow([-300, -50], [-420, -50]),
+    d.arrow([-300, -50], [-420, -50]),
   ]),
   step([
     ...turned([...top(), body(BOTTOM + 20), ...dropper(D1, 'hook'), ...dropper(D2, 'open'), ...bottom()]),
     ...hookOn(D1),
     ...hookOn(D2),
-    arrow([-D2 - 75, LOOP + 80], [-D2 - 60, LOOP + 150], [-D2 + 10, LOOP + 165], [-D2 + 60, LOOP + 120]),
+    d.arrow([-D2 - 75, LOOP + 80], [-D2 - 60, LOOP + 150], [-D2 + 10, LOOP + 165], [-D2 + 60, LOOP + 120]),
   ]),
   step([
     ...turned([
       ...top(),
       body(BOTTOM + 20),
-      strand(
+      d.strand(
         'standing',
-        bight(
+        d.bight(
           [
             [4, D1, -4],
             [90, D1 + 60, 0],
@@ -141,7 +132,7 @@ const steps = [
   ]),
 ];
 
-const preview = previewScene(
+const preview = d.previewScene(
   [
     ...turned([...top(), body(BOTTOM + 20), ...dropper(D1, 'hook'), ...dropper(D2, 'hook'), ...bottom()]),
     ...hookOn(D1),
@@ -153,5 +144,5 @@ const preview = previewScene(
   740,
 );
 
-const diagram: KnotDiagram = { slug: 'paternoster_rig', entry: 49, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,23 +1,12 @@
 // Perfection loop: a rear loop, a smaller front loop laid on it, the tag between them, and the
 // front loop drawn back through the rear one.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 14;
 
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
 // The line from the rod over the crossing at (0, 0) and round the rear loop, back behind the crossing.
@@ -83,7 +72,7 @@ const drawn: Vec3[] = [
 /** The finished knot: a short barrel at the base of a loop that points straight back along the line. */
 function finished(stub: boolean, loop = 1): Item {
   const tip = -60 - 340 * loop;
-  const wraps = helix({
+  const wraps = d.helix({
     from: [40, 0],
     to: [-30, 0],
     turns: 2,
@@ -119,20 +108,20 @@ function finished(stub: boolean, loop = 1): Item {
   return line(pts, pts.length - wraps.length - (stub ? 3 : 4), stub ? 'cut' : 'round');
 }
 
-const step = (items: Item[]) => stepScene(items, W, -60, -50, 1000);
-const close = (items: Item[]) => stepScene(items, W, -130, 0, 900);
-const hold = pinch([10, 6], 46, 0);
+const step = (items: Item[]) => d.stepScene(items, W, -60, -50, 1000);
+const close = (items: Item[]) => d.stepScene(items, W, -130, 0, 900);
+const hold = d.pinch([10, 6], 46, 0);
 
 const steps = [
   step([line(rear, TAG), hold]),
-  step([line([...rear, ...front, ...hangs], TAG), hold, arrow([-160, 110], [-180, 20], [-130, -80])]),
-  step([line([...rear, ...front, ...between], TAG), hold, arrow([20, 130], [-100, 150], [-220, 150])]),
-  step([line([...rear, ...drawn, ...between], TAG), hold, arrow([-200, -250], [-320, -250], [-420, -210])]),
-  close([finished(false), drop([-40, -110], 40), arrow([-300, 120], [-470, 120]), arrow([150, 60], [300, 60])]),
-  close([finished(true), scissors([60, 80], 40, -0.6)]),
+  step([line([...rear, ...front, ...hangs], TAG), hold, d.arrow([-160, 110], [-180, 20], [-130, -80])]),
+  step([line([...rear, ...front, ...between], TAG), hold, d.arrow([20, 130], [-100, 150], [-220, 150])]),
+  step([line([...rear, ...drawn, ...between], TAG), hold, d.arrow([-200, -250], [-320, -250], [-420, -210])]),
+  close([finished(false), d.drop([-40, -110], 40), d.arrow([-300, 120], [-470, 120]), d.arrow([150, 60], [300, 60])]),
+  close([finished(true), d.scissors([60, 80], 40, -0.6)]),
 ];
 
-const preview = previewScene([finished(true, 0.45)], W, -75, 5, 330);
+const preview = d.previewScene([finished(true, 0.45)], W, -75, 5, 330);
 
-const diagram: KnotDiagram = { slug: 'perfection_loop', entry: 21, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

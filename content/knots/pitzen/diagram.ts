@@ -1,26 +1,14 @@
 // Pitzen (16-20): tag laid back behind the standing line, pinched so a loop forms at the eye,
 // four wraps back toward the eye, the tag through the first wrap's loop, closed and slid down.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { eyeLine } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const EYE: Vec3 = [-340, 0, 0];
 const GAP = 30;
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 125, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 125, wire: 11 });
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  eyeLine(EYE, tag, { width: W, end, ghost });
+  d.eyeLine(EYE, tag, { width: W, end, ghost });
 
 // Out of the eye, round, and back along the standing line, just behind it.
 const turnBack: Vec3[] = [
@@ -41,7 +29,7 @@ const openLoop: Vec3[] = [
 const AXIS = -GAP / 2;
 const R = GAP / 2 + W;
 // The first wrap turns up over both strands beyond the pinch, then the wraps run back to the eye.
-const wraps = helix({ from: [-60, AXIS], to: [-250, AXIS], turns: 4, radius: R, phase: Math.PI / 2, skew: 0.5 });
+const wraps = d.helix({ from: [-60, AXIS], to: [-250, AXIS], turns: 4, radius: R, phase: Math.PI / 2, skew: 0.5 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 const laid: Vec3[] = [...turnBack, [-250, -GAP, -4], [-20, -GAP, -4], [10, -52, 0], [-20, -74, 10]];
 // Back along the top to the far end and through the first wrap's loop: over the bend, behind both strands.
@@ -62,7 +50,14 @@ function closed(x0: number, tag: 'pull' | 'stub', ghost = false): Item {
   const gap = 16;
   const x1 = x0 + 80;
   const r = gap / 2 + W * 0.95;
-  const turns = helix({ from: [x1, -gap / 2], to: [x0, -gap / 2], turns: 4, radius: r, phase: Math.PI / 2, skew: 0.3 });
+  const turns = d.helix({
+    from: [x1, -gap / 2],
+    to: [x0, -gap / 2],
+    turns: 4,
+    radius: r,
+    phase: Math.PI / 2,
+    skew: 0.3,
+  });
   const top = -gap / 2 - r - W * 0.3;
   const tail: Vec3[] =
     tag === 'stub'
@@ -104,30 +99,30 @@ function closed(x0: number, tag: 'pull' | 'stub', ghost = false): Item {
   );
 }
 
-const step = (items: Item[]) => stepScene(items, W, -150, -20, 880);
-const close = (items: Item[]) => stepScene(items, W, -200, -10, 720);
+const step = (items: Item[]) => d.stepScene(items, W, -150, -20, 880);
+const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 720);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, -4], [160, -GAP, -4]]), arrow([-300, -90], [-120, -100], [60, -90])]),
-  step([...metal, line([...turnBack, ...openLoop, [100, -12, -4], [180, -12, -4]]), pinch([PINCH_X, -8], 60)]),
+  step([...metal, line([...turnBack, [0, -GAP, -4], [160, -GAP, -4]]), d.arrow([-300, -90], [-120, -100], [60, -90])]),
+  step([...metal, line([...turnBack, ...openLoop, [100, -12, -4], [180, -12, -4]]), d.pinch([PINCH_X, -8], 60)]),
   step([
     ...metal,
     line([...laid, ...wraps, [wrapsEnd[0] - 20, 60, 0], [wrapsEnd[0] + 20, 110, 0]]),
-    arrow([-60, 90], [-150, 105], [-240, 90]),
+    d.arrow([-60, 90], [-150, 105], [-240, 90]),
   ]),
-  step([...metal, line([...laid, ...wraps, ...through]), arrow([-200, -160], [-80, -165], [10, -130])]),
-  close([...metal, closed(-180, 'pull'), drop([-140, -100], 36), arrow([40, 60], [150, 85])]),
+  step([...metal, line([...laid, ...wraps, ...through]), d.arrow([-200, -160], [-80, -165], [10, -130])]),
+  close([...metal, closed(-180, 'pull'), d.drop([-140, -100], 36), d.arrow([40, 60], [150, 85])]),
   close([
     ...metal,
     closed(-180, 'pull', true),
     closed(-320, 'stub'),
-    arrow([-80, -70], [-220, -70]),
-    arrow([30, -40], [140, -40]),
-    scissors([-185, 52], 44, 3.6),
+    d.arrow([-80, -70], [-220, -70]),
+    d.arrow([30, -40], [140, -40]),
+    d.scissors([-185, 52], 44, 3.6),
   ]),
 ];
 
-const preview = previewScene([...metal, closed(-320, 'stub')], W, -365, 30, 390);
+const preview = d.previewScene([...metal, closed(-320, 'stub')], W, -365, 30, 390);
 
-const diagram: KnotDiagram = { slug: 'pitzen', entry: 10, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

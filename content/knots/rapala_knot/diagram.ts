@@ -1,27 +1,15 @@
 // Rapala knot: an overhand in the line, the tag through the lure's ring and back through the
 // overhand, three wraps round the standing line, back through the overhand, then through the
 // loop beside the wraps.
-import {
-  arrow,
-  drop,
-  helix,
-  overhand,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { lure } from '../../render/blocks_g3';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 14;
 const EYE: Vec3 = [-390, 10, 0];
-const bait = lure(EYE[0], EYE[1], 150, 10);
+const bait = d.lure(EYE[0], EYE[1], 150, 10);
 
 // The loose overhand: feet down, the standing line enters on the right, the tag leaves on the left.
-const knot = overhand(0, -60, 90, 34);
+const knot = d.overhand(0, -60, 90, 34);
 const fromRod: Vec3[] = [
   [650, 0, 0],
   [300, 0, 0],
@@ -36,7 +24,7 @@ const toEye: Vec3[] = [
 
 /** The whole line; from `tagFrom` on it is drawn as the tag. */
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
 const head = [...fromRod, ...knot];
@@ -51,7 +39,7 @@ const throughKnot: Vec3[] = [
 ];
 
 const wrapFrom: Vec3 = [170, 0, 0];
-const wraps = helix({ from: [180, 0], to: [310, 0], turns: 3, radius: W * 1.15, phase: Math.PI / 2, skew: 0.6 });
+const wraps = d.helix({ from: [180, 0], to: [310, 0], turns: 3, radius: W * 1.15, phase: Math.PI / 2, skew: 0.6 });
 const toWraps: Vec3[] = [[120, -170, 0], [165, -80, 10], wrapFrom];
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
@@ -97,8 +85,8 @@ const eyeAt = (pts: Vec3[]): number => pts.indexOf(EYE);
 
 /** The closed knot: a small overhand and its wraps, with the fixed loop out to the ring. */
 function closed(stub: boolean, ex = -330): Item[] {
-  const k = overhand(-150, -30, 46, 18);
-  const wr = helix({ from: [-96, 0], to: [-20, 0], turns: 3, radius: W * 1.05, phase: Math.PI / 2, skew: 0.35 });
+  const k = d.overhand(-150, -30, 46, 18);
+  const wr = d.helix({ from: [-96, 0], to: [-20, 0], turns: 3, radius: W * 1.05, phase: Math.PI / 2, skew: 0.35 });
   const we = wr[wr.length - 1] as Vec3;
   const eye: Vec3 = [ex, 10, 0];
   const pts: Vec3[] = [
@@ -123,28 +111,28 @@ function closed(stub: boolean, ex = -330): Item[] {
     [-80, -34, 18],
     [-92, -32, 10],
   ];
-  return [...lure(ex, 10, 150, 10), line(pts, pts.indexOf(eye), 'cut')];
+  return [...d.lure(ex, 10, 150, 10), line(pts, pts.indexOf(eye), 'cut')];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -90, -40, 1180);
-const close = (items: Item[]) => stepScene(items, W, -200, -10, 800);
+const step = (items: Item[]) => d.stepScene(items, W, -90, -40, 1180);
+const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 800);
 
 const steps = [
   step([...bait, line(tag1, tag1.length - 3)]),
-  step([...bait, line(tag2, eyeAt(tag2)), arrow([-300, 110], [-100, 110], [-40, 80])]),
-  step([...bait, line(tag3, eyeAt(tag3)), arrow([190, -70], [250, -80], [310, -70])]),
-  step([...bait, line(tag4, eyeAt(tag4)), arrow([240, -250], [60, -250], [-40, -150])]),
-  step([...bait, line(tag5, eyeAt(tag5)), arrow([120, 150], [250, 130], [300, 60])]),
+  step([...bait, line(tag2, eyeAt(tag2)), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...bait, line(tag3, eyeAt(tag3)), d.arrow([190, -70], [250, -80], [310, -70])]),
+  step([...bait, line(tag4, eyeAt(tag4)), d.arrow([240, -250], [60, -250], [-40, -150])]),
+  step([...bait, line(tag5, eyeAt(tag5)), d.arrow([120, 150], [250, 130], [300, 60])]),
   close([
     ...closed(false),
-    drop([-150, -120], 36),
-    scissors([-70, -80], 40, 0.6),
-    arrow([30, 60], [160, 60]),
-    arrow([-420, 90], [-520, 90]),
+    d.drop([-150, -120], 36),
+    d.scissors([-70, -80], 40, 0.6),
+    d.arrow([30, 60], [160, 60]),
+    d.arrow([-420, 90], [-520, 90]),
   ]),
 ];
 
-const preview = previewScene(closed(true, -260), W, -185, 0, 330);
+const preview = d.previewScene(closed(true, -260), W, -185, 0, 330);
 
-const diagram: KnotDiagram = { slug: 'rapala_knot', entry: 18, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,26 +1,14 @@
 // San Diego jam: tag laid back beside the standing line, a loop held on a finger, seven turns
 // round both strands toward the eye, the tag between the strands and up through the finger loop.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { eyeLine } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const EYE: Vec3 = [-360, 0, 0];
 const GAP = 34;
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  eyeLine(EYE, tag, { width: W, end, ghost });
+  d.eyeLine(EYE, tag, { width: W, end, ghost });
 
 const turnBack: Vec3[] = [
   [-402, 0, 0],
@@ -42,7 +30,7 @@ const FINGER: readonly [number, number] = [160, -176];
 
 const AXIS = -GAP / 2;
 const R = GAP / 2 + W;
-const wraps = helix({ from: [40, AXIS], to: [-250, AXIS], turns: 7, radius: R, phase: Math.PI / 2, skew: 0.5 });
+const wraps = d.helix({ from: [40, AXIS], to: [-250, AXIS], turns: 7, radius: R, phase: Math.PI / 2, skew: 0.5 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 // Between the strands by the eye: in front of the standing line, behind the laid-back tag.
@@ -70,7 +58,7 @@ function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   const axis = -gap / 2;
   const r = gap / 2 + W * 0.95;
   const x1 = x0 + 110;
-  const turns = helix({ from: [x1, axis], to: [x0, axis], turns: 7, radius: r, phase: Math.PI / 2, skew: 0.3 });
+  const turns = d.helix({ from: [x1, axis], to: [x0, axis], turns: 7, radius: r, phase: Math.PI / 2, skew: 0.3 });
   const top = axis - r - W * 0.4;
   const tail: Vec3[] =
     tag === 'stub'
@@ -106,45 +94,45 @@ function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   );
 }
 
-const step = (items: Item[]) => stepScene(items, W, -80, -40, 1000);
-const close = (items: Item[]) => stepScene(items, W, -200, -10, 760);
+const step = (items: Item[]) => d.stepScene(items, W, -80, -40, 1000);
+const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 760);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, 0], [200, -GAP, 0]]), arrow([-300, -100], [-100, -110], [120, -100])]),
+  step([...metal, line([...turnBack, [0, -GAP, 0], [200, -GAP, 0]]), d.arrow([-300, -100], [-100, -110], [120, -100])]),
   step([
     ...metal,
     line([...turnBack, ...fingerLoop, [60, 40, 0], [100, 80, 0]]),
-    pinch(FINGER, 48),
-    arrow([320, -30], [330, -120], [280, -190]),
+    d.pinch(FINGER, 48),
+    d.arrow([320, -30], [330, -120], [280, -190]),
   ]),
   step([
     ...metal,
     line([...turnBack, ...fingerLoop, ...wraps, [wrapsEnd[0] - 20, 60, 0], [wrapsEnd[0] + 20, 110, 0]]),
-    pinch(FINGER, 48),
-    arrow([0, 80], [-120, 95], [-230, 80]),
+    d.pinch(FINGER, 48),
+    d.arrow([0, 80], [-120, 95], [-230, 80]),
   ]),
   step([
     ...metal,
     line([...turnBack, ...fingerLoop, ...wraps, ...between, [-250, -130, 0]]),
-    pinch(FINGER, 48),
-    arrow([-330, 80], [-340, 0], [-330, -110]),
+    d.pinch(FINGER, 48),
+    d.arrow([-330, 80], [-340, 0], [-330, -110]),
   ]),
   step([
     ...metal,
     line([...turnBack, ...fingerLoop, ...wraps, ...between, ...throughLoop]),
-    arrow([-160, -200], [-20, -215], [110, -205]),
+    d.arrow([-160, -200], [-20, -215], [110, -205]),
   ]),
-  close([...metal, jammed(-140, 'pull'), drop([-80, -110], 36), arrow([20, -80], [120, -110])]),
+  close([...metal, jammed(-140, 'pull'), d.drop([-80, -110], 36), d.arrow([20, -80], [120, -110])]),
   close([
     ...metal,
     jammed(-140, 'long', true),
     jammed(-340, 'stub'),
-    arrow([-40, 60], [-200, 60]),
-    scissors([-150, -80], 46, 2.6),
+    d.arrow([-40, 60], [-200, 60]),
+    d.scissors([-150, -80], 46, 2.6),
   ]),
 ];
 
-const preview = previewScene([...metal, jammed(-340, 'stub')], W, -375, 25, 410);
+const preview = d.previewScene([...metal, jammed(-340, 'stub')], W, -375, 25, 410);
 
-const diagram: KnotDiagram = { slug: 'san_diego_jam', entry: 6, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Seaguar knot: a loop of both lines held together, twisted round itself, and the two ends
 // passed through what is left of the loop. Drawn tight, it is a multiple overhand.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { pairedJoin, pairLoop, surgeonLines } from '../../render/blocks_g4';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 const GAP = W * 1.4;
@@ -24,8 +13,8 @@ const Q: [number, number] = [0, -70];
 const RR = 17;
 
 function twisted(): Vec3[] {
-  const up = helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: Math.PI, skew: 0.2 });
-  const down = helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: 0, skew: 0.2 }).reverse();
+  const up = d.helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: Math.PI, skew: 0.2 });
+  const down = d.helix({ from: P, to: Q, turns: TWISTS, radius: RR, phase: 0, skew: 0.2 }).reverse();
   const top: Vec3[] = [
     [RR + 40, Q[1] - 40, 0],
     [80, Q[1] - 120, 0],
@@ -56,34 +45,38 @@ const threaded: Vec3[] = [
 ];
 
 const join = (knot: Vec3[], ends?: Vec3[]) =>
-  pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
+  d.pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
 
-const step = (items: Item[], cy = 0, span = 1100) => stepScene(items, W, 0, cy, span);
+const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
-  step([...surgeonLines('laid', 0, W), arrow([-420, -60], [-260, -60]), arrow([420, 60], [260, 60])]),
-  step([...join(pairLoop(-90, 90, P[1], 200)), pinch([90, 40], 55)], -40),
-  step(
-    [...join(twisted()), pinch([0, 62], 50), arrow([150, -190], [120, -280], [0, -305], [-120, -280], [-150, -190])],
-    -80,
-  ),
-  step([...join(twisted(), threaded), arrow([300, -70], [400, -40])], -80),
+  step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
+  step([...join(d.pairLoop(-90, 90, P[1], 200)), d.pinch([90, 40], 55)], -40),
   step(
     [
-      ...surgeonLines('tight', TWISTS + 1, W),
-      drop([0, -110], 42),
-      arrow([-270, -40], [-400, -40]),
-      arrow([-270, 80], [-400, 80]),
-      arrow([270, -60], [400, -60]),
-      arrow([270, 50], [400, 50]),
+      ...join(twisted()),
+      d.pinch([0, 62], 50),
+      d.arrow([150, -190], [120, -280], [0, -305], [-120, -280], [-150, -190]),
+    ],
+    -80,
+  ),
+  step([...join(twisted(), threaded), d.arrow([300, -70], [400, -40])], -80),
+  step(
+    [
+      ...d.surgeonLines('tight', TWISTS + 1, W),
+      d.drop([0, -110], 42),
+      d.arrow([-270, -40], [-400, -40]),
+      d.arrow([-270, 80], [-400, 80]),
+      d.arrow([270, -60], [400, -60]),
+      d.arrow([270, 50], [400, 50]),
     ],
     10,
     900,
   ),
-  step([...surgeonLines('trimmed', TWISTS + 1, W), scissors([-160, -70], 40, 0.6)], 10, 800),
+  step([...d.surgeonLines('trimmed', TWISTS + 1, W), d.scissors([-160, -70], 40, 0.6)], 10, 800),
 ];
 
-const preview = previewScene(surgeonLines('trimmed', TWISTS + 1, W), W, 0, 10, 320);
+const preview = d.previewScene(d.surgeonLines('trimmed', TWISTS + 1, W), W, 0, 10, 320);
 
-const diagram: KnotDiagram = { slug: 'seaguar_knot', entry: 32, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Shock leader knot: a figure-eight near the end of the heavy leader, the main line through it,
 // a five-turn uni of the main line round the leader, slid down against the figure-eight.
-import {
-  arrow,
-  drop,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { figureEight, figureEightPass } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const GW = 22; // heavy shock leader
 const BW = 10; // casting line
@@ -28,7 +17,7 @@ function leader(fs: number, tag: 'long' | 'stub'): Item {
           [FX + 1.9 * fs + 90, -0.5 * fs - 26, 0],
         ]
       : [[FX + 1.45 * fs, -0.47 * fs, 0]];
-  return strand('second', [[-720, 0, 0], [-300, 0, 0], ...figureEight(FX, 0, fs), ...tail], GW, {
+  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...d.figureEight(FX, 0, fs), ...tail], GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -38,8 +27,8 @@ function leader(fs: number, tag: 'long' | 'stub'): Item {
 /** The main line from the rod through the figure-eight, then on as its tag. */
 function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const y = -0.25 * fs;
-  const pass = figureEightPass(FX, 0, fs);
-  return strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
+  const pass = d.figureEightPass(FX, 0, fs);
+  return d.strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
     tagFrom: 2 + pass.length - 1,
     startEnd: 'none',
     endEnd: end,
@@ -61,11 +50,11 @@ const circle: Vec3[] = [
 ];
 const AXIS = LY / 2;
 const WR = -LY / 2 + GW / 2 + BW / 2 + 2;
-const wraps = helix({ from: [-150, AXIS], to: [-290, AXIS], turns: 5, radius: WR, phase: 0, skew: 0.5 });
+const wraps = d.helix({ from: [-150, AXIS], to: [-290, AXIS], turns: 5, radius: WR, phase: 0, skew: 0.5 });
 
 /** A drawn-up uni: five turns between x0 (right) and x0 - 90, the tag leaving to the left. */
 function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
-  const turns = helix({ from: [x0, AXIS], to: [x0 - 90, AXIS], turns: 5, radius: WR - 3, phase: 0, skew: 0.3 });
+  const turns = d.helix({ from: [x0, AXIS], to: [x0 - 90, AXIS], turns: 5, radius: WR - 3, phase: 0, skew: 0.3 });
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
     tag === 'stub'
@@ -77,17 +66,17 @@ function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   return [[x0 + 40, LY, 0], ...turns, ...tail];
 }
 
-const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, BW, cx, -20, span);
+const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, BW, cx, -20, span);
 
 const steps = [
-  step([leader(LOOSE, 'long'), arrow([100, -170], [200, -200], [320, -185])]),
+  step([leader(LOOSE, 'long'), d.arrow([100, -170], [200, -200], [320, -185])]),
   step([
     leader(LOOSE, 'long'),
     mainLine(LOOSE, [
       [-40, LY, 0],
       [-200, LY, 0],
     ]),
-    arrow([120, -110], [0, -120], [-130, -100]),
+    d.arrow([120, -110], [0, -120], [-130, -100]),
   ]),
   step([
     leader(TIGHT, 'long'),
@@ -95,32 +84,32 @@ const steps = [
       [-40, LY, 0],
       [-200, LY, 0],
     ]),
-    arrow([-300, 80], [-450, 80]),
-    arrow([420, -90], [540, -90]),
+    d.arrow([-300, 80], [-450, 80]),
+    d.arrow([420, -90], [540, -90]),
   ]),
   step([
     leader(TIGHT, 'long'),
     mainLine(TIGHT, [[-40, LY, 0], ...circle, ...wraps, [-330, 40, 0], [-400, 60, 0]]),
-    arrow([-150, 110], [-230, 125], [-300, 110]),
+    d.arrow([-150, 110], [-230, 125], [-300, 110]),
   ]),
-  step([leader(TIGHT, 'long'), mainLine(TIGHT, uni(-80, 'pull'), 'round'), arrow([-250, 130], [-350, 170])]),
+  step([leader(TIGHT, 'long'), mainLine(TIGHT, uni(-80, 'pull'), 'round'), d.arrow([-250, 130], [-350, 170])]),
   step([
-    strand(
+    d.strand(
       'standing',
-      [[720, -0.25 * TIGHT, 0], [420, -0.25 * TIGHT, 0], ...figureEightPass(FX, 0, TIGHT), ...uni(-80, 'long')],
+      [[720, -0.25 * TIGHT, 0], [420, -0.25 * TIGHT, 0], ...d.figureEightPass(FX, 0, TIGHT), ...uni(-80, 'long')],
       BW,
       { ghost: true, startEnd: 'none' },
     ),
     leader(TIGHT, 'long'),
     mainLine(TIGHT, uni(190, 'long')),
-    drop([120, -120], 40),
-    arrow([400, 60], [540, 60]),
-    arrow([-60, 90], [80, 90]),
+    d.drop([120, -120], 40),
+    d.arrow([400, 60], [540, 60]),
+    d.arrow([-60, 90], [80, 90]),
   ]),
-  step([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut'), scissors([60, 80], 45, 0.5)], 120, 800),
+  step([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut'), d.scissors([60, 80], 45, 0.5)], 120, 800),
 ];
 
-const preview = previewScene([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut')], BW, 210, 0, 380);
+const preview = d.previewScene([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut')], BW, 210, 0, 380);
 
-const diagram: KnotDiagram = { slug: 'shock_leader', entry: 39, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

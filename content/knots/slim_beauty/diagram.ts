@@ -1,18 +1,7 @@
 // Slim Beauty: a loose figure-eight in the leader, the doubled main line threaded through it,
 // wound four times away from it and three times back, its loop tucked beside the knot.
-import {
-  arrow,
-  drop,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { figureEight, figureEightPass, legs } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const GW = 18; // leader
 const BW = 10; // main line
@@ -20,7 +9,7 @@ const GAP = 11; // between the two legs of the double line
 
 /** The green leader: from the left, the figure-eight at fx, its tag off to the right. */
 function leader(fx: number, fs: number, tag: 'long' | 'stub'): Item {
-  const knot = figureEight(fx, 0, fs);
+  const knot = d.figureEight(fx, 0, fs);
   const tail: Vec3[] =
     tag === 'long'
       ? [
@@ -28,7 +17,7 @@ function leader(fx: number, fs: number, tag: 'long' | 'stub'): Item {
           [fx + 1.3 * fs + 125, -0.5 * fs - 24, 0],
         ]
       : [[fx + 1.45 * fs, -0.47 * fs, 0]];
-  return strand('second', [[-720, 0, 0], [-300, 0, 0], ...knot, ...tail], GW, {
+  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...knot, ...tail], GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -51,33 +40,37 @@ interface Wound {
 /** One leg of the doubled main line, `o` off the pair's centre: from the rod through the knot, then its wraps. */
 function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number } {
   const y = -0.25 * w.fs + o;
-  const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...figureEightPass(w.fx, o, w.fs)];
+  const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...d.figureEightPass(w.fx, o, w.fs)];
   if (w.out > 0) {
     path.push([w.x0 + 24 + o, -w.r * 0.8, 0]);
     path.push(
-      ...helix({
-        from: [w.x0 + o, 0],
-        to: [w.x1 + o, 0],
-        turns: w.out,
-        radius: w.r,
-        phase: Math.PI,
-        skew: 0.12,
-        pointsPerTurn: 16,
-      }).slice(1),
+      ...d
+        .helix({
+          from: [w.x0 + o, 0],
+          to: [w.x1 + o, 0],
+          turns: w.out,
+          radius: w.r,
+          phase: Math.PI,
+          skew: 0.12,
+          pointsPerTurn: 16,
+        })
+        .slice(1),
     );
   }
   if (w.back > 0) {
     path.push(
-      ...helix({
-        from: [w.x1 + o, 0],
-        to: [w.x0 - 18 + o, 0],
-        turns: w.back,
-        radius: w.r + BW + 3,
-        phase: 0,
-        mirror: true,
-        skew: 0.12,
-        pointsPerTurn: 16,
-      }).slice(1),
+      ...d
+        .helix({
+          from: [w.x1 + o, 0],
+          to: [w.x0 - 18 + o, 0],
+          turns: w.back,
+          radius: w.r + BW + 3,
+          phase: 0,
+          mirror: true,
+          skew: 0.12,
+          pointsPerTurn: 16,
+        })
+        .slice(1),
     );
   }
   const loopFrom = path.length - 1;
@@ -89,7 +82,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number } {
 function mainLine(w: Wound, cut = false): Item[] {
   return [GAP / 2, -GAP / 2].map((o) => {
     const { path, loopFrom } = legPath(w, o);
-    return strand('standing', cut ? path.slice(0, -1) : path, BW, {
+    return d.strand('standing', cut ? path.slice(0, -1) : path, BW, {
       tagFrom: loopFrom,
       startEnd: 'none',
       endEnd: cut ? 'cut' : 'round',
@@ -110,15 +103,15 @@ const tuck = (x: number, r: number, fs: number): Vec3[] => [
 ];
 
 const loose: Wound = { fx: FX, fs: FS, x0: 110, x1: -170, out: 4, back: 0, r: R, end: [] };
-const step = (items: Item[], cx = 40, span = 1100) => stepScene(items, BW, cx, -20, span);
+const step = (items: Item[], cx = 40, span = 1100) => d.stepScene(items, BW, cx, -20, span);
 
 const step2Path: Vec3[] = [
   [720, -0.25 * FS, 0],
   [FX + 1.3 * FS + 60, -0.25 * FS, 0],
-  ...figureEightPass(FX, 0, FS),
+  ...d.figureEightPass(FX, 0, FS),
   [-60, -0.25 * FS, 0],
 ];
-const [s2a, s2b] = legs(step2Path, GAP);
+const [s2a, s2b] = d.legs(step2Path, GAP);
 const tightFig = 62;
 const TFX = 200;
 
@@ -145,12 +138,12 @@ const finished = (cut: boolean): Item[] => [
 ];
 
 const steps = [
-  step([leader(FX, FS, 'long'), arrow([120, -150], [200, -185], [300, -170])]),
+  step([leader(FX, FS, 'long'), d.arrow([120, -150], [200, -185], [300, -170])]),
   step([
     leader(FX, FS, 'long'),
-    strand('standing', s2a, BW, { startEnd: 'none' }),
-    strand('standing', s2b, BW, { startEnd: 'none' }),
-    arrow([130, -90], [0, -100], [-120, -80]),
+    d.strand('standing', s2a, BW, { startEnd: 'none' }),
+    d.strand('standing', s2b, BW, { startEnd: 'none' }),
+    d.arrow([130, -90], [0, -100], [-120, -80]),
   ]),
   step([
     leader(FX, FS, 'long'),
@@ -161,7 +154,7 @@ const steps = [
         [-240, -110, 0],
       ],
     }),
-    arrow([60, 110], [-60, 120], [-180, 105]),
+    d.arrow([60, 110], [-60, 120], [-180, 105]),
   ]),
   step([
     leader(FX, FS, 'long'),
@@ -173,25 +166,25 @@ const steps = [
         [140, -130, 0],
       ],
     }),
-    arrow([-150, 110], [-30, 120], [80, 105]),
+    d.arrow([-150, 110], [-30, 120], [80, 105]),
   ]),
   step([
     leader(FX, FS, 'long'),
     ...mainLine({ ...loose, back: 3, end: tuck(92, R, FS) }),
-    arrow([150, -190], [118, -130], [108, -75]),
+    d.arrow([150, -190], [118, -130], [108, -75]),
   ]),
   step([
     leader(TFX, tightFig, 'long'),
     ...mainLine({ ...loose, fx: TFX, fs: tightFig, back: 3, x0: 120, x1: -120, end: tuck(102, R, tightFig) }),
-    drop([250, -150], 40),
-    arrow([-300, 60], [-450, 60]),
-    arrow([380, -100], [500, -100]),
+    d.drop([250, -150], 40),
+    d.arrow([-300, 60], [-450, 60]),
+    d.arrow([380, -100], [500, -100]),
   ]),
-  step([...finished(false), arrow([-330, 70], [-500, 70]), arrow([390, 60], [520, 60])], 0, 1100),
-  step([...finished(true), scissors([300, 80], 45, -0.5)], 0, 1100),
+  step([...finished(false), d.arrow([-330, 70], [-500, 70]), d.arrow([390, 60], [520, 60])], 0, 1100),
+  step([...finished(true), d.scissors([300, 80], 45, -0.5)], 0, 1100),
 ];
 
-const preview = previewScene(finished(true), BW, 90, -10, 520);
+const preview = d.previewScene(finished(true), BW, 90, -10, 520);
 
-const diagram: KnotDiagram = { slug: 'slim_beauty', entry: 36, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

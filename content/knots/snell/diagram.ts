@@ -1,30 +1,19 @@
 // Snell: the leader through the eye twice, a loop hanging beside the hook; the loop side next
 // to the eye is wound round shank and strands toward the bend, then drawn under the coils.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { hookRight } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
 const EX = -250;
 const SIZE = 330;
-const metal = hookRight([EX, 0], SIZE, 15);
+const metal = d.hook({ eye: [EX, 0], size: SIZE, wire: 15, facing: 'right' });
 const SHANK = SIZE * 0.16; // the shank lies this far below the eye's centre
 const TOP = SHANK - 7.5 - W / 2 - 1; // a strand lying on the shank
 const LOWER = TOP; // loop leg along the shank
 const UPPER = TOP - W; // tag end on top of it
 
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
 const standing: Vec3[] = [
@@ -74,7 +63,7 @@ const R = 30;
 
 /** Coils from `from` (toward the bend) back to near the eye, made with the loop's eye side. */
 function coils(from: number, turns: number): Vec3[] {
-  return helix({
+  return d.helix({
     from: [from, AXIS],
     to: [-195, AXIS],
     turns,
@@ -121,25 +110,25 @@ const loopSmall: Vec3[] = [
 ];
 const loopGone: Vec3[] = [[-10, LOWER, -6]];
 
-const step = (items: Item[], cx = -150, cy = 70, span = 1000) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -150, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([...metal, line(step1, 3), arrow([-330, -80], [-200, -60], [-60, -20])]),
-  step([...metal, line(step2, tag2), arrow([-420, 220], [-400, 120], [-330, 40])]),
-  step([...metal, line(step2, tag2), pinch([-130, AXIS], 46)]),
-  step([...metal, wound(loopOpen, -10, 120), arrow([-200, -60], [-110, -78], [-20, -62])]),
-  step([...metal, wound(loopSmall, -10, 120), arrow([-420, -70], [-580, -100])]),
+  step([...metal, line(step1, 3), d.arrow([-330, -80], [-200, -60], [-60, -20])]),
+  step([...metal, line(step2, tag2), d.arrow([-420, 220], [-400, 120], [-330, 40])]),
+  step([...metal, line(step2, tag2), d.pinch([-130, AXIS], 46)]),
+  step([...metal, wound(loopOpen, -10, 120), d.arrow([-200, -60], [-110, -78], [-20, -62])]),
+  step([...metal, wound(loopSmall, -10, 120), d.arrow([-420, -70], [-580, -100])]),
   step([
     ...metal,
     wound(loopGone, -10, 120),
-    pinch([100, UPPER], 40),
-    arrow([150, -20], [260, -20]),
-    arrow([-440, -80], [-600, -110]),
+    d.pinch([100, UPPER], 40),
+    d.arrow([150, -20], [260, -20]),
+    d.arrow([-440, -80], [-600, -110]),
   ]),
-  step([...metal, wound(loopGone, -10, 10, 'cut'), scissors([40, -40], 45, -0.5)]),
+  step([...metal, wound(loopGone, -10, 10, 'cut'), d.scissors([40, -40], 45, -0.5)]),
 ];
 
-const preview = previewScene([...metal, wound(loopGone, -10, 10, 'cut')], W, -90, 110, 540);
+const preview = d.previewScene([...metal, wound(loopGone, -10, 10, 'cut')], W, -90, 110, 540);
 
-const diagram: KnotDiagram = { slug: 'snell', entry: 41, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

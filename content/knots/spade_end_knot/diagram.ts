@@ -1,23 +1,11 @@
 // Spade-end knot: a doubled line along the shank, the tag whipped over shank and both strands
 // toward the bend, tucked through the small loop and drawn under the turns by the main line.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { spadeHook } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 const SPADE: [number, number] = [220, 0];
-const metal = spadeHook(SPADE, 380, 12);
+const metal = d.hook({ eye: SPADE, size: 380, wire: 12, spade: true });
 // The doubled line lies on the point side (inside) of the shank.
 const MAIN_Y = -13;
 const BACK_Y = -25;
@@ -45,10 +33,10 @@ function loop(x: number, len: number, h: number): Vec3[] {
 
 const bigLoop = loop(-20, 110, 80);
 const wraps = (x1: number, turns: number): Vec3[] =>
-  helix({ from: [190, AXIS], to: [x1, AXIS], turns, radius: R, phase: Math.PI / 2, skew: 0.4, mirror: true });
+  d.helix({ from: [190, AXIS], to: [x1, AXIS], turns, radius: R, phase: Math.PI / 2, skew: 0.4, mirror: true });
 
 function line(rest: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return strand('standing', [...mainLeg, ...rest], W, {
+  return d.strand('standing', [...mainLeg, ...rest], W, {
     tagFrom: mainLeg.length + tagFrom,
     startEnd: 'none',
     endEnd: end,
@@ -87,7 +75,7 @@ const throughLoop = (x: number, top: number): Vec3[] => [
 ];
 
 const smallLoop = loop(-5, 36, 30);
-const step = (items: Item[], cx = -20, cy = -60, span = 880) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -20, cy = -60, span = 880) => d.stepScene(items, W, cx, cy, span);
 
 const stub: Vec3[] = [
   [wEnd[0] - 14, AXIS + 22, 0],
@@ -99,15 +87,15 @@ const finished = [
 ];
 
 const steps = [
-  step([...metal, laid, arrow([120, -90], [0, -100], [-110, -90])]),
-  step([...metal, laid, pinch([150, -8], 50)]),
-  step([...metal, wound(hangTail), pinch([-70, -8], 44), arrow([170, -80], [60, -90], [-20, -80])]),
-  step([...metal, wound(throughLoop(-72, -94)), arrow([-150, -150], [-135, -60], [-120, 40])]),
-  step([...metal, wound(throughLoop(-28, -45), smallLoop), drop([80, -130], 34), arrow([290, -50], [400, -50])]),
-  step([...finished, scissors([-75, 50], 42, -0.9), arrow([390, -120], [340, -70], [300, -24])]),
+  step([...metal, laid, d.arrow([120, -90], [0, -100], [-110, -90])]),
+  step([...metal, laid, d.pinch([150, -8], 50)]),
+  step([...metal, wound(hangTail), d.pinch([-70, -8], 44), d.arrow([170, -80], [60, -90], [-20, -80])]),
+  step([...metal, wound(throughLoop(-72, -94)), d.arrow([-150, -150], [-135, -60], [-120, 40])]),
+  step([...metal, wound(throughLoop(-28, -45), smallLoop), d.drop([80, -130], 34), d.arrow([290, -50], [400, -50])]),
+  step([...finished, d.scissors([-75, 50], 42, -0.9), d.arrow([390, -120], [340, -70], [300, -24])]),
 ];
 
-const preview = previewScene(finished, W, -30, -90, 640);
+const preview = d.previewScene(finished, W, -30, -90, 640);
 
-const diagram: KnotDiagram = { slug: 'spade_end_knot', entry: 45, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,17 +1,7 @@
 // Spider hitch: a small reverse loop in the doubled line, held on the thumb, five turns of the
 // doubled line round thumb and loop, the big loop passed through the small one and pulled.
-import {
-  arrow,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { doubledEnd } from '../../render/blocks_g3';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
 const GAP = 16;
@@ -33,7 +23,7 @@ const rod: Vec3[] = [
 
 /** The doubled line along `path`; the tag runs back beside the standing line to x = 460. */
 function doubled(path: Vec3[], wide = 90, trimmed = false): Item {
-  return doubledEnd(
+  return d.doubledEnd(
     [...rod, ...path],
     opening(rod.length + path.length, 2, wide),
     W,
@@ -85,7 +75,7 @@ const smallLoop: Vec3[] = [
 const held: Vec3[] = [...smallLoop, [260, -170, 0], [-100, -170, 0], [-400, -150, 0], [-560, -130, 0]];
 
 function turns(from: number, to: number, n: number, r = 58): Vec3[] {
-  return helix({ from: [from, 0], to: [to, 0], turns: n, radius: r, phase: Math.PI, skew: 0.25, pointsPerTurn: 14 });
+  return d.helix({ from: [from, 0], to: [to, 0], turns: n, radius: r, phase: Math.PI, skew: 0.25, pointsPerTurn: 14 });
 }
 const wound: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(265, 140, 5)];
 const woundEnd = wound[wound.length - 1] as Vec3;
@@ -130,7 +120,7 @@ const slid = (): Vec3[] => {
 
 /** The finished hitch: five snug turns at the foot of the long double line. */
 function finished(trimmed: boolean, reach = 1): Item {
-  const body = helix({
+  const body = d.helix({
     from: [150, 0],
     to: [40, 0],
     turns: 5,
@@ -146,18 +136,23 @@ function finished(trimmed: boolean, reach = 1): Item {
   );
 }
 
-const step = (items: Item[]) => stepScene(items, W, 0, -20, 1300);
+const step = (items: Item[]) => d.stepScene(items, W, 0, -20, 1300);
 
 const steps = [
-  step([doubled([...twistLoop, ...toBigLoop]), arrow([150, -160], [250, -180], [320, -130])]),
-  step([thumb, doubled(held), pinch([300, 0], 60, 0)]),
-  step([thumb, doubled(wrapped), pinch([330, 0], 60, 0), arrow([230, 110], [160, 120], [90, 100])]),
-  step([thumb, doubled(threaded(wound)), pinch([330, 0], 60, 0), arrow([-90, 170], [20, 150], [60, 90])]),
-  step([thumb, doubled(slid()), arrow([-300, -260], [-480, -260]), arrow([-130, 0], [-270, 0])]),
-  step([finished(true), scissors([420, 60], 45, -0.5), arrow([-300, 80], [-480, 80]), arrow([450, -60], [600, -60])]),
+  step([doubled([...twistLoop, ...toBigLoop]), d.arrow([150, -160], [250, -180], [320, -130])]),
+  step([thumb, doubled(held), d.pinch([300, 0], 60, 0)]),
+  step([thumb, doubled(wrapped), d.pinch([330, 0], 60, 0), d.arrow([230, 110], [160, 120], [90, 100])]),
+  step([thumb, doubled(threaded(wound)), d.pinch([330, 0], 60, 0), d.arrow([-90, 170], [20, 150], [60, 90])]),
+  step([thumb, doubled(slid()), d.arrow([-300, -260], [-480, -260]), d.arrow([-130, 0], [-270, 0])]),
+  step([
+    finished(true),
+    d.scissors([420, 60], 45, -0.5),
+    d.arrow([-300, 80], [-480, 80]),
+    d.arrow([450, -60], [600, -60]),
+  ]),
 ];
 
-const preview = previewScene([finished(true, 0.35)], W, 90, 0, 420);
+const preview = d.previewScene([finished(true, 0.35)], W, 90, 0, 420);
 
-const diagram: KnotDiagram = { slug: 'spider_hitch', entry: 25, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

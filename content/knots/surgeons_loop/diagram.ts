@@ -1,17 +1,6 @@
 // Surgeon's loop: a double overhand tied in the doubled end of the line.
-import {
-  arrow,
-  drop,
-  foldedLine,
-  multiOverhand,
-  previewScene,
-  rotate,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const GAP = 19;
@@ -25,7 +14,7 @@ function opening(pathLength: number, n: number, wide: number): (i: number) => nu
 }
 
 function folded(path: Vec3[], wide: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
-  return foldedLine(path, opening(path.length, 2, wide), W, tagEnd, end === 'cut' ? 36 : 160, end);
+  return d.foldedLine(path, opening(path.length, 2, wide), W, tagEnd, end === 'cut' ? 36 : 160, end);
 }
 
 // Step 1: doubled end, loop at the left.
@@ -39,14 +28,14 @@ const step1: Vec3[] = [
 ];
 
 function loose(turns: number): Vec3[] {
-  const knot = multiOverhand({ x0: -80, x1: 80, y: 30, turns, radius: 40, loop: 160 });
+  const knot = d.multiOverhand({ x0: -80, x1: 80, y: 30, turns, radius: 40, loop: 160 });
   return [[700, 30, 0], [300, 30, 0], ...knot, [-200, 96, 0], [-330, 90, 0], [-440, 84, 0]];
 }
 
 function tight(loopTilt: number, loopLength = 1): Vec3[] {
-  const knot = multiOverhand({ x0: -36, x1: 36, y: 0, turns: 2, radius: 24, loop: 40, skew: 0.3 });
+  const knot = d.multiOverhand({ x0: -36, x1: 36, y: 0, turns: 2, radius: 24, loop: 40, skew: 0.3 });
   const reach = (x: number): number => -60 + (x + 60) * loopLength;
-  const loop = rotate(
+  const loop = d.rotate(
     [
       [reach(-110), 36, 0],
       [reach(-200), 34, 0],
@@ -59,18 +48,18 @@ function tight(loopTilt: number, loopLength = 1): Vec3[] {
   return [[700, 0, 0], [300, 0, 0], ...knot, ...loop];
 }
 
-const step = (items: Item[], cx = 0, cy = -30, span = 1100) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = 0, cy = -30, span = 1100) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([folded(step1, 110, 300), arrow([-200, -70], [-330, -80], [-430, -60])], 50, 0),
-  step([folded(loose(1), 130, 360), arrow([-470, 40], [-420, -100], [-250, -160], [-80, -110])]),
-  step([folded(loose(2), 130, 360), arrow([-330, -170], [-150, -220], [0, -100])]),
-  step([folded(loose(2), 130, 360), drop([230, -140], 45)]),
-  step([folded(tight(0), 120, 200), arrow([-360, 110], [-480, 110]), arrow([160, 80], [320, 80])], -60, -10, 900),
-  step([folded(tight(-0.25), 120, 80, 'cut'), scissors([130, -50], 45, 0.5)], -60, -10, 900),
+  step([folded(step1, 110, 300), d.arrow([-200, -70], [-330, -80], [-430, -60])], 50, 0),
+  step([folded(loose(1), 130, 360), d.arrow([-470, 40], [-420, -100], [-250, -160], [-80, -110])]),
+  step([folded(loose(2), 130, 360), d.arrow([-330, -170], [-150, -220], [0, -100])]),
+  step([folded(loose(2), 130, 360), d.drop([230, -140], 45)]),
+  step([folded(tight(0), 120, 200), d.arrow([-360, 110], [-480, 110]), d.arrow([160, 80], [320, 80])], -60, -10, 900),
+  step([folded(tight(-0.25), 120, 80, 'cut'), d.scissors([130, -50], 45, 0.5)], -60, -10, 900),
 ];
 
-const preview = previewScene([folded(tight(-0.25, 0.6), 90, 80, 'cut')], W, -60, 20, 380);
+const preview = d.previewScene([folded(tight(-0.25, 0.6), 90, 80, 'cut')], W, -60, 20, 380);
 
-const diagram: KnotDiagram = { slug: 'surgeons_loop', entry: 22, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

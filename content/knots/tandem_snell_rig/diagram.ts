@@ -1,18 +1,7 @@
 // Tandem snell: the trailing hook snelled near the end of the leader, a second hook threaded on
 // above it at bait length and snelled with a loop of the leader drawn tight under its coils.
-import {
-  arrow,
-  helix,
-  hook,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { bracket, softBait } from '../../render/blocks_g6';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 10;
 const SIZE = 230;
@@ -21,11 +10,11 @@ const ON_SHANK = R_EYE - 11;
 const LOWER = -300;
 const UPPER = 200;
 
-const hookAt = (ex: number): Item[] => hook({ eye: [ex, 0], size: SIZE, wire: 11 });
+const hookAt = (ex: number): Item[] => d.hook({ eye: [ex, 0], size: SIZE, wire: 11 });
 
 /** Coils round the shank and the line, from near the eye toward the bend. */
 const coils = (ex: number, r = 20, skew = 0.45): Vec3[] =>
-  helix({
+  d.helix({
     from: [ex - 25, R_EYE - 6],
     to: [ex - 135, R_EYE - 6],
     turns: 7,
@@ -38,7 +27,7 @@ const coils = (ex: number, r = 20, skew = 0.45): Vec3[] =>
 /** A coil run that starts hidden at the eye and stops hidden under the first turns. */
 function coilStrand(ex: number): Item {
   const c = coils(ex, 17, 0.3);
-  return strand('standing', [[ex - 6, 6, -8], [ex - 18, R_EYE - 20, 6], ...c, [ex - 150, R_EYE - 6, -14]], W, {
+  return d.strand('standing', [[ex - 6, 6, -8], [ex - 18, R_EYE - 20, 6], ...c, [ex - 150, R_EYE - 6, -14]], W, {
     startEnd: 'none',
     endEnd: 'none',
   });
@@ -80,7 +69,7 @@ const straight: Vec3[] = [
 
 function leader(route: Vec3[], tag: 'long' | 'stub'): Item {
   const pts = [...route, ...lowerSnell(tag)];
-  return strand('standing', pts, W, {
+  return d.strand('standing', pts, W, {
     tagFrom: pts.length - (tag === 'long' ? 3 : 1) - 1,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -90,7 +79,7 @@ function leader(route: Vec3[], tag: 'long' | 'stub'): Item {
 // The snell loop of the upper hook before it is drawn up: coils, then the rest of the loop hanging below.
 function looseLoop(ex: number): Item {
   const c = coils(ex);
-  return strand(
+  return d.strand(
     'standing',
     [
       [ex - 6, 6, -8],
@@ -112,7 +101,7 @@ function looseLoop(ex: number): Item {
   );
 }
 
-const worm = softBait(
+const worm = d.softBait(
   [
     [LOWER - 160, 120],
     [LOWER - 60, 160],
@@ -132,7 +121,7 @@ const rig = (tag: 'long' | 'stub'): Item[] => [
   leader(throughUpper, tag),
 ];
 
-const step = (items: Item[], cx = -60, cy = 50, span = 1250) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -60, cy = 50, span = 1250) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
   step([...hookAt(LOWER), coilStrand(LOWER), leader(straight, 'long')]),
@@ -142,8 +131,8 @@ const steps = [
     coilStrand(LOWER),
     ...hookAt(UPPER),
     leader(straight, 'long'),
-    bracket([LOWER, -70], [UPPER, -70], 18, 5),
-    arrow([420, -60], [300, -60]),
+    d.bracket([LOWER, -70], [UPPER, -70], 18, 5),
+    d.arrow([420, -60], [300, -60]),
   ]),
   step([
     ...hookAt(LOWER),
@@ -151,13 +140,13 @@ const steps = [
     ...hookAt(UPPER),
     looseLoop(UPPER),
     leader(throughUpper, 'long'),
-    arrow([UPPER - 20, -70], [UPPER - 90, -80], [UPPER - 160, -70]),
+    d.arrow([UPPER - 20, -70], [UPPER - 90, -80], [UPPER - 160, -70]),
   ]),
-  step([...rig('long'), arrow([420, -50], [560, -50])]),
-  step([worm, ...rig('stub'), scissors([LOWER - 200, -30], 40, 0.5)]),
+  step([...rig('long'), d.arrow([420, -50], [560, -50])]),
+  step([worm, ...rig('stub'), d.scissors([LOWER - 200, -30], 40, 0.5)]),
 ];
 
-const preview = previewScene(rig('stub'), W, -180, 80, 900);
+const preview = d.previewScene(rig('stub'), W, -180, 80, 900);
 
-const diagram: KnotDiagram = { slug: 'tandem_snell_rig', entry: 47, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,25 +1,14 @@
 // Trilene: two passes through the eye leave a double loop; five turns round the standing
 // line, the tag back through both strands of that loop, drawn down and trimmed.
-import {
-  arrow,
-  drop,
-  helix,
-  pinch,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { bigEyeHook, eyeLine } from '../../render/blocks_g1';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 13;
 const EX = -330;
 const OFF = 10; // the two passes sit this far above and below the eye's centre line
-const metal = bigEyeHook({ eye: [EX, 0], size: 140, eyeRadius: 32, wire: 10 });
+const metal = d.hook({ eye: [EX, 0], size: 140, eyeRadius: 32, wire: 10 });
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item =>
-  eyeLine([EX, OFF, 0], tag, { width: W, end });
+  d.eyeLine([EX, OFF, 0], tag, { width: W, end });
 
 /** Two passes through the eye: the round turn over the ring's top, then the second pass, whose
  * end turns round just outside the first (crossing over it) so the two turns lie side by side. */
@@ -43,7 +32,7 @@ const loop = doubleLoop(1);
 // Out of the second pass the tag runs right above everything.
 const turnBack: Vec3[] = [[EX + 130, -80, 0]];
 const toWraps: Vec3[] = [...loop, ...turnBack, [-150, -60, 0], [-120, -20, 0]];
-const wraps = helix({ from: [-110, OFF], to: [120, OFF], turns: 5, radius: W, phase: -Math.PI / 2 });
+const wraps = d.helix({ from: [-110, OFF], to: [120, OFF], turns: 5, radius: W, phase: -Math.PI / 2 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 // Back over the top and through the double loop: in front of its strands, behind the standing line.
@@ -61,7 +50,7 @@ const backThrough: Vec3[] = [
 
 /** Drawn down: the double turn round the eye, a tight barrel beside it, the tag out of the loop. */
 function tight(tag: 'long' | 'stub'): Item[] {
-  const barrel = helix({ from: [-276, OFF], to: [-176, OFF], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
+  const barrel = d.helix({ from: [-276, OFF], to: [-176, OFF], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
   const points: Vec3[] = [
     ...doubleLoop(0.72),
@@ -84,27 +73,27 @@ function tight(tag: 'long' | 'stub'): Item[] {
   return [...metal, line(points, tag === 'stub' ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => stepScene(items, W, -160, -30, 800);
-const close = (items: Item[]) => stepScene(items, W, -270, 8, 640);
+const step = (items: Item[]) => d.stepScene(items, W, -160, -30, 800);
+const close = (items: Item[]) => d.stepScene(items, W, -270, 8, 640);
 
 const steps = [
   step([
     ...metal,
     line([...loop, ...turnBack, [200, -80, 0], [260, -78, 0]]),
-    arrow([-240, 70], [-360, 72], [-440, 40]),
+    d.arrow([-240, 70], [-360, 72], [-440, 40]),
   ]),
-  step([...metal, line([...loop, ...turnBack, [200, -80, 0], [260, -78, 0]]), pinch([EX + 10, -40], 60, 0)]),
+  step([...metal, line([...loop, ...turnBack, [200, -80, 0], [260, -78, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
   step([
     ...metal,
     line([...toWraps, ...wraps, [wrapsEnd[0] + 46, -30, 0], [wrapsEnd[0] + 80, -86, 0]]),
-    arrow([-90, -90], [20, -104], [130, -90]),
+    d.arrow([-90, -90], [20, -104], [130, -90]),
   ]),
-  step([...metal, line([...toWraps, ...wraps, ...backThrough]), arrow([-60, -112], [-190, -112], [-245, -70])]),
-  close([...tight('long'), drop([-140, -80], 36), arrow([-430, -60], [-540, -60]), arrow([-120, 50], [0, 50])]),
-  close([...tight('stub'), scissors([-205, 60], 50, 3.5)]),
+  step([...metal, line([...toWraps, ...wraps, ...backThrough]), d.arrow([-60, -112], [-190, -112], [-245, -70])]),
+  close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-430, -60], [-540, -60]), d.arrow([-120, 50], [0, 50])]),
+  close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),
 ];
 
-const preview = previewScene(tight('stub'), W, -345, 30, 420);
+const preview = d.previewScene(tight('stub'), W, -345, 30, 420);
 
-const diagram: KnotDiagram = { slug: 'trilene', entry: 5, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,25 +1,19 @@
 // Uni knot: tag laid back along the standing line, a circle over both strands, six wraps
 // through the circle, drawn into a barrel and slid down to the eye.
-import {
-  arrow,
-  drop,
-  helix,
-  hook,
-  lineThroughEye,
-  previewScene,
-  scissors,
-  stepScene,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
+const ROD: Vec3[] = [
+  [640, 0, 0],
+  [300, 0, 0],
+  [-150, 0, 0],
+];
 const W = 14;
 const EYE: Vec3 = [-380, 0, 0];
-const metal = hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
+const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
 
 const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  lineThroughEye(EYE, tag, W, end, ghost);
+  d.eyeLine(EYE, tag, { width: W, end, ghost, lead: ROD });
 
 const GAP = 40;
 const turnBack: Vec3[] = [
@@ -43,13 +37,13 @@ const circle: Vec3[] = [
 
 const AXIS = -GAP / 2;
 const R = GAP / 2 + W;
-const wraps = helix({ from: [70, AXIS], to: [215, AXIS], turns: 6, radius: R, phase: Math.PI * 1.15, skew: 0.5 });
+const wraps = d.helix({ from: [70, AXIS], to: [215, AXIS], turns: 6, radius: R, phase: Math.PI * 1.15, skew: 0.5 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 /** A drawn-up uni: the tag lies close along the standing line and a tight barrel sits at x0..x1. */
 function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
   const gap = 16;
-  const turns = helix({
+  const turns = d.helix({
     from: [x0, -gap / 2],
     to: [x0 + 96, -gap / 2],
     turns: 6,
@@ -77,33 +71,33 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   );
 }
 
-const step = (items: Item[], cx = -80, span = 1000) => stepScene(items, W, cx, -20, span);
+const step = (items: Item[], cx = -80, span = 1000) => d.stepScene(items, W, cx, -20, span);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), arrow([-300, -95], [-100, -105], [120, -95])]),
-  step([...metal, line([...turnBack, ...circle, [120, 40, 0]]), arrow([320, -40], [330, -140], [270, -195])]),
+  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])]),
+  step([...metal, line([...turnBack, ...circle, [120, 40, 0]]), d.arrow([320, -40], [330, -140], [270, -195])]),
   step([
     ...metal,
     line([...turnBack, ...circle, ...wraps, [wrapsEnd[0] + 40, 50, 0], [wrapsEnd[0] + 110, 80, 0]]),
-    arrow([100, 110], [160, 120], [225, 100]),
+    d.arrow([100, 110], [160, 120], [225, 100]),
   ]),
-  step([...metal, barrel(-120, 'pull'), arrow([40, 90], [160, 110])], -150, 800),
+  step([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])], -150, 800),
   step(
     [
       ...metal,
       barrel(-120, 'long', true),
       barrel(-350, 'long'),
-      drop([-130, -120], 40),
-      arrow([-80, -70], [-230, -70]),
-      arrow([0, 60], [170, 60]),
+      d.drop([-130, -120], 40),
+      d.arrow([-80, -70], [-230, -70]),
+      d.arrow([0, 60], [170, 60]),
     ],
     -150,
     800,
   ),
-  step([...metal, barrel(-350, 'stub'), scissors([-200, -40], 45, 0.6)], -250, 600),
+  step([...metal, barrel(-350, 'stub'), d.scissors([-200, -40], 45, 0.6)], -250, 600),
 ];
 
-const preview = previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
+const preview = d.previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
 
-const diagram: KnotDiagram = { slug: 'uni', entry: 4, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,22 +1,12 @@
 // Uni snell: the uni knot tied round the hook shank: tag laid along the shank, a circle back
 // toward the eye, turns through it round shank and leader, then the barrel slid up to the eye.
-import {
-  arrow,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { hookRight } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
 const EX = -250;
 const SIZE = 330;
-const metal = hookRight([EX, 0], SIZE, 15);
+const metal = d.hook({ eye: [EX, 0], size: SIZE, wire: 15, facing: 'right' });
 const SHANK = SIZE * 0.16;
 const LAID = SHANK - 7.5 - W / 2 - 1; // the tag lying on the shank
 const AXIS = SHANK - 8;
@@ -24,7 +14,7 @@ const R = 26;
 
 /** From the rod (off to the left) through the eye; from there on it is the tag. */
 function line(tag: Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
-  return strand(
+  return d.strand(
     'standing',
     [[-760, -50, 0], [-520, -20, 0], [-380, 0, 0], [EX, 0, 0], [-190, LAID - 4, 0], ...tag],
     W,
@@ -53,7 +43,7 @@ const circle: Vec3[] = [
   [-135, AXIS - 10, R + 10],
   [-120, 140, 0],
 ];
-const wraps = helix({
+const wraps = d.helix({
   from: [-100, AXIS],
   to: [40, AXIS],
   turns: 6,
@@ -66,7 +56,7 @@ const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 /** Drawn up: six tight turns from x0 toward the bend, the tag leaving at the bend end. */
 function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
-  const turns = helix({
+  const turns = d.helix({
     from: [x0, AXIS],
     to: [x0 + 100, AXIS],
     turns: 6,
@@ -86,28 +76,28 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   return line([[x0 - 30, LAID, 0], ...turns, ...tail], tag === 'stub' ? 'cut' : 'round', ghost);
 }
 
-const step = (items: Item[], cx = -150, cy = 60, span = 1000) => stepScene(items, W, cx, cy, span);
+const step = (items: Item[], cx = -150, cy = 60, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([...metal, line(laid), arrow([-300, -80], [-160, -60], [-20, -30])]),
-  step([...metal, line(circle), arrow([200, 40], [210, -60], [160, -130])]),
+  step([...metal, line(laid), d.arrow([-300, -80], [-160, -60], [-20, -30])]),
+  step([...metal, line(circle), d.arrow([200, 40], [210, -60], [160, -130])]),
   step([
     ...metal,
     line([...circle, ...wraps, [wrapsEnd[0] + 40, 110, 0], [wrapsEnd[0] + 110, 150, 0]]),
-    arrow([-80, 170], [-10, 190], [60, 170]),
+    d.arrow([-80, 170], [-10, 190], [60, 170]),
   ]),
-  step([...metal, barrel(-60, 'pull'), arrow([130, -60], [230, -120])]),
+  step([...metal, barrel(-60, 'pull'), d.arrow([130, -60], [230, -120])]),
   step([
     ...metal,
     barrel(-60, 'long', true),
     barrel(-200, 'long'),
-    arrow([-420, -70], [-580, -100]),
-    arrow([-80, -60], [-180, -60]),
+    d.arrow([-420, -70], [-580, -100]),
+    d.arrow([-80, -60], [-180, -60]),
   ]),
-  step([...metal, barrel(-200, 'stub'), scissors([-40, -40], 45, -0.5)]),
+  step([...metal, barrel(-200, 'stub'), d.scissors([-40, -40], 45, -0.5)]),
 ];
 
-const preview = previewScene([...metal, barrel(-200, 'stub')], W, -110, 110, 540);
+const preview = d.previewScene([...metal, barrel(-200, 'stub')], W, -110, 110, 540);
 
-const diagram: KnotDiagram = { slug: 'uni_snell', entry: 42, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Water knot dropper: the leader's end and a new piece of tippet laid side by side and tied
 // together in a triple overhand; the leader's end, pointing to the point fly, stays as the dropper.
-import {
-  arrow,
-  doubled,
-  drop,
-  multiOverhand,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 const GAP = W + 3;
@@ -27,7 +16,7 @@ interface Tied {
 }
 
 function lines(t: Tied): Item[] {
-  const [a, b] = doubled(t.core, GAP);
+  const [a, b] = d.doubled(t.core, GAP);
   const aEnd = a[a.length - 1] as Vec3;
   const bEnd = b[b.length - 1] as Vec3;
   const a0 = a[0] as Vec3;
@@ -53,8 +42,8 @@ function lines(t: Tied): Item[] {
       : [[b0[0] + 16, b0[1], 0]];
   const green: Vec3[] = [[-640, bEnd[1], 0], [bEnd[0] - 60, bEnd[1], 0], ...b.slice().reverse(), ...upTail];
   return [
-    strand('standing', blue, W, { tagFrom: a.length + 2, startEnd: 'none' }),
-    strand('second', green, W, {
+    d.strand('standing', blue, W, { tagFrom: a.length + 2, startEnd: 'none' }),
+    d.strand('second', green, W, {
       tagFrom: b.length + 2,
       startEnd: 'none',
       endEnd: t.upTag === 'stub' ? 'cut' : 'round',
@@ -82,14 +71,14 @@ const loopOnly: Vec3[] = [
   [-260, 110, 0],
 ];
 const passes = (turns: number): Vec3[] =>
-  multiOverhand({ x0: -90, x1: 90, y: 20, turns, radius: 40, loop: 170, skew: 0.5 });
-const tight = (): Vec3[] => multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
+  d.multiOverhand({ x0: -90, x1: 90, y: 20, turns, radius: 40, loop: 170, skew: 0.5 });
+const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
 
-const step = (items: Item[], cy = -20, span = 1100) => stepScene(items, W, 0, cy, span);
+const step = (items: Item[], cy = -20, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
   step([
-    strand(
+    d.strand(
       'standing',
       [
         [640, -30, 0],
@@ -98,7 +87,7 @@ const steps = [
       W,
       { startEnd: 'none' },
     ),
-    strand(
+    d.strand(
       'second',
       [
         [-250, 60, 0],
@@ -106,34 +95,34 @@ const steps = [
       ],
       W,
     ),
-    scissors([300, 60], 40),
+    d.scissors([300, 60], 40),
   ]),
   step([
     ...lines({ core: overlap, dropper: 'along', upTag: 'long' }),
-    arrow([-420, -70], [-300, -70]),
-    arrow([420, 70], [300, 70]),
+    d.arrow([-420, -70], [-300, -70]),
+    d.arrow([420, 70], [300, 70]),
   ]),
   step([...lines({ core: loopOnly, dropper: 'along', upTag: 'long' })]),
   step([
     ...lines({ core: passes(3), dropper: 'along', upTag: 'long' }),
-    arrow([-400, 20], [-360, -120], [-200, -210], [-60, -150]),
+    d.arrow([-400, 20], [-360, -120], [-200, -210], [-60, -150]),
   ]),
   step(
     [
       ...lines({ core: tight(), dropper: 'along', upTag: 'long' }),
-      drop([0, -110], 40),
-      arrow([-260, -50], [-380, -50]),
-      arrow([-260, 60], [-380, 60]),
-      arrow([260, -50], [380, -50]),
-      arrow([260, 60], [380, 60]),
+      d.drop([0, -110], 40),
+      d.arrow([-260, -50], [-380, -50]),
+      d.arrow([-260, 60], [-380, 60]),
+      d.arrow([260, -50], [380, -50]),
+      d.arrow([260, 60], [380, 60]),
     ],
     0,
     1000,
   ),
-  step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), scissors([110, -60], 40, 0.6)], 40, 1000),
+  step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), d.scissors([110, -60], 40, 0.6)], 40, 1000),
 ];
 
-const preview = previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 70, 480);
+const preview = d.previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 70, 480);
 
-const diagram: KnotDiagram = { slug: 'water_knot_dropper', entry: 48, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,18 +1,7 @@
 // Yucatan: the doubled main line laid beside the leader, wound round it, the leader's end
 // passed through the end loop; pulling tight turns it into leader coils round the double line.
-import {
-  arrow,
-  drop,
-  helix,
-  previewScene,
-  scissors,
-  stepScene,
-  strand,
-  type Item,
-  type KnotDiagram,
-  type Vec3,
-} from '../../render';
-import { legs } from '../../render/blocks_g5';
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const GW = 18;
 const BW = 10;
@@ -21,7 +10,7 @@ const DY = -26; // the double line lies just above the leader
 
 /** The leader from the left; its end runs on past the wraps. */
 function leader(tail: Vec3[], end: 'round' | 'cut' = 'round', tagFrom = 3): Item {
-  return strand('second', [[-720, 0, 0], [-400, 0, 0], [-200, 0, 0], ...tail], GW, {
+  return d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-200, 0, 0], ...tail], GW, {
     tagFrom,
     startEnd: 'none',
     endEnd: end,
@@ -32,9 +21,9 @@ function leader(tail: Vec3[], end: 'round' | 'cut' = 'round', tagFrom = 3): Item
 function doubleLine(path: Vec3[], spreadFrom: number, spread = 50, tagFrom?: number): Item[] {
   const gap = (i: number): number =>
     i <= spreadFrom ? GAP : GAP + ((i - spreadFrom) / (path.length - 1 - spreadFrom)) * spread;
-  return legs(path, gap).map((p) =>
-    strand('standing', p, BW, { startEnd: 'none', ...(tagFrom === undefined ? {} : { tagFrom }) }),
-  );
+  return d
+    .legs(path, gap)
+    .map((p) => d.strand('standing', p, BW, { startEnd: 'none', ...(tagFrom === undefined ? {} : { tagFrom }) }));
 }
 
 // Step 1: side by side, the loop end to the left of the leader's end.
@@ -54,7 +43,7 @@ const leaderEnd: Vec3[] = [
 // Step 2: from the loop end, turns round the leader (and the double line beside it), working right.
 const R = 34;
 const wrapAxis = DY / 2;
-const wraps = helix({
+const wraps = d.helix({
   from: [-190, wrapAxis],
   to: [90, wrapAxis],
   turns: 5,
@@ -94,7 +83,7 @@ const throughLoop: Vec3[] = [
 
 /** After pulling: the leader now coils round the straight double line. */
 function seated(tag: 'long' | 'stub'): Item[] {
-  const coils = helix({
+  const coils = d.helix({
     from: [-110, 0],
     to: [60, 0],
     turns: 6,
@@ -110,7 +99,7 @@ function seated(tag: 'long' | 'stub'): Item[] {
           [end[0] + 80, end[1] + 80, 0],
         ]
       : [[end[0] + 12, end[1] + 10, 0]];
-  const green = strand('second', [[-720, 0, 0], [-400, 0, 0], [-160, 0, 0], ...coils, ...tail], GW, {
+  const green = d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-160, 0, 0], ...coils, ...tail], GW, {
     tagFrom: 3 + coils.length - 2,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -132,8 +121,8 @@ function seated(tag: 'long' | 'stub'): Item[] {
           [-120, 0, -4],
           [-130, -12, 0],
         ];
-  const legsOf = legs(blue, GAP).map((p) =>
-    strand('standing', tag === 'stub' ? p.slice(0, -1) : p, BW, {
+  const legsOf = d.legs(blue, GAP).map((p) =>
+    d.strand('standing', tag === 'stub' ? p.slice(0, -1) : p, BW, {
       startEnd: 'none',
       tagFrom: 4,
       endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -142,26 +131,30 @@ function seated(tag: 'long' | 'stub'): Item[] {
   return [green, ...legsOf];
 }
 
-const step = (items: Item[], cx = 0, span = 1100) => stepScene(items, BW, cx, -20, span);
+const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, BW, cx, -20, span);
 
 const steps = [
   step([
     leader(leaderEnd),
     ...doubleLine(laid, laid.length - 1, 0),
-    arrow([-380, 70], [-200, 70]),
-    arrow([380, -100], [200, -100]),
+    d.arrow([-380, 70], [-200, 70]),
+    d.arrow([380, -100], [200, -100]),
   ]),
-  step([leader(leaderEnd), ...doubleLine(woundPath, spreadAt, 70), arrow([-150, 110], [-20, 125], [110, 110])]),
+  step([leader(leaderEnd), ...doubleLine(woundPath, spreadAt, 70), d.arrow([-150, 110], [-20, 125], [110, 110])]),
   step([
     leader(throughLoop, 'round', 4),
     ...doubleLine(woundPath, spreadAt, 70),
-    arrow([290, -40], [300, -140], [240, -200]),
+    d.arrow([290, -40], [300, -140], [240, -200]),
   ]),
-  step([...seated('long'), drop([-20, -110], 40), arrow([-330, 60], [-480, 60]), arrow([300, 60], [450, 60])], 0, 1000),
-  step([...seated('stub'), scissors([160, -70], 45, -0.5)], 0, 1000),
+  step(
+    [...seated('long'), d.drop([-20, -110], 40), d.arrow([-330, 60], [-480, 60]), d.arrow([300, 60], [450, 60])],
+    0,
+    1000,
+  ),
+  step([...seated('stub'), d.scissors([160, -70], 45, -0.5)], 0, 1000),
 ];
 
-const preview = previewScene(seated('stub'), BW, -40, 0, 380);
+const preview = d.previewScene(seated('stub'), BW, -40, 0, 380);
 
-const diagram: KnotDiagram = { slug: 'yucatan', entry: 38, steps, preview };
+const diagram: KnotDiagram = { steps, preview };
 export default diagram;

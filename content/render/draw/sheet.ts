@@ -9,34 +9,15 @@ function escapeXml(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Step lines of one entry of the fact base ("1. Push ..." under **Steps**). */
-export function factSteps(markdown: string, entry: number): string[] {
-  const start = markdown.search(new RegExp(`^### ${entry}\\. `, 'm'));
-  if (start < 0) return [];
-  const rest = markdown.slice(start + 4);
-  const next = rest.search(/^### /m);
-  const body = next < 0 ? rest : rest.slice(0, next);
-  const steps = body.slice(Math.max(0, body.indexOf('**Steps**')));
-  return [...steps.matchAll(/^(\d+)\. (.+)$/gm)].map((m) => (m[2] ?? '').trim());
-}
-
 interface KnotTexts {
   readonly steps?: readonly { readonly en?: string }[];
 }
 
-/** English step sentences: the knot's own text file when it exists, else the fact base. */
-export function stepSentences(root: string, slug: string, entry: number, count: number): string[] {
+/** English step sentences from the knot's own text file, one per picture. */
+export function stepSentences(root: string, slug: string, count: number): string[] {
   const own = join(root, 'content', 'knots', slug, 'knot.json');
-  let texts: string[] = [];
-  if (existsSync(own)) {
-    const parsed = JSON.parse(readFileSync(own, 'utf8')) as KnotTexts;
-    texts = (parsed.steps ?? []).map((s) => s.en ?? '');
-  }
-  if (texts.filter((t) => t !== '').length < count) {
-    const facts = join(root, '..', 'shared', 'knot_facts.md');
-    if (existsSync(facts)) texts = factSteps(readFileSync(facts, 'utf8'), entry);
-  }
-  return Array.from({ length: count }, (_, i) => texts[i] ?? '');
+  const texts = existsSync(own) ? ((JSON.parse(readFileSync(own, 'utf8')) as KnotTexts).steps ?? []) : [];
+  return Array.from({ length: count }, (_, i) => texts[i]?.en ?? '');
 }
 
 /** Greedy word wrap by an average glyph width; good enough for a review sheet. */

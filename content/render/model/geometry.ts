@@ -167,14 +167,3 @@ export function ring(cx: number, cy: number, r: number, squash = 0.42, tilt = 0)
   }
   return out;
 }
-
-/** Rotates points in the picture plane around (cx, cy). */
-export function rotate(points: readonly Vec3[], angle: number, cx = 0, cy = 0): Vec3[] {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  return points.map((p) => {
-    const x = p[0] - cx;
-    const y = p[1] - cy;
-    return [cx + x * c - y * s, cy + x * s + y * c, p[2]] as Vec3;
-  });
-}

@@ -3,7 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Scene } from './scene';
+import type { Scene } from '../model/scene';
 import { renderSvg } from './svg';
 
 export interface FontSetup {
@@ -26,16 +26,19 @@ export function scenePng(scene: Scene, font?: FontSetup): Buffer {
   return svgToPng(renderSvg(scene), font);
 }
 
+/** The picture with a palette of at most 256 colours, as the build ships it. */
+export function quantise(png: Buffer): Promise<Buffer> {
+  return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
 /**
  * Writes the picture with a palette of at most 256 colours, which keeps the flat diagrams looking
  * the same at about a quarter of the size; the quantiser is deterministic, so re-runs stay byte-identical.
- * Pictures on a gradient (the icons) keep every colour. Returns the size written, for the build's total.
+ * Pictures on a gradient (the icons) keep every colour. Returns the bytes written, for the build's total and its checksums.
  */
-export async function writePng(path: string, png: Buffer, { palette = true } = {}): Promise<number> {
-  const small = palette
-    ? await sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer()
-    : png;
+export async function writePng(path: string, png: Buffer, { palette = true } = {}): Promise<Buffer> {
+  const small = palette ? await quantise(png) : png;
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, small);
-  return small.length;
+  return small;
 }

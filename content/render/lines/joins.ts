@@ -1,7 +1,9 @@
-// Pieces for the joining knots: end loops, lines laid in pairs, and check marks.
-import { doubled, multiOverhand, strand } from './blocks';
-import { arc, helix, type Vec2, type Vec3 } from './geometry';
-import type { Item, Strand } from './scene';
+// Joining two lines: fixed end loops, lines laid in pairs, and the surgeon's family.
+import { arc, type Vec3 } from '../model/geometry';
+import type { Strand } from '../model/scene';
+import { pair } from './doubled';
+import { multiOverhand } from './knots';
+import { strand } from './strand';
 
 export interface EndLoopOptions {
   /** Where the two legs meet the single line. */
@@ -35,29 +37,6 @@ export function endLoop(o: EndLoopOptions, z: (x: number, y: number) => number =
   for (let i = 0; i <= n; i++) pts.push([legEnd + ((o.knot - s * 30 - legEnd) * i) / n, o.cy + r]);
   pts.push([o.knot + s * 20, o.cy + r * 0.35], [o.knot + s * 70, o.cy + 1]);
   return pts.map(([x, y], i) => [x, y, i === pts.length - 1 ? -4 : z(x, y)] as Vec3);
-}
-
-/**
- * Two lines laid together along one path: the first runs the path forwards, the second backwards,
- * so each ends where the other starts (the usual overlap of a join).
- */
-export function pair(path: readonly Vec3[], gap: number | ((i: number) => number)): [Vec3[], Vec3[]] {
-  const [a, b] = doubled(path, gap);
-  return [a, b.reverse()];
-}
-
-/** A tick (right) or a cross (wrong) of size `s` centred at `at`, drawn above the strands. */
-export function verdict(at: Vec2, s: number, ok: boolean): Item {
-  const [x, y] = at;
-  const path = ok
-    ? `M${x - s * 0.5} ${y}L${x - s * 0.12} ${y + s * 0.4}L${x + s * 0.55} ${y - s * 0.45}`
-    : `M${x - s * 0.42} ${y - s * 0.42}L${x + s * 0.42} ${y + s * 0.42}M${x + s * 0.42} ${y - s * 0.42}L${x - s * 0.42} ${y + s * 0.42}`;
-  const colour = ok ? '#1B8A3C' : '#D62839';
-  const w = s * 0.2;
-  return {
-    kind: 'overlay',
-    svg: `<path d="${path}" stroke="#FFFFFF" stroke-width="${w * 1.8}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${path}" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
-  };
 }
 
 export interface PairedJoin {
@@ -173,26 +152,4 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number)
     width,
     end: trimmed ? 'cut' : 'round',
   });
-}
-
-/**
- * Turns round an axis along y that change their sense every turn, as braid lies on a leader in
- * the FG knot: the front passes zigzag instead of running parallel. Runs from x0 to x1.
- */
-export function weave(x0: number, x1: number, y: number, turns: number, radius: number, skew = 0.3): Vec3[] {
-  const out: Vec3[] = [];
-  const d = (x1 - x0) / turns;
-  for (let i = 0; i < turns; i++) {
-    const part = helix({
-      from: [x0 + d * i, y],
-      to: [x0 + d * (i + 1), y],
-      turns: 1,
-      radius,
-      phase: 0,
-      mirror: i % 2 === 1,
-      skew,
-    });
-    out.push(...(i === 0 ? part : part.slice(1)));
-  }
-  return out;
 }

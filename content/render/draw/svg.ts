@@ -1,7 +1,8 @@
 // Scene -> SVG. Strands become shaded tubes, cut into short chunks and painted back to front,
 // so the lower strand disappears under the upper one at every crossing.
-import { catmullRom, normals2d, resample, type Vec2, type Vec3 } from './geometry';
-import { PAINTS, type Arrow, type Mark, type Paint, type Scene, type Strand } from './scene';
+import { catmullRom, normals2d, resample, type Vec2, type Vec3 } from '../model/geometry';
+import type { Arrow, Mark, Paint, Scene, Strand } from '../model/scene';
+import { MARK, PAINTS } from '../palette';
 
 /** Fixed precision keeps the output byte-stable and small. */
 export function num(n: number): string {
@@ -228,8 +229,6 @@ function sameJoint(a: Chunk, b: Chunk): boolean {
   return end !== undefined && start !== undefined && end.p === start.p;
 }
 
-const ARROW = '#D62839';
-
 function arrowSvg(a: Arrow, unit: number): string {
   const pts = catmullRom(
     a.points.map((p) => [p[0], p[1], 0] as Vec3),
@@ -238,7 +237,7 @@ function arrowSvg(a: Arrow, unit: number): string {
   );
   const w = unit * 0.5;
   if (a.dashed === true) {
-    return `<path d="${pathOf(pts)}" stroke="#37474F" stroke-width="${num(w * 0.8)}" stroke-dasharray="${num(unit * 1.2)} ${num(unit * 0.9)}" stroke-linecap="round" stroke-opacity="0.75"/>`;
+    return `<path d="${pathOf(pts)}" stroke="${MARK.path}" stroke-width="${num(w * 0.8)}" stroke-dasharray="${num(unit * 1.2)} ${num(unit * 0.9)}" stroke-linecap="round" stroke-opacity="0.75"/>`;
   }
   const head = unit * 2.1;
   // Stop the shaft short of the tip so the head stays sharp.
@@ -258,12 +257,12 @@ function arrowSvg(a: Arrow, unit: number): string {
   const tri = `${pathOf([tip, l, r])}Z`;
   const withHead = a.head !== false;
   return [
-    `<path d="${pathOf(withHead ? shaft : pts)}" stroke="#FFFFFF" stroke-width="${num(w + unit * 0.5)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="${pathOf(withHead ? shaft : pts)}" stroke="${MARK.halo}" stroke-width="${num(w + unit * 0.5)}" stroke-linecap="round" stroke-linejoin="round"/>`,
     withHead
-      ? `<path d="${tri}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="${num(unit * 0.5)}" stroke-linejoin="round"/>`
+      ? `<path d="${tri}" fill="${MARK.halo}" stroke="${MARK.halo}" stroke-width="${num(unit * 0.5)}" stroke-linejoin="round"/>`
       : '',
-    `<path d="${pathOf(withHead ? shaft : pts)}" stroke="${ARROW}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round"/>`,
-    withHead ? `<path d="${tri}" fill="${ARROW}"/>` : '',
+    `<path d="${pathOf(withHead ? shaft : pts)}" stroke="${MARK.arrow}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    withHead ? `<path d="${tri}" fill="${MARK.arrow}"/>` : '',
   ].join('');
 }
 

@@ -1,0 +1,85 @@
+// One hook for every picture: eye size, which way the shank runs, which side the point is on,
+// and an eyeless spade end are parameters, so every knot draws the same metal.
+import { arc, ring, type Vec2, type Vec3 } from '../model/geometry';
+import { flipX, flipY, rotate } from '../model/points';
+import type { Item, Strand } from '../model/scene';
+import { strand } from '../lines/strand';
+import { num } from '../draw/svg';
+import { HARDWARE } from '../palette';
+
+export interface HookOptions {
+  /** Centre of the eye; a line along x through this point passes through the eye. */
+  readonly eye: Vec2;
+  /** Shank length. */
+  readonly size: number;
+  /** 0: shank to the left of the eye, point up; positive turns it clockwise about the eye. */
+  readonly angle?: number;
+  readonly wire?: number;
+  /** Keeps the eye facing the line (along x) while the hook hangs from it at `angle`. */
+  readonly hang?: boolean;
+  /** Eye radius; a roomier eye lets doubled passes visibly fit through. Default 0.16 size. */
+  readonly eyeRadius?: number;
+  /** Which way the shank runs from the eye. */
+  readonly facing?: 'left' | 'right';
+  /** 'above': shank above the eye's centre, bend and point uppermost (hair rigs, spade ends). */
+  readonly shank?: 'below' | 'above';
+  /** No eye: the shank ends in a flat spade at `eye`, the shank running at the eye's height. */
+  readonly spade?: boolean;
+}
+
+/** Height of the shank of a hook drawn with these options. */
+export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadius'>): number {
+  const r = o.eyeRadius ?? o.size * 0.16;
+  return o.shank === 'above' ? o.eye[1] - r : o.eye[1] + r;
+}
+
+function body(ex: number, ey: number, s: number, r: number): Vec3[] {
+  const b = s * 0.3;
+  return [
+    [ex - r * 0.05, ey + r, 0],
+    [ex - s * 0.5, ey + r, 0],
+    [ex - s, ey + r, 0],
+    ...arc(ex - s, ey + r + b, b, -Math.PI / 2, -1.5 * Math.PI, 0, 0).slice(1),
+    [ex - s + b * 0.9, ey + r + 2 * b - b * 0.05, 0],
+    [ex - s + b * 1.5, ey + r + b * 1.25, 0],
+  ];
+}
+
+/** A hook: eye ring (or spade), shank, bend and a sharp point. */
+export function hook(o: HookOptions): Item[] {
+  const s = o.size;
+  const w = o.wire ?? s * 0.07;
+  const [ex, ey] = o.eye;
+  const angle = o.angle ?? 0;
+  if (o.spade === true) return spade(ex, ey, s, w);
+  const r = o.eyeRadius ?? s * 0.16;
+  let eye = ring(ex, ey, r, 0.45);
+  let shank = body(ex, ey, s, r);
+  if (o.shank === 'above') {
+    eye = flipY(eye, ey);
+    shank = flipY(shank, ey);
+  }
+  if (o.facing === 'right') {
+    eye = flipX(eye, ex);
+    shank = flipX(shank, ex);
+  }
+  if (o.hang === true) shank = rotate(shank, angle, ex, ey + r);
+  else if (angle !== 0) {
+    shank = rotate(shank, angle, ex, ey);
+    if (o.eyeRadius === undefined) eye = rotate(eye, angle, ex, ey);
+  }
+  return [
+    strand('metal', eye, w, { closed: true }),
+    strand('metal', shank, w * 1.1, { startEnd: 'round', endEnd: 'point' }),
+  ];
+}
+
+/** Point uppermost, shank running left from a flattened end at (x, y), seen a little from the side. */
+function spade(x: number, y: number, size: number, wire: number): Item[] {
+  const r = size * 0.16;
+  const pts = flipY(body(x, y - r, size, r), y);
+  const w = wire * 1.1;
+  const face = `<path d="M${num(x - w)} ${num(y - w * 0.6)}L${num(x + w * 1.6)} ${num(y - w * 1.5)}L${num(x + w * 1.9)} ${num(y + w * 1.5)}L${num(x - w)} ${num(y + w * 0.6)}Z" fill="${HARDWARE.spade}" stroke="${HARDWARE.edge}" stroke-width="${num(w * 0.25)}" stroke-linejoin="round"/>`;
+  const shank: Strand = strand('metal', pts, w, { startEnd: 'cut', endEnd: 'point' });
+  return [shank, { kind: 'shape', z: -0.5, svg: face }];
+}

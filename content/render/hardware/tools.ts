@@ -1,0 +1,38 @@
+// Tools drawn in a few steps: forceps for a tube-less nail knot, pliers for wire.
+import type { Vec2 } from '../model/geometry';
+import type { Shape } from '../model/scene';
+import { num } from '../draw/svg';
+
+/** Closed forceps: jaw tip at `tip`, lying along `angle` (0: handles to the right). */
+export function forceps(tip: Vec2, length: number, angle = 0, z = 0): Shape {
+  const L = length;
+  const s = L / 100;
+  const deg = (angle * 180) / Math.PI;
+  const steel = '#B0BEC5';
+  const edge = '#37474F';
+  const svg =
+    `<g transform="translate(${num(tip[0])} ${num(tip[1])}) rotate(${num(deg)}) scale(${num(s)})">` +
+    `<path d="M0 0L42 -3.2L42 3.2Z" fill="${steel}" stroke="${edge}" stroke-width="1.4" stroke-linejoin="round"/>` +
+    `<path d="M4 -0.6L40 -1.8M8 1L40 1.8" stroke="${edge}" stroke-width="0.5" stroke-opacity="0.6"/>` +
+    `<path d="M42 -2.6L84 -9M42 2.6L84 9" stroke="${edge}" stroke-width="5.4" stroke-linecap="round"/>` +
+    `<path d="M42 -2.6L84 -9M42 2.6L84 9" stroke="${steel}" stroke-width="3" stroke-linecap="round"/>` +
+    `<circle cx="43" cy="0" r="4.2" fill="${steel}" stroke="${edge}" stroke-width="1.4"/>` +
+    `<ellipse cx="91" cy="-12" rx="8" ry="6" fill="none" stroke="${edge}" stroke-width="4.6"/><ellipse cx="91" cy="-12" rx="8" ry="6" fill="none" stroke="${steel}" stroke-width="2.4"/>` +
+    `<ellipse cx="91" cy="12" rx="8" ry="6" fill="none" stroke="${edge}" stroke-width="4.6"/><ellipse cx="91" cy="12" rx="8" ry="6" fill="none" stroke="${steel}" stroke-width="2.4"/>` +
+    `</g>`;
+  return { kind: 'shape', z, svg };
+}
+
+/** Pliers gripping at `jaw`, handles running off along `angle`. */
+export function pliers(jaw: Vec2, length: number, angle = 0, z = 30): Shape {
+  const s = length / 100;
+  const deg = (angle * 180) / Math.PI;
+  const svg =
+    `<g transform="translate(${num(jaw[0])} ${num(jaw[1])}) rotate(${num(deg)}) scale(${num(s)})">` +
+    `<path d="M-12 -6L22 -7L30 0L22 7L-12 6Q-16 0 -12 -6Z" fill="#90A4AE" stroke="#263238" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<circle cx="26" cy="0" r="5" fill="#CFD8DC" stroke="#263238" stroke-width="1.6"/>` +
+    `<path d="M30 -3L100 -16L102 -8L32 3Z" fill="#C62828" stroke="#5D0F0F" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<path d="M30 3L100 16L102 8L32 -3Z" fill="#D84343" stroke="#5D0F0F" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `</g>`;
+  return { kind: 'shape', z, svg };
+}

@@ -1,0 +1,77 @@
+// Marks drawn over the strands: arrows for a move, the dashed path the tag takes next, pinch,
+// drop, scissors, tick and cross, a spacing bracket and a water surface.
+import { TAU, type Vec2 } from './model/geometry';
+import type { Item, Shape } from './model/scene';
+import { num } from './draw/svg';
+
+/** Drop-in scene pieces for common marks. */
+export function arrow(...points: Vec2[]): Item {
+  return { kind: 'arrow', points };
+}
+
+export function dashed(...points: Vec2[]): Item {
+  return { kind: 'arrow', points, dashed: true };
+}
+
+export function drop(at: Vec2, size: number): Item {
+  return { kind: 'drop', at, size };
+}
+
+export function scissors(at: Vec2, size: number, angle = 0): Item {
+  return { kind: 'scissors', at, size, angle };
+}
+
+export function pinch(at: Vec2, size: number, angle = 0): Item {
+  return { kind: 'pinch', at, size, angle };
+}
+
+/** A tick (right) or a cross (wrong) of size `s` centred at `at`, drawn above the strands. */
+export function verdict(at: Vec2, s: number, ok: boolean): Item {
+  const [x, y] = at;
+  const path = ok
+    ? `M${x - s * 0.5} ${y}L${x - s * 0.12} ${y + s * 0.4}L${x + s * 0.55} ${y - s * 0.45}`
+    : `M${x - s * 0.42} ${y - s * 0.42}L${x + s * 0.42} ${y + s * 0.42}M${x + s * 0.42} ${y - s * 0.42}L${x - s * 0.42} ${y + s * 0.42}`;
+  const colour = ok ? '#1B8A3C' : '#D62839';
+  const w = s * 0.2;
+  return {
+    kind: 'overlay',
+    svg: `<path d="${path}" stroke="#FFFFFF" stroke-width="${w * 1.8}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${path}" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  };
+}
+
+/** Points of a turning arrow round (cx, cy), from angle a0 to a1 (radians, y down), squashed by `ry`. */
+export function turnArrow(cx: number, cy: number, r: number, a0: number, a1: number, ry = r): Item {
+  const n = Math.max(6, Math.ceil((Math.abs(a1 - a0) / TAU) * 24));
+  const points: Vec2[] = [];
+  for (let i = 0; i <= n; i++) {
+    const a = a0 + ((a1 - a0) * i) / n;
+    points.push([cx + r * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return { kind: 'arrow', points };
+}
+
+/** A spacing bracket: a thin dimension line with end ticks from a to b, offset to one side. */
+export function bracket(a: Vec2, b: Vec2, tick: number, width: number): Shape {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const nx = (-dy / len) * tick;
+  const ny = (dx / len) * tick;
+  const d = `M${num(a[0] - nx)} ${num(a[1] - ny)}L${num(a[0] + nx)} ${num(a[1] + ny)}M${num(a[0])} ${num(a[1])}L${num(b[0])} ${num(b[1])}M${num(b[0] - nx)} ${num(b[1] - ny)}L${num(b[0] + nx)} ${num(b[1] + ny)}`;
+  return {
+    kind: 'shape',
+    z: 100,
+    svg: `<path d="${d}" stroke="#37474F" stroke-width="${num(width)}" stroke-linecap="round" opacity="0.8"/>`,
+  };
+}
+
+/** A water surface line across the picture at y. */
+export function surface(y: number, x0: number, x1: number, width: number): Shape {
+  const parts: string[] = [];
+  for (let x = x0; x < x1; x += 60) parts.push(`M${num(x)} ${num(y)}q15 -8 30 0t30 0`);
+  return {
+    kind: 'shape',
+    z: -100,
+    svg: `<path d="${parts.join('')}" stroke="#5FA8D3" stroke-width="${num(width)}" stroke-linecap="round" opacity="0.7"/>`,
+  };
+}
