@@ -14,5 +14,8 @@ export * from './lines/knots';
 export * from './lines/wraps';
 export * from './lines/joins';
 export * from './marks';
+export * from './families/eye';
+export * from './families/clinch';
+export * from './families/snell';
 export { renderSvg, num } from './draw/svg';
 export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';

@@ -10,10 +10,7 @@ const ROD: Vec3[] = [
 ];
 const W = 12;
 const EYE: Vec3 = [-380, 0, 0];
-const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
-
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  d.eyeLine(EYE, tag, { width: W, end, ghost, lead: ROD });
+const { metal, line } = d.eyeKnot({ width: W, eye: EYE, hook: { size: 118, wire: 11 }, lead: ROD });
 
 const turnBack: Vec3[] = [
   [-420, 0, 0],
@@ -85,14 +82,7 @@ function slidingLoop(): Item {
 /** Drawn down: three tight turns round the standing line with their start at x0. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   const g = 14;
-  const turns = d.helix({
-    from: [x0, -g / 2],
-    to: [x0 + 60, -g / 2],
-    turns: 3,
-    radius: g / 2 + W * 0.95,
-    phase: Math.PI,
-    skew: 0.3,
-  });
+  const turns = d.drawnUp(x0, 60, 3, g, W);
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
     tag === 'long'

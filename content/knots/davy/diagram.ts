@@ -5,8 +5,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 14;
 const EYE: Vec3 = [-300, 0, 0];
-const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item => d.eyeLine(EYE, tag, { width: W, end });
+const { metal, line } = d.eyeKnot({ width: W, eye: EYE, hook: { size: 130, wire: 11 } });
 
 // Out of the eye, round and back above the standing line.
 const out: Vec3[] = [

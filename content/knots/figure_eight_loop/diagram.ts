@@ -6,13 +6,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 13;
 const GAP = 19;
 
-/** Gap that opens over the last `n` points so the end of the doubled line becomes a round loop. */
-function opening(pathLength: number, n: number, wide: number): (i: number) => number {
-  return (i) => {
-    const k = pathLength - 1 - i;
-    return k < n ? GAP + ((n - k) / n) * (wide - GAP) : GAP;
-  };
-}
+const opening = (count: number, n: number, wide: number): ((i: number) => number) => d.opening(GAP, count, n, wide);
 
 /** The doubled end along `path`; the tag runs back to the rod section and stops at x = 300 (or short, trimmed). */
 function folded(path: Vec3[], wide: number, trimmed = false): Item {

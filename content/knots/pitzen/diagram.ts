@@ -6,9 +6,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 13;
 const EYE: Vec3 = [-340, 0, 0];
 const GAP = 30;
-const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 125, wire: 11 });
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  d.eyeLine(EYE, tag, { width: W, end, ghost });
+const { metal, line } = d.eyeKnot({ width: W, eye: EYE, hook: { size: 125, wire: 11 } });
 
 // Out of the eye, round, and back along the standing line, just behind it.
 const turnBack: Vec3[] = [

@@ -6,13 +6,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 11;
 const GAP = 16;
 
-/** Gap that opens over the last `n` points so the end of the doubled line becomes a round loop. */
-function opening(pathLength: number, n: number, wide: number): (i: number) => number {
-  return (i) => {
-    const k = pathLength - 1 - i;
-    return k < n ? GAP + ((n - k) / n) * (wide - GAP) : GAP;
-  };
-}
+const opening = (count: number, n: number, wide: number): ((i: number) => number) => d.opening(GAP, count, n, wide);
 
 const rod: Vec3[] = [
   [700, 0, 0],
@@ -82,8 +76,8 @@ const woundEnd = wound[wound.length - 1] as Vec3;
 const wrapped: Vec3[] = [...wound, [woundEnd[0] - 40, -80, 0], [-60, -150, 0], [-400, -140, 0], [-560, -110, 0]];
 
 // The big loop swung round and pushed through the small loop's end, between it and the thumb.
-const threaded = (w: Vec3[]): Vec3[] => {
-  const e = w[w.length - 1] as Vec3;
+const throughSmallLoop = (w: Vec3[]): Vec3[] => {
+  const e = d.last(w);
   return [
     ...w,
     [e[0] - 40, -80, 0],
@@ -93,30 +87,19 @@ const threaded = (w: Vec3[]): Vec3[] => {
     [-80, 120, 0],
     [40, 70, 20],
     [75, 0, -20],
-    [80, -60, -20],
-    [90, -130, 0],
   ];
 };
+const threaded = (w: Vec3[]): Vec3[] => [...throughSmallLoop(w), [80, -60, -20], [90, -130, 0]];
 
 // Pulled: the turns have moved to the tip; the big loop runs back out to the left.
 const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(150, -40, 4, 60)];
-const slid = (): Vec3[] => {
-  const e = sliding[sliding.length - 1] as Vec3;
-  return [
-    ...sliding,
-    [e[0] - 40, -80, 0],
-    [-150, -150, 0],
-    [-420, -60, 0],
-    [-320, 110, 0],
-    [-80, 120, 0],
-    [40, 70, 20],
-    [75, 0, -20],
-    [60, -80, -20],
-    [-60, -160, 0],
-    [-300, -210, 0],
-    [-420, -220, 0],
-  ];
-};
+const slid = (): Vec3[] => [
+  ...throughSmallLoop(sliding),
+  [60, -80, -20],
+  [-60, -160, 0],
+  [-300, -210, 0],
+  [-420, -220, 0],
+];
 
 /** The finished hitch: five snug turns at the foot of the long double line. */
 function finished(trimmed: boolean, reach = 1): Item {

@@ -5,13 +5,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 13;
 const GAP = 19;
 
-/** Gap that opens up over the last `n` points so the bight becomes a round loop. */
-function opening(pathLength: number, n: number, wide: number): (i: number) => number {
-  return (i) => {
-    const k = pathLength - 1 - i;
-    return k < n ? GAP + ((n - k) / n) * (wide - GAP) : GAP;
-  };
-}
+const opening = (count: number, n: number, wide: number): ((i: number) => number) => d.opening(GAP, count, n, wide);
 
 function folded(path: Vec3[], wide: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
   return d.foldedLine(path, opening(path.length, 2, wide), W, tagEnd, end === 'cut' ? 36 : 160, end);

@@ -6,9 +6,11 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 13;
 const EX = -330;
 const OFF = 10; // the two passes sit this far above and below the eye's centre line
-const metal = d.hook({ eye: [EX, 0], size: 140, eyeRadius: 32, wire: 10 });
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item =>
-  d.eyeLine([EX, OFF, 0], tag, { width: W, end });
+const { metal, line } = d.eyeKnot({
+  width: W,
+  eye: [EX, OFF, 0],
+  hook: { eye: [EX, 0], size: 140, eyeRadius: 32, wire: 10 },
+});
 
 /** Two passes through the eye: the round turn over the ring's top, then the second pass, whose
  * end turns round just outside the first (crossing over it) so the two turns lie side by side. */

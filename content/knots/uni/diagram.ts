@@ -10,10 +10,7 @@ const ROD: Vec3[] = [
 ];
 const W = 14;
 const EYE: Vec3 = [-380, 0, 0];
-const metal = d.hook({ eye: [EYE[0], EYE[1]], size: 118, wire: 11 });
-
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item =>
-  d.eyeLine(EYE, tag, { width: W, end, ghost, lead: ROD });
+const { metal, line } = d.eyeKnot({ width: W, eye: EYE, hook: { size: 118, wire: 11 }, lead: ROD });
 
 const GAP = 40;
 const turnBack: Vec3[] = [
@@ -43,14 +40,7 @@ const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 /** A drawn-up uni: the tag lies close along the standing line and a tight barrel sits at x0..x1. */
 function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
   const gap = 16;
-  const turns = d.helix({
-    from: [x0, -gap / 2],
-    to: [x0 + 96, -gap / 2],
-    turns: 6,
-    radius: gap / 2 + W * 0.95,
-    phase: Math.PI,
-    skew: 0.3,
-  });
+  const turns = d.drawnUp(x0, 96, 6, gap, W);
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
     tag === 'pull'

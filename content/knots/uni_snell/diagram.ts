@@ -4,11 +4,7 @@ import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 11;
-const EX = -250;
-const SIZE = 330;
-const metal = d.hook({ eye: [EX, 0], size: SIZE, wire: 15, facing: 'right' });
-const SHANK = SIZE * 0.16;
-const LAID = SHANK - 7.5 - W / 2 - 1; // the tag lying on the shank
+const { EX, metal, SHANK, LAID } = d.snellHook(W);
 const AXIS = SHANK - 8;
 const R = 26;
 

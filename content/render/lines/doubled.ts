@@ -177,3 +177,11 @@ export function pair(path: readonly Vec3[], gap: number | ((i: number) => number
   const [a, b] = doubled(path, gap);
   return [a, b.reverse()];
 }
+
+/** A doubled line's gap that widens over the last `n` of `count` path points from `gap` to `wide`: the bight opens into a round loop. */
+export function opening(gap: number, count: number, n: number, wide: number): (i: number) => number {
+  return (i) => {
+    const k = count - 1 - i;
+    return k < n ? gap + ((n - k) / n) * (wide - gap) : gap;
+  };
+}

@@ -51,3 +51,18 @@ export function twistPair(x0: number, x1: number, y: number, turns: number, r: n
   }
   return [a, b];
 }
+
+/**
+ * Turns drawn tight round the standing line (along y = 0) and the tag laid beside it `gap` above:
+ * a uni-style barrel from x0 for `length` units. Returns the wrapping strand's points.
+ */
+export function drawnUp(x0: number, length: number, turns: number, gap: number, width: number): Vec3[] {
+  return helix({
+    from: [x0, -gap / 2],
+    to: [x0 + length, -gap / 2],
+    turns,
+    radius: gap / 2 + width * 0.95,
+    phase: Math.PI,
+    skew: 0.3,
+  });
+}

@@ -1,0 +1,55 @@
+// The clinch family's opening, shared by the clinch and the improved clinch: through the eye,
+// five turns round the standing line, and back to the small loop at the eye.
+import type { Item } from '../model/scene';
+import type { Vec3 } from '../model/geometry';
+import { helix } from '../model/geometry';
+import { last } from '../model/points';
+import { arrow } from '../marks';
+import { eyeKnot } from './eye';
+
+export const CLINCH = (() => {
+  const W = 15;
+  const EYE: Vec3 = [-330, 0, 0];
+  const kit = eyeKnot({ width: W, eye: EYE, hook: { size: 118, wire: 11 } });
+  // Out of the eye the tag turns round the outside of the ring and lies above the standing line.
+  const turnBack: Vec3[] = [
+    [-375, 0, 0],
+    [-404, -26, 0],
+    [-375, -50, 0],
+    [-330, -52, 0],
+  ];
+  const intoWraps: Vec3[] = [...turnBack, [-260, -52, 0], [-215, -36, 0]];
+  const wraps = helix({ from: [-190, 0], to: [130, 0], turns: 5, radius: W, phase: -Math.PI / 2 });
+  const wrapsEnd = last(wraps);
+  // Back over the top to the small loop and through it: in front of its upper side, behind the standing line.
+  const backToEye: Vec3[] = [
+    [wrapsEnd[0] + 36, -30, 0],
+    [wrapsEnd[0] + 20, -120, 0],
+    [-60, -140, 0],
+    [-220, -120, 0],
+    [-268, -62, 28],
+    [-272, -26, 0],
+    [-270, 0, -30],
+    [-262, 40, -10],
+  ];
+  const { metal, line } = kit;
+  /** Steps 1-3: through the eye, five turns, the tag back through the small loop. */
+  const opening: Item[][] = [
+    [
+      ...metal,
+      line([...turnBack, [-200, -52, 0], [0, -50, 0], [160, -48, 0]]),
+      arrow([-200, 60], [-330, 62], [-420, 30]),
+    ],
+    [
+      ...metal,
+      line([...intoWraps, ...wraps, [wrapsEnd[0] + 46, -36, 0], [wrapsEnd[0] + 80, -86, 0]]),
+      arrow([-130, -80], [0, -96], [130, -80]),
+    ],
+    [
+      ...metal,
+      line([...intoWraps, ...wraps, ...backToEye, [-240, 85, 0]]),
+      arrow([-150, -175], [-240, -160], [-290, -95]),
+    ],
+  ];
+  return { W, EYE, ...kit, turnBack, intoWraps, wraps, backToEye, opening };
+})();
