@@ -3,6 +3,7 @@
 import { TAU, type Vec2 } from './model/geometry';
 import type { Item, Shape } from './model/scene';
 import { num } from './draw/svg';
+import { MARK } from './palette';
 
 /** Drop-in scene pieces for common marks. */
 export function arrow(...points: Vec2[]): Item {
@@ -74,4 +75,16 @@ export function surface(y: number, x0: number, x1: number, width: number): Shape
     z: -100,
     svg: `<path d="${parts.join('')}" stroke="#5FA8D3" stroke-width="${num(width)}" stroke-linecap="round" opacity="0.7"/>`,
   };
+}
+
+/** A close-up cue: a magnifier with a plus, placed in a corner of a step drawn larger than the one before. */
+export function zoomCue(at: Vec2, size: number): Item {
+  const [x, y] = at;
+  const r = size * 0.32;
+  const w = size * 0.09;
+  const h = (n: number): string => num(n);
+  const glass = `<circle cx="${h(x)}" cy="${h(y)}" r="${h(r)}" fill="#FFFFFF" fill-opacity="0.85" stroke="${MARK.path}" stroke-width="${h(w)}"/>`;
+  const handle = `<path d="M${h(x + r * 0.72)} ${h(y + r * 0.72)}L${h(x + r * 1.6)} ${h(y + r * 1.6)}" stroke="${MARK.path}" stroke-width="${h(w * 1.8)}" stroke-linecap="round"/>`;
+  const plus = `<path d="M${h(x - r * 0.5)} ${h(y)}L${h(x + r * 0.5)} ${h(y)}M${h(x)} ${h(y - r * 0.5)}L${h(x)} ${h(y + r * 0.5)}" stroke="${MARK.path}" stroke-width="${h(w)}" stroke-linecap="round"/>`;
+  return { kind: 'overlay', svg: glass + handle + plus };
 }
