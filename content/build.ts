@@ -1,12 +1,23 @@
-// Writes assets/lang/*.json and the picture index from content/. Run: npm run content
+// Writes assets/lang/*.json, their facts companions and the picture index from content/. Run: npm run content
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildAllLanguageFiles, buildImageIndex, IMAGE_INDEX_PATH, LANGUAGE_DIRS } from './catalogue';
+import {
+  buildAllFactsFiles,
+  buildAllLanguageFiles,
+  buildImageIndex,
+  factsFileName,
+  IMAGE_INDEX_PATH,
+  LANGUAGE_DIRS,
+} from './catalogue';
 
 for (const [language, text] of Object.entries(buildAllLanguageFiles())) {
   for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, `${language}.json`), text);
   console.log(`lang/${language}.json: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
+}
+for (const [language, text] of Object.entries(buildAllFactsFiles())) {
+  for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, factsFileName(language)), text);
+  console.log(`lang/${factsFileName(language)}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
 writeFileSync(IMAGE_INDEX_PATH, buildImageIndex());
 console.log(`${IMAGE_INDEX_PATH} written.`);

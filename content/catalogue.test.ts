@@ -1,12 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readKnotFacts } from '@data/datasource/knot_facts_reader';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
 
 import {
   ASSETS_DIR,
+  buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  factsFileName,
   IMAGE_INDEX_PATH,
   LANGUAGE_DIRS,
   LANGUAGES,
@@ -115,5 +118,34 @@ describe('the shipped catalogue', () => {
       ].map((name) => `images/menu/${name}.png`),
     ];
     expect(paths.filter((path) => !existsSync(join(ASSETS_DIR, path)))).toEqual([]);
+  });
+});
+
+describe('the shipped knot facts', () => {
+  const builtFacts = buildAllFactsFiles();
+  const facts = Object.fromEntries(
+    LANGUAGES.map((language) => [
+      language,
+      readKnotFacts(readFileSync(join(ASSETS_DIR, 'lang', factsFileName(language)), 'utf8')),
+    ]),
+  );
+
+  it.each(LANGUAGES)('lang/%s.facts.json is built from the current content (run: npm run content)', (language) => {
+    for (const dir of LANGUAGE_DIRS) {
+      expect(readFileSync(join(dir, factsFileName(language)), 'utf8')).toBe(builtFacts[language]);
+    }
+  });
+
+  it.each(LANGUAGES)('%s: every knot has facts, with a rated line and no alias that repeats its name', (language) => {
+    const problems = (read[language]?.knots ?? []).flatMap((knot) => {
+      const entry = facts[language]?.get(knot.uuid);
+      if (entry === undefined) return [`${knot.name}: no facts (add content/knots/<slug>/facts.json)`];
+      const found: string[] = [];
+      if (Object.keys(entry.lines).length === 0) found.push(`${knot.name}: no line rated`);
+      if (entry.aliases.some((alias) => alias.toLowerCase() === knot.name.toLowerCase()))
+        found.push(`${knot.name}: alias repeats the name`);
+      return found;
+    });
+    expect(problems).toEqual([]);
   });
 });

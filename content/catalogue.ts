@@ -2,6 +2,17 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import {
+  DIFFICULTIES,
+  LINE_RATINGS,
+  LINE_TYPES,
+  STRENGTH_BASELINES,
+  type Difficulty,
+  type LineRating,
+  type LineType,
+  type StrengthBaseline,
+} from '@domain/entity/knot_facts';
+
 export const LANGUAGES = ['en', 'de', 'es', 'fr'] as const;
 export type Language = (typeof LANGUAGES)[number];
 type Translated = Readonly<Record<Language, string>>;
@@ -14,6 +25,8 @@ export interface KnotSource {
   readonly name: Translated;
   readonly description: Translated;
   readonly steps: readonly Translated[];
+  /** From facts.json beside knot.json; absent for a knot that has none yet. */
+  readonly facts?: FactsSource;
 }
 
 export interface CategorySource {
@@ -21,6 +34,24 @@ export interface CategorySource {
   readonly image_path: string;
   readonly name: Translated;
   readonly description: Translated;
+}
+
+export interface StrengthTestSource {
+  readonly figure: Translated;
+  /** The line and setup of the test, never left out: a figure means little without it. */
+  readonly line: Translated;
+  readonly baseline: StrengthBaseline;
+  readonly source: string;
+}
+
+export interface FactsSource {
+  /** Only the line types the fact base rates; the others are left out rather than guessed. */
+  readonly lines: Partial<Record<LineType, LineRating>>;
+  readonly difficulty: Difficulty;
+  readonly aliases: Readonly<Record<Language, readonly string[]>>;
+  readonly limits: readonly Translated[];
+  /** Published pull tests, or a figure that is only quoted, or nothing known. */
+  readonly strength: { readonly tested: readonly StrengthTestSource[] } | { readonly quoted: Translated } | null;
 }
 
 export const CONTENT_DIR = __dirname;
@@ -47,7 +78,72 @@ export function readKnots(contentDir = CONTENT_DIR): readonly KnotSource[] {
   return readdirSync(knotsDir)
     .filter((slug) => existsSync(join(knotsDir, slug, 'knot.json')))
     .sort()
-    .map((slug) => ({ slug, ...(readJson(join(knotsDir, slug, 'knot.json')) as Omit<KnotSource, 'slug'>) }));
+    .map((slug) => {
+      const knot = { slug, ...(readJson(join(knotsDir, slug, 'knot.json')) as Omit<KnotSource, 'slug'>) };
+      const factsPath = join(knotsDir, slug, 'facts.json');
+      return existsSync(factsPath)
+        ? { ...knot, facts: checkFacts(readJson(factsPath), `knots/${slug}/facts.json`) }
+        : knot;
+    });
+}
+
+/** A mistake in a facts file stops the build with the file and the member that is wrong. */
+export class FactsSourceError extends Error {
+  constructor(file: string, member: string, problem: string) {
+    super(`content/${file}: ${member} ${problem}`);
+    this.name = 'FactsSourceError';
+  }
+}
+
+function checkFacts(value: unknown, file: string): FactsSource {
+  const fail = (member: string, problem: string) => new FactsSourceError(file, member, problem);
+  const record = (item: unknown, member: string): Record<string, unknown> => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw fail(member, 'must be an object');
+    return item as Record<string, unknown>;
+  };
+  const oneOf = <T extends string>(item: unknown, allowed: readonly T[], member: string): T => {
+    if (!allowed.includes(item as T)) throw fail(member, `must be one of ${allowed.join(', ')}`);
+    return item as T;
+  };
+  const translated = (item: unknown, member: string): Translated => {
+    const texts = record(item, member);
+    for (const language of LANGUAGES) {
+      const text = texts[language];
+      if (typeof text !== 'string' || text.trim() === '') throw fail(`${member}.${language}`, 'must be a text');
+    }
+    return texts as Translated;
+  };
+  const facts = record(value, 'the file');
+  for (const [line, rating] of Object.entries(record(facts.lines, 'lines'))) {
+    oneOf(line, LINE_TYPES, `lines.${line}`);
+    oneOf(rating, LINE_RATINGS, `lines.${line}`);
+  }
+  oneOf(facts.difficulty, DIFFICULTIES, 'difficulty');
+  const aliases = record(facts.aliases, 'aliases');
+  for (const language of LANGUAGES) {
+    const list = aliases[language];
+    if (!Array.isArray(list) || list.some((alias) => typeof alias !== 'string' || alias.trim() === ''))
+      throw fail(`aliases.${language}`, 'must be a list of texts');
+  }
+  if (!Array.isArray(facts.limits)) throw fail('limits', 'must be a list');
+  facts.limits.forEach((limit, index) => translated(limit, `limits[${index}]`));
+  const strength = facts.strength;
+  if (strength !== null) {
+    const kinds = record(strength, 'strength');
+    if ('quoted' in kinds) translated(kinds.quoted, 'strength.quoted');
+    else if (Array.isArray(kinds.tested) && kinds.tested.length > 0) {
+      kinds.tested.forEach((item, index) => {
+        const member = `strength.tested[${index}]`;
+        const test = record(item, member);
+        translated(test.figure, `${member}.figure`);
+        translated(test.line, `${member}.line`);
+        oneOf(test.baseline, STRENGTH_BASELINES, `${member}.baseline`);
+        if (typeof test.source !== 'string' || test.source.trim() === '')
+          throw fail(`${member}.source`, 'must be a text');
+      });
+    } else throw fail('strength', 'must be null, { "quoted": … } or { "tested": [ … ] }');
+  }
+  return facts as unknown as FactsSource;
 }
 
 export const previewImagePath = (slug: string) => `images/knots/${slug}/preview.png`;
@@ -81,6 +177,46 @@ export function buildLanguageFile(
   };
   for (const [key, value] of Object.entries(texts)) document[key] = value[language];
   return `${JSON.stringify(document, null, 1)}\n`;
+}
+
+/** The facts companion of one language file: what anglers decide by, per knot id. */
+export function buildFactsFile(language: Language, knots: readonly KnotSource[]): string {
+  const entries: Record<string, unknown> = {};
+  for (const knot of knots) {
+    const facts = knot.facts;
+    if (facts === undefined) continue;
+    const strength = facts.strength;
+    entries[knot.uuid] = {
+      english_name: knot.name.en,
+      aliases: facts.aliases[language],
+      lines: facts.lines,
+      difficulty: facts.difficulty,
+      limits: facts.limits.map((limit) => limit[language]),
+      strength:
+        strength === null
+          ? null
+          : 'quoted' in strength
+            ? { quoted: strength.quoted[language] }
+            : {
+                tested: strength.tested.map((test) => ({
+                  figure: test.figure[language],
+                  line: test.line[language],
+                  baseline: test.baseline,
+                  source: test.source,
+                })),
+              },
+    };
+  }
+  return `${JSON.stringify({ knots: entries }, null, 1)}\n`;
+}
+
+export const factsFileName = (language: string) => `${language}.facts.json`;
+
+export function buildAllFactsFiles(contentDir = CONTENT_DIR): Record<Language, string> {
+  const knots = readKnots(contentDir);
+  const files = {} as Record<Language, string>;
+  for (const language of LANGUAGES) files[language] = buildFactsFile(language, knots);
+  return files;
 }
 
 export function buildAllLanguageFiles(contentDir = CONTENT_DIR): Record<Language, string> {
