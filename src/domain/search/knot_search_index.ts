@@ -1,0 +1,233 @@
+import type { LineRating, LineType } from '@domain/entity/knot_facts';
+
+import { foldText, foldWordList, foldWords, type FoldedWord } from './fold_text';
+import { isGenericWord, isLeadingFiller } from './query_words';
+import { EXACT_MATCH, matchWord, NO_MATCH, type WordMatch } from './word_match';
+
+/** What the search looks at in one knot of the catalogue. */
+export interface SearchableKnot {
+  readonly uuid: string;
+  readonly name: string;
+  readonly description: string;
+  /** Other names in the catalogue's language. */
+  readonly aliases: readonly string[];
+  /** Searched in every language, as anglers abroad often know the English name. */
+  readonly englishName?: string;
+  readonly categoryIds: readonly string[];
+  readonly lines: Readonly<Partial<Record<LineType, LineRating>>>;
+}
+
+export interface KnotFilter {
+  readonly text: string;
+  /** Every one of these must suit the knot ("braid" and "fluoro": a knot for both). */
+  readonly lines: readonly LineType[];
+  /** The knot must be in at least one of these categories. */
+  readonly jobs: readonly string[];
+}
+
+/**
+ * Better matches first: the name starts with the query, a word of the name, an alias, the
+ * description; "filter" when there are no query words and only the filters chose.
+ */
+export const MATCH_RANKS = ['nameStart', 'nameWord', 'alias', 'description', 'filter'] as const;
+export type MatchRank = (typeof MATCH_RANKS)[number];
+const NAME_START_RANK = 0;
+const NAME_WORD_RANK = 1;
+const ALIAS_RANK = 2;
+const DESCRIPTION_RANK = 3;
+const FILTER_RANK = 4;
+
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface KnotMatch {
+  readonly uuid: string;
+  /** Position in the catalogue the index was built from. */
+  readonly position: number;
+  readonly rank: MatchRank;
+  /** Parts of the name that the query matched, in order, for highlighting. */
+  readonly nameRanges: readonly TextRange[];
+  /** The other name that matched, when the name itself did not match every word. */
+  readonly alias?: { readonly text: string; readonly ranges: readonly TextRange[] };
+}
+
+/** Descriptions are long; a word of one or two letters would find them all. */
+const DESCRIPTION_MIN_TOKEN = 3;
+
+// Bits of how one query word matched one knot.
+const NAME_START = 1;
+const NAME = 2;
+const ALT = 4;
+const DESCRIPTION = 8;
+const TYPO_SHIFT = 4;
+const FIELD_OF_POSTING = [NAME_START, NAME, ALT, DESCRIPTION] as const;
+
+interface IndexedKnot {
+  readonly knot: SearchableKnot;
+  readonly nameWords: readonly FoldedWord[];
+  readonly alternatives: readonly { readonly text: string; readonly words: readonly FoldedWord[] }[];
+}
+
+/** The words of a query that can select knots: folded, without the generic word for "knot". */
+export function queryTokens(text: string): string[] {
+  return foldWords(text)
+    .map((word) => word.folded)
+    .filter((word) => !isGenericWord(word));
+}
+
+/**
+ * The catalogue's words, built once per catalogue; each keystroke then scans the distinct words
+ * once per query word instead of every knot's texts.
+ */
+export class KnotSearchIndex {
+  private readonly knots: IndexedKnot[] = [];
+  private readonly vocabulary: string[] = [];
+  /** Per vocabulary word: knot position * 4 + field (0 first word of the name, 1 name, 2 alias, 3 description). */
+  private readonly postings: number[][] = [];
+
+  constructor(knots: readonly SearchableKnot[]) {
+    const ids = new Map<string, number>();
+    const post = (word: string, posting: number, seen: Set<number>) => {
+      let id = ids.get(word);
+      if (id === undefined) {
+        id = this.vocabulary.length;
+        ids.set(word, id);
+        this.vocabulary.push(word);
+        this.postings.push([]);
+      }
+      if (seen.has(id * 4 + (posting & 3))) return;
+      seen.add(id * 4 + (posting & 3));
+      this.postings[id]?.push(posting);
+    };
+    knots.forEach((knot, position) => {
+      const seen = new Set<number>();
+      const nameWords = foldWords(knot.name);
+      const first = nameWords.findIndex((word) => !isLeadingFiller(word.folded));
+      nameWords.forEach((word, index) => post(word.folded, position * 4 + (index === first ? 0 : 1), seen));
+      const names = knot.englishName !== undefined && foldText(knot.englishName) !== foldText(knot.name);
+      const alternatives = [
+        ...knot.aliases,
+        ...(names && knot.englishName !== undefined ? [knot.englishName] : []),
+      ].map((text) => ({ text, words: foldWords(text) }));
+      for (const alternative of alternatives) {
+        for (const word of alternative.words) post(word.folded, position * 4 + 2, seen);
+      }
+      for (const word of foldWordList(knot.description)) post(word, position * 4 + 3, seen);
+      this.knots.push({ knot, nameWords, alternatives });
+    });
+  }
+
+  get size(): number {
+    return this.knots.length;
+  }
+
+  /** The knots that pass the filter, best first; without query words, in catalogue order. */
+  search(filter: KnotFilter): KnotMatch[] {
+    const tokens = queryTokens(filter.text);
+    const count = this.knots.length;
+    const hits = tokens.map((token) => this.hitsOf(token, count));
+    const ranked: { position: number; key: number }[] = [];
+    for (let position = 0; position < count; position += 1) {
+      const indexed = this.knots[position];
+      if (indexed === undefined || !passesFilter(indexed.knot, filter)) continue;
+      if (tokens.length === 0) {
+        ranked.push({ position, key: FILTER_RANK * 2 });
+        continue;
+      }
+      const key = rankKey(hits, position);
+      if (key !== undefined) ranked.push({ position, key });
+    }
+    ranked.sort((a, b) => a.key - b.key || a.position - b.position);
+    return ranked.map(({ position, key }) => this.describe(position, key >> 1, tokens));
+  }
+
+  /** How one query word matches each knot, as bits per knot position. */
+  private hitsOf(token: string, count: number): Uint8Array {
+    const hits = new Uint8Array(count);
+    const descriptions = token.length >= DESCRIPTION_MIN_TOKEN;
+    for (let id = 0; id < this.vocabulary.length; id += 1) {
+      const match = matchWord(token, this.vocabulary[id] ?? '');
+      if (match === NO_MATCH) continue;
+      const shift = match === EXACT_MATCH ? 0 : TYPO_SHIFT;
+      for (const posting of this.postings[id] ?? []) {
+        const field = posting & 3;
+        if (field === 3 && !descriptions) continue;
+        const position = posting >> 2;
+        hits[position] = (hits[position] ?? 0) | ((FIELD_OF_POSTING[field] ?? 0) << shift);
+      }
+    }
+    return hits;
+  }
+
+  private describe(position: number, rankIndex: number, tokens: readonly string[]): KnotMatch {
+    const indexed = this.knots[position] as IndexedKnot;
+    const rank = MATCH_RANKS[rankIndex] ?? 'filter';
+    const match: KnotMatch = {
+      uuid: indexed.knot.uuid,
+      position,
+      rank,
+      nameRanges: rangesOf(indexed.nameWords, tokens),
+    };
+    if (rankIndex !== ALIAS_RANK) return match;
+    const alias = indexed.alternatives.find((alternative) => rangesOf(alternative.words, tokens).length > 0);
+    return alias === undefined
+      ? match
+      : { ...match, alias: { text: alias.text, ranges: rangesOf(alias.words, tokens) } };
+  }
+}
+
+function passesFilter(knot: SearchableKnot, filter: KnotFilter): boolean {
+  if (!filter.lines.every((line) => knot.lines[line] === 'suits')) return false;
+  return filter.jobs.length === 0 || filter.jobs.some((job) => knot.categoryIds.includes(job));
+}
+
+/** Rank * 2 + 1 when a typo was needed; undefined when some query word matches nowhere. */
+function rankKey(hits: readonly Uint8Array[], position: number): number | undefined {
+  let all = NAME_START | NAME | ALT | DESCRIPTION;
+  let exactAll = all;
+  let startHit = false;
+  let exactStart = false;
+  for (const tokenHits of hits) {
+    const bits = tokenHits[position] ?? 0;
+    if (bits === 0) return undefined;
+    const exact = bits & 15;
+    const any = exact | (bits >> TYPO_SHIFT);
+    // A query word in the name counts as matching the name, an alias and the description too.
+    all &= widen(any);
+    exactAll &= widen(exact);
+    startHit ||= (any & NAME_START) !== 0;
+    exactStart ||= (exact & NAME_START) !== 0;
+  }
+  const rankOf = (fields: number, start: boolean): number =>
+    fields & NAME ? (start ? NAME_START_RANK : NAME_WORD_RANK) : fields & ALT ? ALIAS_RANK : DESCRIPTION_RANK;
+  const rank = rankOf(all, startHit);
+  if (all === 0) return undefined;
+  const exactRank = exactAll === 0 ? Number.POSITIVE_INFINITY : rankOf(exactAll, exactStart);
+  return rank * 2 + (exactRank === rank ? 0 : 1);
+}
+
+/** The fields at or below the best one matched, so that words matching in different fields combine. */
+function widen(fields: number): number {
+  if (fields & (NAME_START | NAME)) return NAME | ALT | DESCRIPTION;
+  if (fields & ALT) return ALT | DESCRIPTION;
+  return fields & DESCRIPTION;
+}
+
+function rangesOf(words: readonly FoldedWord[], tokens: readonly string[]): TextRange[] {
+  const ranges: TextRange[] = [];
+  for (const word of words) {
+    let best: { match: WordMatch; token: string } | undefined;
+    for (const token of tokens) {
+      const match = matchWord(token, word.folded);
+      if (match > (best?.match ?? NO_MATCH)) best = { match, token };
+    }
+    if (best === undefined) continue;
+    // A typo marks the whole word; an exact start marks as far as the query word reaches.
+    const length = Math.min(best.token.length, word.folded.length);
+    const end = best.match === EXACT_MATCH ? (word.ends[length - 1] ?? word.end) : word.end;
+    ranges.push({ start: word.start, end });
+  }
+  return ranges;
+}
