@@ -1,3 +1,4 @@
+import { thrownBy } from '@test_support/thrown';
 import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
 import { aKnotObject, aLanguageDocument } from '@test_support/language_file';
 
@@ -5,15 +6,7 @@ import { readKnotFacts } from './knot_facts_reader';
 import { LanguageFileError, type LanguageFileErrorKind } from './language_file_error';
 import { readLanguageFile } from './language_file_reader';
 
-function readError(text: string): LanguageFileError {
-  try {
-    readKnotFacts(text);
-  } catch (error) {
-    if (error instanceof LanguageFileError) return error;
-    throw error;
-  }
-  throw new Error('The file was read without an error.');
-}
+const readError = (text: string) => thrownBy(() => readKnotFacts(text), LanguageFileError);
 
 const withEntry = (overrides: Record<string, unknown>) => aFactsFile({ u1: aFactsEntry(overrides) });
 

@@ -1,18 +1,11 @@
+import { thrownBy } from '@test_support/thrown';
 import { aCategoryObject, aKnotObject, aLanguageDocument, aLanguageFile } from '@test_support/language_file';
 
 import type { LanguageFileErrorKind } from './language_file_error';
 import { LanguageFileError } from './language_file_error';
 import { readLanguageFile } from './language_file_reader';
 
-function readError(text: string): LanguageFileError {
-  try {
-    readLanguageFile(text);
-  } catch (error) {
-    if (error instanceof LanguageFileError) return error;
-    throw error;
-  }
-  throw new Error('The file was read without an error.');
-}
+const readError = (text: string) => thrownBy(() => readLanguageFile(text), LanguageFileError);
 
 const withKnot = (knot: Record<string, unknown>) => JSON.stringify(aLanguageDocument({ knots: [knot] }));
 const without = (member: string) => {
