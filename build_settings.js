@@ -1,7 +1,7 @@
 // Reads the build settings from the environment, falling back to the development values of
 // .env.example for local work. Plain CommonJS, so that app.config.ts and the scripts can load it.
-const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const { isAbsolute, join } = require('node:path');
 
 const SETTING_NAMES = /** @type {const} */ ([
   'TARVOLEN_WISH_ENDPOINT',
@@ -12,7 +12,18 @@ const SETTING_NAMES = /** @type {const} */ ([
   'TARVOLEN_WEBSITE_URL',
   'TARVOLEN_WEBSITE_NAME',
   'TARVOLEN_ADMOB_APP_ID_ANDROID',
+  'TARVOLEN_ADMOB_APP_ID_IOS',
 ]);
+
+// The release signing key has no development value. Gradle reads these names when it builds,
+// from the environment or from this git-ignored file beside package.json (Java properties).
+const RELEASE_SIGNING_NAMES = /** @type {const} */ ([
+  'TARVOLEN_RELEASE_KEYSTORE',
+  'TARVOLEN_RELEASE_KEYSTORE_PASSWORD',
+  'TARVOLEN_RELEASE_KEY_ALIAS',
+  'TARVOLEN_RELEASE_KEY_PASSWORD',
+]);
+const RELEASE_SIGNING_FILE = 'android-signing.properties';
 
 /** @param {string} text @returns {Record<string, string>} */
 function parseEnvFile(text) {
@@ -56,6 +67,42 @@ function resolveBuildSettings(env, development) {
 }
 
 /**
+ * Why a release build cannot be signed, as sentences that name settings but never show a value.
+ * The environment wins over the file, as in the generated build.gradle.
+ * @param {Record<string, string | undefined>} env
+ * @param {Record<string, string>} fromFile the signing file's entries ({} when there is none)
+ * @param {(path: string) => boolean} isKeystore whether a path (relative ones from the project root) is a file
+ * @returns {string[]}
+ */
+function releaseSigningProblems(env, fromFile, isKeystore) {
+  /** @param {string} name */
+  const value = (name) => env[name] || fromFile[name] || '';
+  const missing = RELEASE_SIGNING_NAMES.filter((name) => value(name) === '');
+  if (missing.length > 0) {
+    return [`A release build needs its signing key; not set: ${missing.join(', ')}`];
+  }
+  if (!isKeystore(value('TARVOLEN_RELEASE_KEYSTORE'))) {
+    return ['A release build needs its signing key; TARVOLEN_RELEASE_KEYSTORE names no file'];
+  }
+  return [];
+}
+
+/**
+ * Throws unless the release signing settings are complete, in the environment or the signing file under `root`.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} root
+ */
+function requireReleaseSigning(env, root) {
+  const file = join(root, RELEASE_SIGNING_FILE);
+  const fromFile = existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : {};
+  const problems = releaseSigningProblems(env, fromFile, (path) => {
+    const full = isAbsolute(path) ? path : join(root, path);
+    return existsSync(full) && statSync(full).isFile();
+  });
+  if (problems.length > 0) throw new Error(`${problems.join('; ')} (environment or ${RELEASE_SIGNING_FILE}).`);
+}
+
+/**
  * What the app reads from its manifest's `extra`.
  * @param {{ values: Record<string, string>, release: boolean, developmentNames: string[] }} settings
  */
@@ -74,4 +121,14 @@ function toManifestExtra(settings) {
   };
 }
 
-module.exports = { SETTING_NAMES, parseEnvFile, readDevelopmentValues, resolveBuildSettings, toManifestExtra };
+module.exports = {
+  SETTING_NAMES,
+  RELEASE_SIGNING_NAMES,
+  RELEASE_SIGNING_FILE,
+  parseEnvFile,
+  readDevelopmentValues,
+  resolveBuildSettings,
+  releaseSigningProblems,
+  requireReleaseSigning,
+  toManifestExtra,
+};
