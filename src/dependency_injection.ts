@@ -2,6 +2,7 @@ import { parseBuildConfig, type BuildConfig } from '@config/build_config';
 import { PreferenceStore } from '@data/datasource/preference_store';
 import { SharedPrefsDataSource } from '@data/datasource/shared_prefs_data_source';
 import { FavoriteRepository } from '@data/repository/favorite_repository';
+import { FavoritesStore } from '@data/repository/favorites_store';
 import { EncryptionService } from '@domain/service/encryption_service';
 import { WishReportService } from '@domain/service/wish_report_service';
 import { UmpContext } from '@domain/utilities/ump_context';
@@ -38,6 +39,7 @@ export async function initDependencyInjection(platform: Platform): Promise<void>
   });
   locator.registerFactory(FavoriteRepository, () => new FavoriteRepository(locator.get(SharedPrefsDataSource)));
   locator.registerLazySingleton(SharedPrefsDataSource, () => new SharedPrefsDataSource(locator.get(PreferenceStore)));
+  locator.registerLazySingleton(FavoritesStore, () => new FavoritesStore(locator.get(FavoriteRepository)));
   locator.registerLazySingleton(
     UmpContext,
     () =>
@@ -71,6 +73,6 @@ function appServices(platform: Platform): AppServices {
     website: { url: settings.websiteUrl, name: settings.websiteName },
     // Looked up when the user sends, as the page did before.
     reportWish: (info, message) => locator.get(WishReportService).report(info, message),
-    favoriteRepository: () => locator.get(FavoriteRepository),
+    favorites: locator.get(FavoritesStore),
   };
 }

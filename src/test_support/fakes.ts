@@ -6,6 +6,7 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   readonly writes: [string, string][] = [];
   reads = 0;
   failWrites: Error | undefined;
+  private readonly outsideListeners = new Set<(key: string, value: string | null) => void>();
 
   constructor(initial: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(initial));
@@ -20,6 +21,18 @@ export class FakeKeyValueStorage implements KeyValueStorage {
     if (this.failWrites) throw this.failWrites;
     this.writes.push([key, value]);
     this.entries.set(key, value);
+  }
+
+  subscribeToOutsideChanges(listener: (key: string, value: string | null) => void): () => void {
+    this.outsideListeners.add(listener);
+    return () => this.outsideListeners.delete(listener);
+  }
+
+  /** A write by someone else, such as the app in another browser tab. */
+  changeOutside(key: string, value: string | null): void {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const listener of this.outsideListeners) listener(key, value);
   }
 }
 

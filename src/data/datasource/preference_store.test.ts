@@ -1,4 +1,4 @@
-import { FakeKeyValueStorage } from '@test_support/fakes';
+import { FakeKeyValueStorage, FakeLogger } from '@test_support/fakes';
 
 import { PreferenceStore } from './preference_store';
 
@@ -47,5 +47,44 @@ describe('PreferenceStore', () => {
     await store.flush();
     expect(log).toHaveBeenCalledWith('Failed to write a preference.', failure);
     expect(store.getStringList('list')).toEqual(['a']);
+  });
+
+  describe('readers of a key', () => {
+    it.each<[string, (store: PreferenceStore, storage: FakeKeyValueStorage) => void]>([
+      ['a write here', (store) => store.setStringList('list', ['b'])],
+      ['a write in another tab', (_store, storage) => storage.changeOutside('list', '["b"]')],
+    ])('hear of %s, and only readers of that key', async (_case, change) => {
+      const storage = new FakeKeyValueStorage({ list: '["a"]' });
+      const store = await PreferenceStore.open(storage, new FakeLogger());
+      const heard: (string[] | undefined)[] = [];
+      const other = jest.fn();
+      store.subscribe('list', () => heard.push(store.getStringList('list')));
+      store.subscribe('other', other);
+      change(store, storage);
+      expect(heard).toEqual([['b']]);
+      expect(other).not.toHaveBeenCalled();
+    });
+
+    it('takes a value removed in another tab as gone, without writing anything back', async () => {
+      const storage = new FakeKeyValueStorage({ list: '["a"]' });
+      const store = await PreferenceStore.open(storage, new FakeLogger());
+      storage.changeOutside('list', null);
+      expect(store.getStringList('list')).toBeUndefined();
+      await store.flush();
+      expect(storage.writes).toEqual([]);
+    });
+
+    it('tells a reader nothing once it has left, while others still hear', async () => {
+      const storage = new FakeKeyValueStorage();
+      const store = await PreferenceStore.open(storage, new FakeLogger());
+      const left = jest.fn();
+      const stays = jest.fn();
+      const leave = store.subscribe('list', left);
+      store.subscribe('list', stays);
+      leave();
+      store.setStringList('list', ['a']);
+      expect(left).not.toHaveBeenCalled();
+      expect(stays).toHaveBeenCalledTimes(1);
+    });
   });
 });

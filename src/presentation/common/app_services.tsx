@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FavoriteRepository } from '@data/repository/favorite_repository';
+import type { FavoritesStore } from '@data/repository/favorites_store';
 import type { ConsentFlow } from '@domain/utilities/ump_context';
 import type { AssetTextLoader } from '@platform/asset_text';
 import type { DeviceLocale } from '@platform/device_locale';
@@ -28,8 +28,8 @@ export interface AppServices {
   readonly website: { readonly url: string; readonly name: string };
   /** Sends a wish; true when the server took it. */
   readonly reportWish: (info: string, message: string) => Promise<boolean>;
-  /** A fresh repository on the one stored list. */
-  readonly favoriteRepository: () => FavoriteRepository;
+  /** The favourites that every page shows and changes. */
+  readonly favorites: FavoritesStore;
 }
 
 // No default: a component outside the root's provider fails loudly instead of reaching a real device.

@@ -6,7 +6,7 @@ export type RootStackParamList = {
   Favorites: undefined;
   Categories: undefined;
   Category: { categoryId: string };
-  KnotDetail: { knotUuid: string; closeToken?: string };
+  KnotDetail: { knotUuid: string };
   ContentWishes: undefined;
   Legals: undefined;
 };

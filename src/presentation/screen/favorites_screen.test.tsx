@@ -37,6 +37,15 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByTestId('empty-favorites-info')).toBeNull();
   });
 
+  it.each([PHONE, TABLET])('follows favourites changed in another tab at %o', async (size) => {
+    const app = await openFavorites({ size, favorites: [albright.uuid] });
+    const prefix = size === PHONE ? 'knot-card-' : 'knot-card-tablet-';
+    act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', JSON.stringify([clinch.uuid, albright.uuid])));
+    expect(cardIds(prefix)).toEqual([`${prefix}${albright.uuid}`, `${prefix}${clinch.uuid}`]);
+    act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', '[]'));
+    expect(screen.getByTestId('empty-favorites-info')).toBeOnTheScreen();
+  });
+
   describe('on a phone', () => {
     it.each([
       ['the system back action', () => act(() => navigationRef.goBack())],

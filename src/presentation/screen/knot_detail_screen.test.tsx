@@ -32,6 +32,14 @@ describe('KnotDetailScreen', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Albright');
   });
 
+  it('fills and empties its heart as another tab changes the favourites', async () => {
+    const app = await openFromAllKnots(albright.uuid);
+    act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', JSON.stringify([albright.uuid])));
+    expectSelected(heart(), true);
+    act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', '[]'));
+    expectSelected(heart(), false);
+  });
+
   it('adds and removes the knot with the heart; two taps leave things as they were', async () => {
     const app = await openFromAllKnots(albright.uuid, { favorites: [blood.uuid] });
     fireEvent.press(heart());

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useFavorite } from '@presentation/common/use_favorites';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
@@ -8,15 +7,12 @@ import { KnotInstruction } from '@presentation/widgets/knot_instruction';
 import { MessageCard } from '@presentation/widgets/message_card';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
-import { useFavoriteRepository } from './use_favorite_repository';
-
 /** One knot's page: its instructions, with the favourite heart in the app bar. */
 export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
   const { knotUuid } = route.params;
   const localizations = useAppLocalizations();
   const back = useBack();
-  const repository = useFavoriteRepository();
-  const [isFavorite, setIsFavorite] = useState(() => repository.loadAll().knotUuids.includes(knotUuid));
+  const { isFavorite, toggle } = useFavorite(knotUuid);
   // Looked up on every render, so a change of language shows the knot in the new language.
   const knot = localizations.catalogue.getKnotByUuid(knotUuid);
 
@@ -28,23 +24,7 @@ export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
     );
   }
   return (
-    <PageFrame
-      title={knot.name}
-      onBack={back}
-      actions={
-        <HeartButton
-          isFavorite={isFavorite}
-          onAdd={() => {
-            repository.addFavorite(knot.uuid);
-            setIsFavorite(true);
-          }}
-          onRemove={() => {
-            repository.deleteFavorite(knot.uuid);
-            setIsFavorite(false);
-          }}
-        />
-      }
-    >
+    <PageFrame title={knot.name} onBack={back} actions={<HeartButton isFavorite={isFavorite} onToggle={toggle} />}>
       <KnotInstruction knot={knot} />
     </PageFrame>
   );

@@ -9,9 +9,9 @@ describe('bubble motion', () => {
   it('places the seven bubbles on a 400-unit screen, swinging 40 units to the right', () => {
     const lefts = bubbleMotions(400).map((bubble) => bubble.left);
     expect(lefts.map((left) => Math.round(left))).toEqual([20, 80, 200, 320, 160, 360, 120]);
-    expect(bubbleMotions(400).map((bubble) => Math.round(bubbleOffset(bubble.left, bubble.size, 800, 0, 1).x))).toEqual([
-      60, 120, 240, 360, 200, 400, 160,
-    ]);
+    expect(bubbleMotions(400).map((bubble) => Math.round(bubbleOffset(bubble.left, bubble.size, 800, 0, 1).x))).toEqual(
+      [60, 120, 240, 360, 200, 400, 160],
+    );
   });
 
   it('rises from a bubble-size gap below the bottom edge to just above the top edge', () => {

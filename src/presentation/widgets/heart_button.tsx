@@ -5,12 +5,11 @@ import { IconButton } from './icon_button';
 
 interface HeartButtonProps {
   readonly isFavorite: boolean;
-  readonly onAdd: () => void;
-  readonly onRemove: () => void;
+  readonly onToggle: () => void;
 }
 
 /** The app bar's favourite toggle: filled pink while the knot is a favourite, outlined white otherwise. */
-export function HeartButton({ isFavorite, onAdd, onRemove }: HeartButtonProps) {
+export function HeartButton({ isFavorite, onToggle }: HeartButtonProps) {
   const localizations = useAppLocalizations();
   return (
     <IconButton
@@ -18,7 +17,7 @@ export function HeartButton({ isFavorite, onAdd, onRemove }: HeartButtonProps) {
       color={isFavorite ? heartPink : white}
       label={localizations.translate(isFavorite ? 'common_favorite_remove' : 'common_favorite_add')}
       selected={isFavorite}
-      onPress={isFavorite ? onRemove : onAdd}
+      onPress={onToggle}
       testID="heart-button"
     />
   );
