@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
 
-import { toCsv, toJson, toListing } from './export.js';
+import { forTerminal, toCsv, toJson, toListing } from './export.js';
 import { describeStore, openStore } from './open_store.js';
 import { readStoreSettings, SettingsError } from './settings.js';
 
@@ -52,13 +52,17 @@ async function main(): Promise<number> {
   // Reading must not create an empty store where the server never ran.
   const missing = settings.kind === 'sqlite' && !existsSync(settings.file);
   if (missing) console.error(`No wishes stored yet: ${describeStore(settings)} does not exist.`);
-  const store = missing ? undefined : await openStore(settings);
+  const store = missing ? undefined : await openStore(settings, { timeoutMs: 120_000 });
   try {
     const wishes = store === undefined ? [] : await store.list();
     if (command.kind === 'list') process.stdout.write(toListing(wishes));
     else {
       const text = command.format === 'csv' ? toCsv(wishes) : toJson(wishes);
-      if (command.output === undefined) process.stdout.write(text);
+      if (command.output === undefined && process.stdout.isTTY) {
+        // A terminal would act on control characters in a wish; a pipe or a file gets the exact bytes.
+        process.stdout.write(forTerminal(text));
+        console.error('Control characters are shown escaped; redirect the output for the exact export.');
+      } else if (command.output === undefined) process.stdout.write(text);
       else {
         writeFileSync(command.output, text, { mode: 0o600 });
         console.error(`${wishes.length} wish(es) written to ${command.output}.`);

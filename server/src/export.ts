@@ -6,9 +6,16 @@ function row(wish: StoredWish): string[] {
   return [String(wish.id), wish.receivedAt, wish.platform, wish.info, wish.message];
 }
 
-/** One CSV field: quoted when it holds a separator, a quote or a line break, quotes doubled. */
+/** Leading characters that make a spreadsheet read a cell as a formula (or strip them before doing so). */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * One CSV field: quoted when it holds a separator, a quote or a line break, quotes doubled. Anyone can
+ * send a wish, so a text that a spreadsheet would run as a formula gets a leading apostrophe.
+ */
 export function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+  const safe = FORMULA_START.test(text) ? `'${text}` : text;
+  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
 /** CSV with a header line and CRLF line ends, as spreadsheets expect. */
@@ -25,11 +32,36 @@ export function toJson(wishes: readonly StoredWish[]): string {
     info: wish.info,
     message: wish.message,
   }));
-  return JSON.stringify(records, null, 2) + '\n';
+  // JSON escapes C0 controls itself; DEL and C1 get \u escapes too, so the file is also safe to print.
+  return JSON.stringify(records, null, 2).replace(/[\x7f-\x9f]/g, (c) => `\\u00${c.charCodeAt(0).toString(16)}`) + '\n';
+}
+
+// C0 controls but the line feed, DEL and the C1 controls: what a terminal may act on instead of showing.
+const CONTROL = /[\x00-\x09\x0b-\x1f\x7f-\x9f]/g;
+
+/**
+ * Shows control characters as visible escapes (\x1B, \t, \r), so that a text cannot move the cursor,
+ * retitle the window or write the clipboard of the terminal it is printed in. Line feeds stay.
+ */
+export function escapeControls(text: string): string {
+  return text.replace(CONTROL, (c) => {
+    if (c === '\t') return '\\t';
+    if (c === '\r') return '\\r';
+    return `\\x${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+  });
+}
+
+function escapedLines(text: string): string[] {
+  return text.split(/\r\n|\n/).map(escapeControls);
 }
 
 function indent(text: string): string {
-  return text.split(/\r\n|\r|\n/).join('\n           ');
+  return escapedLines(text).join('\n           ');
+}
+
+/** An export shown in a terminal instead of written to a file: readable, control characters escaped. */
+export function forTerminal(text: string): string {
+  return escapedLines(text).join('\n');
 }
 
 /** For reading in a terminal: one block per wish, continuation lines indented. */
@@ -37,7 +69,7 @@ export function toListing(wishes: readonly StoredWish[]): string {
   if (wishes.length === 0) return 'No wishes stored.\n';
   const blocks = wishes.map(
     (wish) =>
-      `#${wish.id}  ${wish.receivedAt}  ${wish.platform}\n` +
+      `#${wish.id}  ${wish.receivedAt}  ${escapeControls(wish.platform)}\n` +
       `  info:    ${indent(wish.info)}\n` +
       `  message: ${indent(wish.message)}\n`,
   );

@@ -1,6 +1,7 @@
 import { buildApp } from './app.js';
 import { describeStore, openStore } from './open_store.js';
 import { readServerSettings, SettingsError } from './settings.js';
+import type { StoreLog } from './store.js';
 
 async function main(): Promise<void> {
   let settings;
@@ -12,8 +13,20 @@ async function main(): Promise<void> {
     process.exit(2);
   }
 
-  const store = await openStore(settings.store);
+  // The store reports through the server's log, which exists only once the app is built.
+  let log: StoreLog = {
+    warn: (_details, message) => console.warn(message),
+    error: (_d, message) => console.error(message),
+  };
+  const store = await openStore(settings.store, {
+    timeoutMs: settings.storeTimeoutMs,
+    log: {
+      warn: (details, message) => log.warn(details, message),
+      error: (details, message) => log.error(details, message),
+    },
+  });
   const app = buildApp({ ...settings, secrets: settings, store });
+  log = app.log;
   if (settings.usesDevelopmentSecrets)
     app.log.warn('Using the development wish key and vector; fine for local work only.');
 

@@ -1,10 +1,24 @@
 import { PostgresWishStore } from './postgres_store.js';
 import type { StoreSettings } from './settings.js';
 import { SqliteWishStore } from './sqlite_store.js';
-import type { WishStore } from './store.js';
+import type { StoreLog, WishStore } from './store.js';
 
-export async function openStore(settings: StoreSettings): Promise<WishStore> {
-  return settings.kind === 'postgres' ? PostgresWishStore.open(settings.url) : new SqliteWishStore(settings.file);
+export interface OpenOptions {
+  readonly timeoutMs?: number;
+  readonly log?: StoreLog;
+}
+
+/** Opens the configured store; a failure names the file or database, so the operator knows where to look. */
+export async function openStore(settings: StoreSettings, options: OpenOptions = {}): Promise<WishStore> {
+  try {
+    return settings.kind === 'postgres'
+      ? await PostgresWishStore.open(settings.url, options)
+      : new SqliteWishStore(settings.file, options);
+  } catch (error) {
+    throw new Error(`${describeStore(settings)}: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
+  }
 }
 
 /** Names the store for the log without the password of a database address. */

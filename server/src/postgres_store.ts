@@ -1,6 +1,13 @@
 import pg from 'pg';
 
-import type { StoredWish, WishStore } from './store.js';
+import {
+  DEFAULT_STORE_TIMEOUT_MS,
+  SILENT_LOG,
+  type StoredWish,
+  type StoreLog,
+  StoreUnavailableError,
+  type WishStore,
+} from './store.js';
 import type { Wish } from './wish_codec.js';
 
 interface Row {
@@ -11,14 +18,58 @@ interface Row {
   message: string;
 }
 
-/** Wishes in a PostgreSQL table, for a deployment that outgrows one SQLite file. */
-export class PostgresWishStore implements WishStore {
-  private constructor(private readonly pool: pg.Pool) {}
+export interface PostgresStoreOptions {
+  readonly maxConnections?: number;
+  /** How long a wish may wait for a connection and its insert before it gets 503. */
+  readonly timeoutMs?: number;
+  readonly log?: StoreLog;
+}
 
-  static async open(url: string, options: { maxConnections?: number } = {}): Promise<PostgresWishStore> {
-    const pool = new pg.Pool({ connectionString: url, max: options.maxConnections ?? 10 });
+/**
+ * How much longer than a wish's deadline the server waits for the database's answer. The insert itself
+ * refuses to run past the deadline, so an answer that comes this late can only say "not stored".
+ */
+const ANSWER_MARGIN_MS = 1_000;
+
+/** SQLSTATE classes and codes that mean "the database is out of reach or gave up", not "this wish is wrong". */
+const UNAVAILABLE_STATES = ['57014', '57P01', '57P02', '57P03', '53300'];
+
+function isUnavailable(error: unknown): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === 'string') {
+    if (code.startsWith('08') || UNAVAILABLE_STATES.includes(code)) return true;
+    if (/^E[A-Z]+$/.test(code)) return true; // ECONNREFUSED, ECONNRESET, EPIPE, ETIMEDOUT, …
+  }
+  return typeof message === 'string' && /timeout|terminated|Connection ended|not queryable/i.test(message);
+}
+
+/** Wishes in a PostgreSQL table, for a deployment that outgrows one SQLite file or one server. */
+export class PostgresWishStore implements WishStore {
+  private constructor(
+    private readonly pool: pg.Pool,
+    private readonly timeoutMs: number,
+  ) {}
+
+  static async open(url: string, options: PostgresStoreOptions = {}): Promise<PostgresWishStore> {
+    const timeoutMs = options.timeoutMs ?? DEFAULT_STORE_TIMEOUT_MS;
+    const log = options.log ?? SILENT_LOG;
+    const pool = new pg.Pool({
+      connectionString: url,
+      max: options.maxConnections ?? 10,
+      // Bounds the wait for a new connection and for a free one of the pool.
+      connectionTimeoutMillis: timeoutMs,
+      // The database stops a statement that runs too long; a hung database is caught by query_timeout.
+      statement_timeout: timeoutMs,
+      query_timeout: timeoutMs + ANSWER_MARGIN_MS,
+      idleTimeoutMillis: 30_000,
+      keepAlive: true,
+      // Stated for every session, so that a changed server default cannot turn a 200 into a lost wish.
+      options: '-c synchronous_commit=on',
+    });
     // An idle client that loses its server must not crash the process; the next query reports it.
-    pool.on('error', () => {});
+    pool.on('error', (error) =>
+      log.warn({ errorCode: (error as { code?: string }).code }, 'A PostgreSQL connection was lost.'),
+    );
     try {
       await pool.query(`CREATE TABLE IF NOT EXISTS wishes (
         id BIGSERIAL PRIMARY KEY,
@@ -31,16 +82,31 @@ export class PostgresWishStore implements WishStore {
       await pool.end();
       throw error;
     }
-    return new PostgresWishStore(pool);
+    return new PostgresWishStore(pool, timeoutMs);
   }
 
   async add(wish: Wish, receivedAt: Date): Promise<number> {
-    // A single statement outside a transaction block commits before the result comes back.
-    const result = await this.pool.query<{ id: string }>(
-      'INSERT INTO wishes (received_at, platform, info, message) VALUES ($1, $2, $3, $4) RETURNING id',
-      [receivedAt, wish.platform, wish.info, wish.message],
-    );
-    return Number(result.rows[0]?.id);
+    const deadline = new Date(Date.now() + this.timeoutMs);
+    let result: pg.QueryResult<{ id: string }>;
+    try {
+      // The deadline travels with the insert: a database that was hung and wakes up after the client
+      // was told 503 inserts nothing. One statement outside a transaction block commits before it answers.
+      result = await this.pool.query<{ id: string }>({
+        text: `INSERT INTO wishes (received_at, platform, info, message)
+               SELECT $1::timestamptz, $2::text, $3::text, $4::text WHERE clock_timestamp() < $5::timestamptz
+               RETURNING id`,
+        values: [receivedAt, wish.platform, wish.info, wish.message, deadline],
+        query_timeout: Math.max(1, deadline.getTime() - Date.now()) + ANSWER_MARGIN_MS,
+      } as pg.QueryConfig);
+    } catch (error) {
+      if (isUnavailable(error)) {
+        throw new StoreUnavailableError('PostgreSQL did not take the wish in time.', 'unreachable');
+      }
+      throw error;
+    }
+    const id = result.rows[0]?.id;
+    if (id === undefined) throw new StoreUnavailableError('PostgreSQL reached the insert too late.', 'too_late');
+    return Number(id);
   }
 
   async list(): Promise<StoredWish[]> {
@@ -59,6 +125,14 @@ export class PostgresWishStore implements WishStore {
   async count(): Promise<number> {
     const result = await this.pool.query<{ n: string }>('SELECT count(*) AS n FROM wishes');
     return Number(result.rows[0]?.n ?? 0);
+  }
+
+  async durability(): Promise<Record<string, string>> {
+    const result = await this.pool.query<{ name: string; setting: string }>(
+      `SELECT name, setting FROM pg_settings WHERE name IN ('fsync', 'synchronous_commit', 'full_page_writes')
+       ORDER BY name`,
+    );
+    return Object.fromEntries(result.rows.map((row) => [row.name, row.setting]));
   }
 
   async close(): Promise<void> {

@@ -2,6 +2,7 @@ import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { readDevelopmentValues } from '../../build_settings.js';
+import { DEFAULT_STORE_TIMEOUT_MS } from './store.js';
 
 /** The folder of the server package; relative data folders are taken from here, not from the shell's folder. */
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -31,7 +32,19 @@ export interface ServerSettings {
   /** Proxy addresses whose X-Forwarded-For names the client; false when the server faces clients itself. */
   readonly trustProxy: false | string;
   readonly store: StoreSettings;
+  /** How long a wish may wait for the database before it is answered 503 (and not stored). */
+  readonly storeTimeoutMs: number;
+  /** The whole request, headers and body, must arrive within this time, else 408. */
+  readonly requestTimeoutMs: number;
+  /** An idle keep-alive connection is closed after this time. */
+  readonly keepAliveTimeoutMs: number;
+  /** Open connections at most; more are closed at once. */
+  readonly maxConnections: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_KEEP_ALIVE_MS = 5_000;
+export const DEFAULT_MAX_CONNECTIONS = 1_000;
 
 // The dev server answers under both names of this machine; 8099 is the browser tests' static server.
 export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:8099'];
@@ -115,5 +128,9 @@ export function readServerSettings(
     corsOrigins: corsOrigins(env),
     trustProxy: value(env, 'TARVOLEN_WISH_TRUST_PROXY') ?? false,
     store: readStoreSettings(env),
+    storeTimeoutMs: integer(env, 'TARVOLEN_WISH_STORE_TIMEOUT_MS', DEFAULT_STORE_TIMEOUT_MS, 100, 120_000),
+    requestTimeoutMs: integer(env, 'TARVOLEN_WISH_REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS, 1_000, 600_000),
+    keepAliveTimeoutMs: integer(env, 'TARVOLEN_WISH_KEEP_ALIVE_MS', DEFAULT_KEEP_ALIVE_MS, 1_000, 600_000),
+    maxConnections: integer(env, 'TARVOLEN_WISH_MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, 1, 1_000_000),
   };
 }

@@ -8,8 +8,36 @@ export interface StoredWish extends Wish {
 
 /** Where received wishes are kept. `add` resolves only once the wish is committed. */
 export interface WishStore {
+  /**
+   * Resolves with the new id once the wish is committed. Rejects with StoreUnavailableError when the
+   * database could not take it in time; the wish is then not stored, not even later.
+   */
   add(wish: Wish, receivedAt: Date): Promise<number>;
   list(): Promise<StoredWish[]>;
   count(): Promise<number>;
+  /** The settings that decide whether a commit survives a crash, read back from the database itself. */
+  durability(): Promise<Record<string, string>>;
   close(): Promise<void>;
 }
+
+/** Where a store reports what goes wrong outside of a single request (a file swapped, a reconnect). */
+export interface StoreLog {
+  warn(details: object, message: string): void;
+  error(details: object, message: string): void;
+}
+
+export const SILENT_LOG: StoreLog = { warn() {}, error() {} };
+
+/** The store could not take the wish in time or is out of reach; the client may send it again. */
+export class StoreUnavailableError extends Error {
+  constructor(
+    message: string,
+    readonly reason: string,
+  ) {
+    super(message);
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+/** How long a wish may wait for the database before it is answered 503. */
+export const DEFAULT_STORE_TIMEOUT_MS = 5_000;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { csvField, toCsv, toJson, toListing } from '../src/export.js';
+import { csvField, forTerminal, toCsv, toJson, toListing } from '../src/export.js';
 import type { StoredWish } from '../src/store.js';
 
 const WISHES: StoredWish[] = [
@@ -74,12 +74,59 @@ describe('CSV export', () => {
     ]);
   });
 
+  describe('keeps a spreadsheet from running a wish as a formula', () => {
+    const formulas: [string, string][] = [
+      ['=1+2', "'=1+2"],
+      ["+cmd|' /C calc'!A0", "'+cmd|' /C calc'!A0"],
+      ['-2+3', "'-2+3"],
+      ['@SUM(A1:A9)', "'@SUM(A1:A9)"],
+      ['\t=1+2', "'\t=1+2"],
+      ['\r=1+2', `"'\r=1+2"`],
+      ['=HYPERLINK("http://x.example","a,b")', `"'=HYPERLINK(""http://x.example"",""a,b"")"`],
+      ['a=1+2', 'a=1+2'],
+      [' -fine', ' -fine'],
+    ];
+    for (const [input, expected] of formulas) {
+      it(`writes ${JSON.stringify(input)} as ${JSON.stringify(expected)}`, () => {
+        assert.equal(csvField(input), expected);
+      });
+    }
+
+    it('in every column a client can fill', () => {
+      const hostile: StoredWish = {
+        id: 3,
+        receivedAt: WISHES[0]!.receivedAt,
+        platform: '=p',
+        info: '+i',
+        message: '@m',
+      };
+      const [, row] = parseCsv(toCsv([hostile]));
+      assert.deepEqual(row, ['3', hostile.receivedAt, "'=p", "'+i", "'@m"]);
+    });
+  });
+
   it('writes only the header when there are no wishes', () => {
     assert.equal(toCsv([]), 'id,received_at,platform,info,message\r\n');
   });
 });
 
+const CONTROLS = 'a\x1b]0;owned\x07b\x08\x1b[2J\x1b]52;c;ZXZpbA==\x07c\x7f\x9b31m\u0085';
+
 describe('JSON export', () => {
+  it('keeps texts exact, formulas and control characters included, and prints nothing a terminal acts on', () => {
+    const wish: StoredWish = {
+      id: 9,
+      receivedAt: WISHES[0]!.receivedAt,
+      platform: '=1+2',
+      info: '-2',
+      message: CONTROLS,
+    };
+    const text = toJson([wish]);
+    assert.equal(JSON.parse(text)[0].message, CONTROLS);
+    assert.equal(JSON.parse(text)[0].platform, '=1+2');
+    assert.doesNotMatch(text.replace(/\n/g, ''), /[\x00-\x1f\x7f-\x9f]/);
+  });
+
   it('reads back as the stored wishes with snake_case names', () => {
     assert.deepEqual(
       JSON.parse(toJson(WISHES)),
@@ -101,6 +148,32 @@ describe('listing', () => {
     // No line of a wish may start at the margin like a new entry.
     assert.ok(listing.split('\n').every((line) => line === '' || /^(#\d|\s|\d+ wish)/.test(line)));
     assert.match(listing, /2 wishes\.\n$/);
+  });
+
+  it('shows control characters escaped, so a wish cannot steer the terminal', () => {
+    const hostile: StoredWish = {
+      id: 7,
+      receivedAt: WISHES[0]!.receivedAt,
+      platform: 'android\x1b[1A',
+      info: 'tab\there\r\nnext',
+      message: `${CONTROLS}\rlone return\n#8  2026-01-01T00:00:00.000Z  android`,
+    };
+    const listing = toListing([hostile]);
+    assert.doesNotMatch(listing, /[\x00-\x09\x0b-\x1f\x7f-\x9f]/);
+    assert.match(listing, /^#7 {2}2026-05-01T08:00:00\.000Z {2}android\\x1B\[1A$/m);
+    assert.ok(
+      listing.includes('a\\x1B]0;owned\\x07b\\x08\\x1B[2J\\x1B]52;c;ZXZpbA==\\x07c\\x7F\\x9B31m\\x85\\rlone return'),
+    );
+    assert.ok(listing.includes('info:    tab\\there\n           next'), 'CRLF stays a line break');
+    assert.doesNotMatch(listing, /^#8/m, 'a wish cannot fake the header of another');
+  });
+
+  it('shows an export in a terminal with control characters escaped, one line per line', () => {
+    const csv = toCsv([{ ...WISHES[0]!, message: CONTROLS }]);
+    const shown = forTerminal(csv);
+    assert.doesNotMatch(shown, /[\x00-\x09\x0b-\x1f\x7f-\x9f]/);
+    assert.equal(shown.split('\n')[0], 'id,received_at,platform,info,message');
+    assert.ok(shown.includes('a\\x1B]0;owned\\x07b'));
   });
 
   it('says so when there are none', () => {

@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import type { WishStore } from '../src/store.js';
+import { SqliteWishStore } from '../src/sqlite_store.js';
+import { StoreUnavailableError, type WishStore } from '../src/store.js';
 import { encodeWish, type Wish } from '../src/wish_codec.js';
 import { IV_TEXT, KEY_TEXT, LogSink, SECRETS, STORE_KINDS, testApp } from './helpers.js';
 
@@ -300,11 +305,20 @@ for (const kind of STORE_KINDS) {
       }
     });
 
+    it('runs with durable commits, as the database itself reports them', async () => {
+      const expected: Record<string, Record<string, string>> = {
+        SQLite: { journal_mode: 'wal', synchronous: 'FULL' },
+        PostgreSQL: { fsync: 'on', full_page_writes: 'on', synchronous_commit: 'on' },
+      };
+      assert.deepEqual(await store.durability(), expected[kind.name]);
+    });
+
     it('answers 500, not 200, when the store fails', async () => {
       const failing: WishStore = {
         add: () => Promise.reject(new Error(`disk full while writing ${WISH.message}`)),
         list: () => store.list(),
         count: () => store.count(),
+        durability: () => store.durability(),
         close: () => Promise.resolve(),
       };
       const log = new LogSink();
@@ -321,6 +335,125 @@ for (const kind of STORE_KINDS) {
     });
   });
 }
+
+/** A store whose commits the test lets through one by one. */
+function heldStore(inner: WishStore) {
+  const held: { release: () => void; fail: (error: Error) => void }[] = [];
+  const store: WishStore = {
+    add: (wish, at) =>
+      new Promise<void>((resolve, reject) => held.push({ release: resolve, fail: reject })).then(() =>
+        inner.add(wish, at),
+      ),
+    list: () => inner.list(),
+    count: () => inner.count(),
+    durability: () => inner.durability(),
+    close: () => Promise.resolve(),
+  };
+  return { store, held };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('answers only once the store has answered', () => {
+  let inner: WishStore;
+  let dispose: () => Promise<void>;
+  beforeEach(async () => ({ store: inner, dispose } = await STORE_KINDS[0]!.open()));
+  afterEach(() => dispose());
+
+  it('holds the 200 until the commit is done', async () => {
+    const { store, held } = heldStore(inner);
+    const app = testApp(store);
+    try {
+      let answered = false;
+      const response = postWish(app, encodeWish(WISH, SECRETS)).then((r) => ((answered = true), r));
+      await settle();
+      assert.equal(held.length, 1, 'the wish reached the store');
+      assert.equal(answered, false, 'no answer while the commit is pending');
+      held[0]!.release();
+      assert.equal((await response).statusCode, 200);
+      assert.equal(await inner.count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers 503 with Retry-After when the store cannot take the wish in time, 500 when it fails', async () => {
+    const { store, held } = heldStore(inner);
+    const app = testApp(store);
+    try {
+      const unavailable = postWish(app, encodeWish(WISH, SECRETS));
+      const failed = postWish(app, encodeWish(WISH, SECRETS));
+      await settle();
+      held[0]!.fail(new StoreUnavailableError('locked', 'locked'));
+      held[1]!.fail(new Error('disk I/O error'));
+      const [a, b] = await Promise.all([unavailable, failed]);
+      assert.equal(a.statusCode, 503);
+      assert.equal(a.json().error, 'store_unavailable');
+      assert.ok(Number(a.headers['retry-after']) >= 1);
+      assert.equal(b.statusCode, 500);
+      assert.equal(await inner.count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('makes each answered wish visible to another reader at the moment of its 200', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'wish-visible-'));
+    const file = join(dir, 'wishes.sqlite');
+    const store = new SqliteWishStore(file);
+    const reader = new Database(file, { readonly: true });
+    const app = testApp(store);
+    try {
+      const counted = reader.prepare('SELECT count(*) AS n FROM wishes');
+      let answered = 0;
+      let behind = 0;
+      await Promise.all(
+        Array.from({ length: 60 }, (_, i) =>
+          postWish(app, encodeWish({ ...WISH, message: `m${i}` }, SECRETS)).then((r) => {
+            assert.equal(r.statusCode, 200);
+            answered += 1;
+            // Synchronous read on its own connection: sees only what is committed.
+            if ((counted.get() as { n: number }).n < answered) behind += 1;
+          }),
+        ),
+      );
+      assert.equal(behind, 0, 'every 200 came after its commit');
+    } finally {
+      await app.close();
+      reader.close();
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('serves other requests while a wish waits for a lock held elsewhere, then answers it 503', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'wish-locked-'));
+    const file = join(dir, 'wishes.sqlite');
+    const store = new SqliteWishStore(file, { timeoutMs: 1_000 });
+    const locker = new Database(file);
+    const app = testApp(store);
+    try {
+      locker.exec('BEGIN IMMEDIATE');
+      let wishAnswered = false;
+      const waiting = postWish(app, encodeWish(WISH, SECRETS)).then((r) => ((wishAnswered = true), r));
+      await settle();
+      const other = await app.inject({ method: 'GET', url: '/wish' });
+      assert.equal(other.statusCode, 405);
+      assert.equal(wishAnswered, false, 'the GET was answered while the wish still waited');
+
+      const refused = await waiting;
+      assert.equal(refused.statusCode, 503);
+      locker.exec('COMMIT');
+      assert.equal((await postWish(app, encodeWish(WISH, SECRETS))).statusCode, 200);
+      assert.equal(await store.count(), 1, 'the refused wish was not stored later');
+    } finally {
+      await app.close();
+      locker.close();
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('CORS', () => {
   let store: WishStore;

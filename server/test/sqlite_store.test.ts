@@ -1,22 +1,60 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
+import { openStore } from '../src/open_store.js';
 import { SqliteWishStore } from '../src/sqlite_store.js';
+import { type StoreLog, StoreUnavailableError } from '../src/store.js';
+import type { Wish } from '../src/wish_codec.js';
+
+const at = new Date('2026-05-01T08:00:00.123Z');
+const wish = (message: string): Wish => ({ platform: 'android', info: 'i', message });
+
+function messagesIn(file: string): string[] {
+  const db = new Database(file, { readonly: true });
+  try {
+    return (db.prepare('SELECT message FROM wishes ORDER BY id').all() as { message: string }[]).map((r) => r.message);
+  } finally {
+    db.close();
+  }
+}
+
+class RecordingLog implements StoreLog {
+  readonly lines: string[] = [];
+  warn(_details: object, message: string): void {
+    this.lines.push(`warn: ${message}`);
+  }
+  error(_details: object, message: string): void {
+    this.lines.push(`error: ${message}`);
+  }
+}
+
+/** Settles to 'pending' when the promise has not settled by the next turns of the event loop. */
+async function state(promise: Promise<unknown>): Promise<'resolved' | 'rejected' | 'pending'> {
+  const marker = Symbol('pending');
+  const settled = promise.then(
+    () => 'resolved' as const,
+    () => 'rejected' as const,
+  );
+  const tick = new Promise<symbol>((resolve) => setTimeout(() => resolve(marker), 20));
+  const result = await Promise.race([settled, tick]);
+  return result === marker ? 'pending' : (result as 'resolved' | 'rejected');
+}
 
 describe('SQLite store', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'wish-store-'));
-  after(() => rmSync(dir, { recursive: true, force: true }));
+  const root = mkdtempSync(join(tmpdir(), 'wish-store-'));
+  let n = 0;
+  const freshFile = () => join(root, `case-${++n}`, 'wishes.sqlite');
+  after(() => rmSync(root, { recursive: true, force: true }));
 
   it('commits wishes added together, each with its own id, and keeps them across a reopen', async () => {
-    const file = join(dir, 'nested', 'wishes.sqlite');
+    const file = join(root, 'nested', 'wishes.sqlite');
     const first = new SqliteWishStore(file);
-    const at = new Date('2026-05-01T08:00:00.123Z');
-    const ids = await Promise.all(
-      Array.from({ length: 100 }, (_, i) => first.add({ platform: 'android', info: 'i', message: `wish ${i}` }, at)),
-    );
+    const ids = await Promise.all(Array.from({ length: 100 }, (_, i) => first.add(wish(`wish ${i}`), at)));
     assert.equal(new Set(ids).size, 100);
     await first.close();
 
@@ -28,5 +66,141 @@ describe('SQLite store', () => {
     );
     assert.equal(stored[0]?.receivedAt, '2026-05-01T08:00:00.123Z');
     await second.close();
+  });
+
+  it('creates the database and its log readable by the owner alone', async () => {
+    const file = freshFile();
+    const store = new SqliteWishStore(file);
+    try {
+      await store.add(wish('private'), at);
+      for (const path of [file, `${file}-wal`]) assert.equal(statSync(path).mode & 0o777, 0o600, path);
+    } finally {
+      await store.close();
+    }
+  });
+
+  describe('when the file is swapped while the server runs', () => {
+    it('notices a deleted file, logs it and stores the next wishes in a new file at the same path', async () => {
+      const file = freshFile();
+      const log = new RecordingLog();
+      const store = new SqliteWishStore(file, { log });
+      try {
+        await store.add(wish('before'), at);
+        for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+        await Promise.all([store.add(wish('after 1'), at), store.add(wish('after 2'), at)]);
+        assert.deepEqual(messagesIn(file), ['after 1', 'after 2']);
+        assert.ok(
+          log.lines.some((line) => /deleted or replaced/.test(line)),
+          log.lines.join('\n'),
+        );
+      } finally {
+        await store.close();
+      }
+    });
+
+    it('writes into a database copied over it', async () => {
+      const file = freshFile();
+      const other = freshFile();
+      const seed = new SqliteWishStore(other);
+      await seed.add(wish('restored from backup'), at);
+      await seed.close();
+
+      const store = new SqliteWishStore(file);
+      try {
+        await store.add(wish('lost with the old file'), at);
+        unlinkSync(file);
+        copyFileSync(other, file);
+        await store.add(wish('after the restore'), at);
+        assert.deepEqual(messagesIn(file), ['restored from backup', 'after the restore']);
+      } finally {
+        await store.close();
+      }
+    });
+
+    it('answers 503 while the path holds no database, and recovers once it does', async () => {
+      const file = freshFile();
+      const log = new RecordingLog();
+      const store = new SqliteWishStore(file, { log });
+      try {
+        await store.add(wish('first'), at);
+        unlinkSync(file);
+        writeFileSync(file, 'this is not a database, just some text that is long enough '.repeat(20));
+        await assert.rejects(store.add(wish('refused'), at), StoreUnavailableError);
+        assert.ok(
+          log.lines.some((line) => line.startsWith('error:')),
+          log.lines.join('\n'),
+        );
+
+        unlinkSync(file);
+        await store.add(wish('after repair'), at);
+        assert.deepEqual(messagesIn(file), ['after repair']);
+      } finally {
+        await store.close();
+      }
+    });
+  });
+
+  describe('when another process holds the write lock', () => {
+    it('keeps the event loop free, stores the wish once the lock is released in time', async () => {
+      const file = freshFile();
+      const store = new SqliteWishStore(file, { timeoutMs: 5_000 });
+      const locker = new Database(file);
+      try {
+        locker.exec('BEGIN IMMEDIATE');
+        const added = store.add(wish('waited'), at);
+        // Timers keep running while the wish waits: nothing blocks inside SQLite.
+        assert.equal(await state(added), 'pending');
+        assert.equal(await state(added), 'pending');
+        locker.exec('COMMIT');
+        assert.equal(typeof (await added), 'number');
+        assert.deepEqual(messagesIn(file), ['waited']);
+      } finally {
+        locker.close();
+        await store.close();
+      }
+    });
+
+    it('answers 503 after the timeout and does not store the wish once the lock is gone', async () => {
+      const file = freshFile();
+      const store = new SqliteWishStore(file, { timeoutMs: 200 });
+      const locker = new Database(file);
+      try {
+        locker.exec('BEGIN IMMEDIATE');
+        await assert.rejects(store.add(wish('gave up'), at), StoreUnavailableError);
+        locker.exec('COMMIT');
+        await store.add(wish('next'), at);
+        assert.deepEqual(messagesIn(file), ['next']);
+      } finally {
+        locker.close();
+        await store.close();
+      }
+    });
+  });
+
+  describe('names the file when it cannot start', () => {
+    const cases: { name: string; prepare: (file: string) => void; error: RegExp }[] = [
+      {
+        name: 'a file that is not a database',
+        prepare: (file) => writeFileSync(file, 'x'.repeat(4096)),
+        error: /file is not a database/,
+      },
+      {
+        name: 'a folder in the way of the file',
+        prepare: (file) => mkdirSync(file),
+        error: /unable to open database file|directory/i,
+      },
+    ];
+    for (const c of cases) {
+      it(c.name, async () => {
+        const file = freshFile();
+        mkdirSync(join(file, '..'), { recursive: true });
+        c.prepare(file);
+        await assert.rejects(openStore({ kind: 'sqlite', file }), (error: Error) => {
+          assert.ok(error.message.includes(file), error.message);
+          assert.match(error.message, c.error);
+          return true;
+        });
+      });
+    }
   });
 });
