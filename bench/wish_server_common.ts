@@ -45,9 +45,19 @@ export interface Child {
   readonly ready: RegExpExecArray;
 }
 
-/** Starts a TypeScript file under tsx and waits until `ready` appears in its output. */
-export async function startChild(file: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<Child> {
-  const child = spawn(process.execPath, ['--import', 'tsx', file, ...args], {
+/**
+ * Starts a TypeScript file under tsx and waits until `ready` appears in its output. `prefix` runs it
+ * under another program (a tracer), which then is the child process.
+ */
+export async function startChild(
+  file: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  ready: RegExp,
+  prefix: readonly string[] = [],
+): Promise<Child> {
+  const command = [...prefix, process.execPath, '--import', 'tsx', file, ...args];
+  const child = spawn(command[0] as string, command.slice(1), {
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -161,6 +171,29 @@ export function count(statuses: Int16Array, status: number): number {
   let n = 0;
   for (const s of statuses) if (s === status) n += 1;
   return n;
+}
+
+/**
+ * What in a store's durability settings, as read back from its database, lets a commit answered 200
+ * vanish in a crash. Empty when every setting holds.
+ */
+export function durabilityFaults(settings: Record<string, string>): string[] {
+  const faults: string[] = [];
+  if ('synchronous' in settings && !['FULL', 'EXTRA'].includes(settings.synchronous as string)) {
+    faults.push(`SQLite synchronous=${settings.synchronous}: a commit may not be on disk when 200 is sent`);
+  }
+  if ('synchronous_commit' in settings && settings.synchronous_commit === 'off') {
+    faults.push('PostgreSQL synchronous_commit=off: a commit may not be on disk when 200 is sent');
+  }
+  if (settings.fsync === 'off') faults.push('PostgreSQL fsync=off: nothing is forced to disk');
+  if (settings.full_page_writes === 'off') faults.push('PostgreSQL full_page_writes=off: a crash can tear pages');
+  return faults;
+}
+
+export function describeDurability(settings: Record<string, string>): string {
+  return Object.entries(settings)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(', ');
 }
 
 /** Ends the process if the bench is still running after `ms`, so that it always stops by itself. */

@@ -2,8 +2,8 @@
 // answered 200 checked to be stored exactly once. Throughput is printed as a ratio to Fastify
 // answering a plain 200 on the same machine in the same run. The load comes from several client
 // processes, so that one client's CPU does not cap both numbers. Run: npm run bench:wish-load
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,10 +16,13 @@ import {
   benchEnv,
   type Child,
   count,
+  describeDurability,
   DEV_SECRETS,
+  durabilityFaults,
   HOST,
   indexOfMessage,
   runLoad,
+  sleep,
   startChild,
   stopChild,
   watchdog,
@@ -31,6 +34,7 @@ const CONNECTIONS = 50;
 const CLIENTS = 5;
 const WARMUP = 2_000;
 const ROUNDS = 3;
+const SYNC_WISHES = 1_000;
 
 /** Child side: one server, on a port of its own, until it is told to stop. */
 async function serve(kind: string, dataDir: string | undefined): Promise<void> {
@@ -53,11 +57,14 @@ async function serve(kind: string, dataDir: string | undefined): Promise<void> {
     app.post('/wish', async (_request, reply) => reply.code(200).send({ received: true }));
   }
   const address = await app.listen({ host: HOST, port: 0 });
-  process.stdout.write(`listening ${address}\n`);
+  // Read back from the server's own connection: SQLite's synchronous setting is per connection.
+  const durability = store === undefined ? {} : await store.durability();
+  process.stdout.write(`listening ${address} pid=${process.pid} durability=${JSON.stringify(durability)}\n`);
   process.once('SIGTERM', () => {
     void app.close().then(async () => {
+      const commits = store?.commitCount;
       await store?.close();
-      process.exit(0);
+      process.stdout.write(`commits ${commits ?? 0}\n`, () => process.exit(0));
     });
   });
 }
@@ -119,10 +126,85 @@ function assertLine(line: string, expected: string): void {
   if (line !== expected) throw new Error(`A load client said ${JSON.stringify(line)} instead of ${expected}.`);
 }
 
-async function start(kind: 'wish' | 'plain', dataDir?: string): Promise<{ child: Child; origin: string }> {
+interface Started {
+  readonly child: Child;
+  readonly origin: string;
+  /** The server's own process; under a tracer the child is the tracer. */
+  readonly pid: number;
+  readonly durability: Record<string, string>;
+  /** Everything the child writes after it is ready. */
+  readonly output: () => string;
+}
+
+async function start(kind: 'wish' | 'plain', dataDir?: string, prefix: readonly string[] = []): Promise<Started> {
   const args = ['--serve', kind, ...(dataDir === undefined ? [] : [dataDir])];
-  const child = await startChild(process.argv[1] as string, args, benchEnv({}), /listening (http:\/\/\S+)\n/);
-  return { child, origin: child.ready[1] as string };
+  const ready = /listening (http:\/\/\S+) pid=(\d+) durability=(\{.*\})\n/;
+  const child = await startChild(process.argv[1] as string, args, benchEnv({}), ready, prefix);
+  let output = '';
+  child.process.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return {
+    child,
+    origin: child.ready[1] as string,
+    pid: Number(child.ready[2]),
+    durability: JSON.parse(child.ready[3] as string) as Record<string, string>,
+    output: () => output,
+  };
+}
+
+async function stopServer(server: Started): Promise<number | undefined> {
+  process.kill(server.pid, 'SIGTERM');
+  await Promise.race([server.child.exited, sleep(15_000)]);
+  await stopChild(server.child);
+  const match = /commits (\d+)/.exec(server.output());
+  return match ? Number(match[1]) : undefined;
+}
+
+function straceWorks(): boolean {
+  const probe = spawnSync('strace', ['-f', '--seccomp-bpf', '-qq', '-e', 'trace=fsync', '-o', '/dev/null', 'true']);
+  return probe.status === 0;
+}
+
+/**
+ * A separate, untimed round under strace: counts the fsync and fdatasync calls the wish server makes for
+ * SYNC_WISHES wishes. Says so when strace cannot run here.
+ */
+async function countSyncs(
+  dataDir: string,
+  marker: string,
+  first: number,
+): Promise<{ statuses: Int16Array; text: string }> {
+  const none = { statuses: new Int16Array(0), text: '' };
+  if (!straceWorks()) {
+    return { ...none, text: 'Syncs not counted: strace is missing or may not trace here; only commits are counted.' };
+  }
+  const trace = join(dataDir, 'syncs.trace');
+  const prefix = [
+    'strace',
+    '-f',
+    '--seccomp-bpf',
+    '-qq',
+    '-e',
+    'trace=fsync,fdatasync',
+    '-e',
+    'signal=none',
+    '-o',
+    trace,
+  ];
+  const server = await start('wish', dataDir, prefix);
+  const bodies = Array.from({ length: SYNC_WISHES }, (_, i) => wishBody(marker, first + i));
+  const result = await runLoad({ origin: server.origin, bodies, connections: CONNECTIONS, deadlineMs: 60_000 });
+  const commits = await stopServer(server);
+  const syncs = readFileSync(trace, 'utf8')
+    .split('\n')
+    .filter((line) => /\b(fsync|fdatasync)\(/.test(line)).length;
+  const perCommit = commits ? (syncs / commits).toFixed(2) : '?';
+  return {
+    statuses: result.statuses,
+    text:
+      `Sync round under strace: ${count(result.statuses, 200)} wishes answered 200 in ${commits ?? '?'} commits, ` +
+      `${syncs} fsync/fdatasync calls (${perCommit} per commit; checkpoints included). ` +
+      'Whether the disk itself honours a sync is beyond what a process can see.',
+  };
 }
 
 const perSecond = (n: number, ms: number) => (n * 1000) / ms;
@@ -146,6 +228,9 @@ async function main(): Promise<void> {
     children.push(plain.child);
     const wish = await start('wish', dataDir);
     children.push(wish.child);
+    const faults = durabilityFaults(wish.durability);
+    for (const fault of faults) console.error(`Not durable: ${fault}.`);
+    if (faults.length > 0) failed = true;
 
     const load = async (origin: string, n: number, record: boolean) => {
       const first = record ? nextIndex : 1_000_000_000;
@@ -170,8 +255,13 @@ async function main(): Promise<void> {
       rows.push({ round, plain: perSecond(WISHES, base.elapsedMs), wish: perSecond(WISHES, real.elapsedMs) });
     }
 
-    await stopChild(wish.child);
+    const commits = await stopServer(wish);
+    const timedAnswered = statuses.filter((s) => s === 200).length;
     await stopChild(plain.child);
+
+    const syncRound = await countSyncs(dataDir, marker, nextIndex);
+    syncRound.statuses.forEach((status, i) => (statuses[nextIndex + i] = status));
+    nextIndex += syncRound.statuses.length;
 
     // Every wish answered 200 is stored exactly once; nothing else is stored.
     const store = new SqliteWishStore(join(dataDir, 'wishes.sqlite'));
@@ -201,7 +291,12 @@ async function main(): Promise<void> {
     if (missing + duplicated + unanswered + foreign > 0 || stored.length !== answered) failed = true;
 
     console.log(
-      `\n${WISHES} wishes per round, ${CONNECTIONS} connections from ${CLIENTS} client processes, loopback, SQLite with synchronous=FULL`,
+      `SQLite as the server's connection reports it: ${describeDurability(wish.durability)}; ` +
+        `${commits ?? '?'} commits for the ${timedAnswered} wishes it answered 200.`,
+    );
+    console.log(syncRound.text);
+    console.log(
+      `\n${WISHES} wishes per round, ${CONNECTIONS} connections from ${CLIENTS} client processes, loopback, SQLite store`,
     );
     console.log('round  plain 200 (req/s)  wish server (req/s)  ratio');
     for (const row of rows) {

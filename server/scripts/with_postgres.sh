@@ -2,6 +2,7 @@
 # Runs a command against a throwaway PostgreSQL cluster on 127.0.0.1 and removes the cluster afterwards.
 # Needs Debian's postgresql (apt-get install -y postgresql). Usage: with_postgres.sh COMMAND [ARGS...]
 # Example: server/scripts/with_postgres.sh npm test -w server
+# The command also gets TARVOLEN_PG_CONTROL, a script that stops ("stop") and starts ("start") the cluster.
 set -euo pipefail
 
 if [ "$#" -eq 0 ]; then
@@ -48,13 +49,28 @@ stop() {
 trap stop EXIT INT TERM
 
 as_db_user "$bin_dir/initdb" -D "$data" -U postgres -A trust -E UTF8 --locale=C.UTF-8 >/dev/null
-if ! as_db_user "$bin_dir/pg_ctl" -D "$data" -l "$log" -w -t 60 \
-  -o "-c listen_addresses=127.0.0.1 -p $port -k $work -c fsync=on" start >/dev/null; then
+server_options="-c listen_addresses=127.0.0.1 -p $port -k $work -c fsync=on"
+if ! as_db_user "$bin_dir/pg_ctl" -D "$data" -l "$log" -w -t 60 -o "$server_options" start >/dev/null; then
   echo "PostgreSQL did not start:" >&2
   cat "$log" >&2 || true
   exit 1
 fi
 
+# For the fault bench: stop the cluster at once, as in a crash (no checkpoint, recovery replays the log), and start it.
+run_as=""
+[ "$(id -u)" -eq 0 ] && run_as="runuser -u $db_user --"
+control="$work/control.sh"
+cat >"$control" <<EOF
+#!/usr/bin/env bash
+set -euo pipefail
+case "\${1:-}" in
+  stop) $run_as "$bin_dir/pg_ctl" -D "$data" -m immediate -w stop >/dev/null ;;
+  start) $run_as "$bin_dir/pg_ctl" -D "$data" -l "$log" -w -t 60 -o "$server_options" start >/dev/null ;;
+  *) echo "Usage: \$0 stop|start" >&2; exit 2 ;;
+esac
+EOF
+chmod 755 "$control"
+export TARVOLEN_PG_CONTROL="$control"
 export DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres"
 echo "PostgreSQL $("$bin_dir/postgres" --version | awk '{print $3}') on 127.0.0.1:$port for: $*"
 "$@"

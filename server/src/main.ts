@@ -44,7 +44,8 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => void stop('SIGTERM'));
 
   await app.listen({ port: settings.port, host: settings.host });
-  app.log.info({ store: describeStore(settings.store) }, 'storing wishes');
+  // Read back from the database, so the log shows what a commit really promises, not what was asked for.
+  app.log.info({ store: describeStore(settings.store), durability: await store.durability() }, 'storing wishes');
 }
 
 main().catch((error: unknown) => {
