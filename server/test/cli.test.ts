@@ -51,6 +51,24 @@ describe('wishes command', () => {
     assert.match(stdout, /2 wishes\./);
   });
 
+  it('lists a wish full of terminal controls with them escaped', async () => {
+    const hostileDir = mkdtempSync(join(tmpdir(), 'wish-cli-controls-'));
+    try {
+      const store = new SqliteWishStore(join(hostileDir, 'wishes.sqlite'));
+      await store.add(
+        { platform: 'android', info: 'i', message: 'hi\x1b[2J\x1b]0;title\x07\x1b]52;c;ZXZpbA==\x07\b\rX' },
+        new Date('2026-05-01T08:00:00Z'),
+      );
+      await store.close();
+      const { code, stdout } = await tsx('src/cli.ts', ['list'], { TARVOLEN_WISH_DATA_DIR: hostileDir });
+      assert.equal(code, 0);
+      assert.ok(!/[\x07\x08\x0d\x1b]/.test(stdout), JSON.stringify(stdout));
+      assert.ok(stdout.includes('hi\\x1B[2J\\x1B]0;title\\x07\\x1B]52;c;ZXZpbA==\\x07\\x08\\rX'), stdout);
+    } finally {
+      rmSync(hostileDir, { recursive: true, force: true });
+    }
+  });
+
   it('exports JSON that reads back intact', async () => {
     const { code, stdout } = await tsx('src/cli.ts', ['export', '--format', 'json'], env);
     assert.equal(code, 0);

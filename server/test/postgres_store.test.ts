@@ -85,7 +85,9 @@ async function messages(): Promise<string[]> {
   const client = new pg.Client({ connectionString: databaseUrl });
   await client.connect();
   try {
-    return (await client.query<{ message: string }>('SELECT message FROM wishes ORDER BY id')).rows.map((r) => r.message);
+    return (await client.query<{ message: string }>('SELECT message FROM wishes ORDER BY id')).rows.map(
+      (r) => r.message,
+    );
   } finally {
     await client.end();
   }
@@ -119,7 +121,10 @@ describe('PostgreSQL store', { skip: postgres.skip }, () => {
       const given = store.add(wish('given up'), new Date());
       await assert.rejects(within(given, 10_000, 'a wish to a hung database'), StoreUnavailableError);
       // Its one connection is gone with the timeout; a new one cannot get through either.
-      await assert.rejects(within(store.add(wish('no connection'), new Date()), 10_000, 'connect'), StoreUnavailableError);
+      await assert.rejects(
+        within(store.add(wish('no connection'), new Date()), 10_000, 'connect'),
+        StoreUnavailableError,
+      );
       relay.thaw();
       // Give the woken database time to run what reached it late.
       await new Promise((done) => setTimeout(done, 1_000));
@@ -171,6 +176,9 @@ describe('two servers on one PostgreSQL database under load', { skip: postgres.s
       copies.set(index as number, (copies.get(index as number) ?? 0) + 1);
     }
     assert.equal(copies.size, 2 * perServer);
-    assert.ok([...copies.values()].every((n) => n === 1), 'no wish is stored twice');
+    assert.ok(
+      [...copies.values()].every((n) => n === 1),
+      'no wish is stored twice',
+    );
   });
 });

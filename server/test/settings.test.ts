@@ -23,6 +23,10 @@ describe('server settings', () => {
     assert.equal(settings.trustProxy, false);
     assert.deepEqual(settings.corsOrigins, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:8099']);
     assert.deepEqual(settings.store, { kind: 'sqlite', file: join(SERVER_DIR, 'data', 'wishes.sqlite') });
+    assert.deepEqual(
+      [settings.storeTimeoutMs, settings.requestTimeoutMs, settings.keepAliveTimeoutMs, settings.maxConnections],
+      [5_000, 30_000, 5_000, 1_000],
+    );
   });
 
   it('reads the development values from the real .env.example', () => {
@@ -42,7 +46,15 @@ describe('server settings', () => {
       TARVOLEN_WISH_CORS_ORIGINS: ' https://a.example/ , http://b.example:8080 ,',
       TARVOLEN_WISH_DATA_DIR: '/var/lib/wishes',
       TARVOLEN_WISH_TRUST_PROXY: '10.0.0.0/8',
+      TARVOLEN_WISH_STORE_TIMEOUT_MS: '2500',
+      TARVOLEN_WISH_REQUEST_TIMEOUT_MS: '10000',
+      TARVOLEN_WISH_KEEP_ALIVE_MS: '2000',
+      TARVOLEN_WISH_MAX_CONNECTIONS: '64',
     });
+    assert.deepEqual(
+      [settings.storeTimeoutMs, settings.requestTimeoutMs, settings.keepAliveTimeoutMs, settings.maxConnections],
+      [2_500, 10_000, 2_000, 64],
+    );
     assert.equal(settings.trustProxy, '10.0.0.0/8');
     assert.equal(text(settings.key), REAL.TARVOLEN_WISH_KEY);
     assert.equal(settings.usesDevelopmentSecrets, false);
@@ -91,6 +103,8 @@ describe('server settings', () => {
     ['a negative rate limit', { TARVOLEN_WISH_RATE_LIMIT: '-1' }, /TARVOLEN_WISH_RATE_LIMIT/],
     ['an origin with a path', { TARVOLEN_WISH_CORS_ORIGINS: 'http://a.example/app' }, /invalid origin/],
     ['a database address of another kind', { DATABASE_URL: 'mysql://db/wishes' }, /DATABASE_URL/],
+    ['a store timeout of no time', { TARVOLEN_WISH_STORE_TIMEOUT_MS: '0' }, /TARVOLEN_WISH_STORE_TIMEOUT_MS/],
+    ['no connections at all', { TARVOLEN_WISH_MAX_CONNECTIONS: '0' }, /TARVOLEN_WISH_MAX_CONNECTIONS/],
   ];
   for (const [name, env, message] of refused) {
     it(`refuses ${name}`, () => {
