@@ -8,7 +8,9 @@ import { createInterface } from 'node:readline';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
 import Fastify from 'fastify';
+import { Pool } from 'undici';
 
 import { buildApp } from '../server/src/app.js';
 import { SqliteWishStore } from '../server/src/sqlite_store.js';
@@ -35,13 +37,18 @@ const CLIENTS = 5;
 const WARMUP = 2_000;
 const ROUNDS = 3;
 const SYNC_WISHES = 1_000;
+const LOCKED_STORE_TIMEOUT_MS = 1_000;
+const LOCK_HELD_MS = 2_500;
+const PROBES = 200;
+const LOCKED_WISHES = 20;
 
 /** Child side: one server, on a port of its own, until it is told to stop. */
 async function serve(kind: string, dataDir: string | undefined): Promise<void> {
   let app;
   let store: SqliteWishStore | undefined;
   if (kind === 'wish') {
-    store = new SqliteWishStore(join(dataDir as string, 'wishes.sqlite'));
+    // A short store timeout, so that the locked round sees wishes refused within it.
+    store = new SqliteWishStore(join(dataDir as string, 'wishes.sqlite'), { timeoutMs: LOCKED_STORE_TIMEOUT_MS });
     app = buildApp({
       secrets: DEV_SECRETS,
       store,
@@ -124,6 +131,57 @@ async function loadFromClients(origin: string, marker: string, first: number, n:
 
 function assertLine(line: string, expected: string): void {
   if (line !== expected) throw new Error(`A load client said ${JSON.stringify(line)} instead of ${expected}.`);
+}
+
+/** Milliseconds of PROBES GET /wish requests, one after another on one connection. */
+async function probeLatencies(origin: string): Promise<number[]> {
+  const pool = new Pool(origin, { connections: 1 });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < PROBES; i += 1) {
+      const started = performance.now();
+      const response = await pool.request({ method: 'GET', path: '/wish' });
+      await response.body.text();
+      times.push(performance.now() - started);
+      await sleep(LOCK_HELD_MS / PROBES / 2);
+    }
+  } finally {
+    await pool.destroy();
+  }
+  return times.sort((a, b) => a - b);
+}
+
+const quantile = (sorted: readonly number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+
+/**
+ * Another process holds the SQLite write lock for LOCK_HELD_MS: GET /wish must keep its latency, and
+ * the wishes sent meanwhile must be answered 503 within the store timeout (and never stored later).
+ */
+async function lockedRound(origin: string, file: string, marker: string, first: number) {
+  const unlocked = await probeLatencies(origin);
+  const locker = new Database(file);
+  locker.exec('BEGIN IMMEDIATE');
+  const released = sleep(LOCK_HELD_MS).then(() => locker.exec('COMMIT'));
+  const started = performance.now();
+  const bodies = Array.from({ length: LOCKED_WISHES }, (_, i) => wishBody(marker, first + i));
+  const [wishes, locked] = await Promise.all([
+    runLoad({ origin, bodies, connections: LOCKED_WISHES, deadlineMs: 30_000 }),
+    probeLatencies(origin),
+  ]);
+  const wishesMs = performance.now() - started;
+  await released;
+  locker.close();
+  const ms = (n: number) => n.toFixed(1);
+  return {
+    statuses: wishes.statuses,
+    text:
+      `Locked round (write lock held elsewhere for ${LOCK_HELD_MS} ms): GET /wish p50 ${ms(quantile(locked, 0.5))} ms, ` +
+      `p99 ${ms(quantile(locked, 0.99))} ms; unlocked p50 ${ms(quantile(unlocked, 0.5))} ms, p99 ${ms(quantile(unlocked, 0.99))} ms ` +
+      `(p99 ratio ${(quantile(locked, 0.99) / quantile(unlocked, 0.99)).toFixed(2)}). ` +
+      `${count(wishes.statuses, 503)} of ${LOCKED_WISHES} wishes sent meanwhile answered 503 within ${ms(wishesMs)} ms ` +
+      `(store timeout ${LOCKED_STORE_TIMEOUT_MS} ms).`,
+  };
 }
 
 interface Started {
@@ -255,6 +313,11 @@ async function main(): Promise<void> {
       rows.push({ round, plain: perSecond(WISHES, base.elapsedMs), wish: perSecond(WISHES, real.elapsedMs) });
     }
 
+    const lockedResult = await lockedRound(wish.origin, join(dataDir, 'wishes.sqlite'), marker, nextIndex);
+    lockedResult.statuses.forEach((status, i) => (statuses[nextIndex + i] = status));
+    nextIndex += lockedResult.statuses.length;
+    if (count(lockedResult.statuses, 503) !== LOCKED_WISHES) failed = true;
+
     const commits = await stopServer(wish);
     const timedAnswered = statuses.filter((s) => s === 200).length;
     await stopChild(plain.child);
@@ -295,6 +358,7 @@ async function main(): Promise<void> {
         `${commits ?? '?'} commits for the ${timedAnswered} wishes it answered 200.`,
     );
     console.log(syncRound.text);
+    console.log(lockedResult.text);
     console.log(
       `\n${WISHES} wishes per round, ${CONNECTIONS} connections from ${CLIENTS} client processes, loopback, SQLite store`,
     );
