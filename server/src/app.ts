@@ -1,5 +1,6 @@
 import Fastify, {
   LogController,
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -134,8 +135,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
     },
   });
   app.server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
-  function logAnswer(details: { method: string; path: string; status: number; ms?: number; reason?: string }): void {
-    app.log.info(details, 'answered');
+  /** The one log line per answer; a routed request logs through its own logger, which adds its id. */
+  function logAnswer(
+    details: { method: string; path: string; status: number; ms?: number; reason?: string },
+    log: FastifyBaseLogger = app.log,
+  ): void {
+    log.info(details, 'answered');
   }
 
   // Node would answer an unknown expectation itself, with an empty body and no log line.
@@ -182,12 +187,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
   });
 
   app.addHook('onResponse', async (request: FastifyRequest, reply: FastifyReply) => {
-    logAnswer({
-      method: request.method,
-      path: request.routeOptions.url ?? 'unknown',
-      status: reply.statusCode,
-      ms: Math.round(reply.elapsedTime),
-    });
+    logAnswer(
+      {
+        method: request.method,
+        path: request.routeOptions.url ?? 'unknown',
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      request.log,
+    );
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
