@@ -28,3 +28,25 @@ export function generatedLanguageFile(knotCount: number): string {
   });
   return JSON.stringify({ categories, knots, mainmenu_all_knots: 'All knots' });
 }
+
+/**
+ * The real language file `realText` with its knots repeated to `knotCount` knots: new ids and
+ * names in a scrambled order, the real texts, categories and pictures, so that every card draws.
+ */
+export function catalogueLike(realText: string, knotCount: number): string {
+  const real = JSON.parse(realText) as { knots: Record<string, unknown>[] } & Record<string, unknown>;
+  let seed = 11;
+  const next = () => {
+    seed = (seed * 48271) % 2147483647;
+    return seed;
+  };
+  const knots = Array.from({ length: knotCount }, (_, index) => {
+    const model = real.knots[index % real.knots.length] ?? {};
+    return {
+      ...model,
+      uuid: `00000000-0000-4000-8000-${index.toString(16).padStart(12, '0')}`,
+      name: `${String(model.name)} ${next().toString(36)}`,
+    };
+  });
+  return JSON.stringify({ ...real, knots });
+}

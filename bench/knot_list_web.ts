@@ -1,92 +1,77 @@
 // The all-knots page of the web build with a catalogue of 10,000 knots against the same page with
-// 50: time until the first card shows, and how many cards the page holds. Lazy rows keep both
-// ratios close to 1. Run: npm run bench:knot-list
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, cpSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+// 50: time until the first card is painted (a mark the page sets) and how many cards the page
+// holds. Both builds are served at once and loaded turn about, each in a fresh browser context.
+// Lazy rows and a reader that stays flat keep both ratios close to 1.
+// Run: npm run bench:knot-list  (PAIRS=15 by default; BENCH_PORT=8171 and the port after it)
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { paintMarks } from '../src/platform/paint_mark';
 
-import { chromiumPath } from '../e2e/chromium_path.mjs';
+import { catalogueLike } from './generated_catalogue';
+import { countSetting, describeRatios, median } from './ratios';
+import { exportWeb, launchChromium, loadUntilMark, projectRoot, scratchCopyOfProject, serveBuild } from './web_build';
 
-import { generatedLanguageFile } from './generated_catalogue';
-
-const root = join(__dirname, '..');
 const SIZES = [50, 10_000] as const;
-const ROUNDS = 5;
+const PAIRS = countSetting('PAIRS', 15);
+const PORT = countSetting('BENCH_PORT', 8171);
 
-/** A scratch copy of the project whose English file holds `knots` generated knots. */
-function exportWithCatalogue(knots: number): string {
-  const dir = mkdtempSync(join(tmpdir(), `tarvolen-bench-${knots}-`));
-  const files = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' }).split('\n').filter(Boolean);
-  for (const file of files) {
-    if (file.startsWith('server/') || file.startsWith('docs/')) continue;
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    cpSync(join(root, file), join(dir, file));
-  }
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const real = JSON.parse(readFileSync(join(root, 'assets', 'lang', 'en.json'), 'utf8')) as Record<string, unknown>;
-  const generated = JSON.parse(generatedLanguageFile(knots)) as Record<string, unknown>;
-  writeFileSync(
-    join(dir, 'assets', 'lang', 'en.json'),
-    JSON.stringify({ ...real, categories: generated.categories, knots: generated.knots }),
-  );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
+/** A scratch copy of the project whose English file holds `knots` knots, exported for the web. */
+function buildWithCatalogue(knots: number): string {
+  const dir = scratchCopyOfProject(`knots-${knots}`);
+  const real = readFileSync(join(projectRoot, 'assets', 'lang', 'en.json'), 'utf8');
+  const text = catalogueLike(real, knots);
+  // The web build fetches public/lang; the native build bundles assets/lang.
+  for (const folder of ['public', 'assets']) writeFileSync(join(dir, folder, 'lang', 'en.json'), text);
+  exportWeb(dir, join(dir, 'dist'));
   return dir;
 }
 
-async function measure(dir: string, port: number): Promise<{ firstCardMs: number; cards: number }> {
-  const server = spawn('node', [join(root, 'scripts', 'serve_web.mjs'), join(dir, 'dist'), String(port)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const times: number[] = [];
-    let cards = 0;
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.goto(`http://127.0.0.1:${port}/knots`);
-      await page.locator('[data-testid^="knot-card-"]').first().waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
-      await page.waitForTimeout(300);
-      cards = await page.locator('[data-testid^="knot-card-"]').count();
-      await page.close();
-    }
-    times.sort((a, b) => a - b);
-    return { firstCardMs: times[Math.floor(times.length / 2)] ?? 0, cards };
-  } finally {
-    await browser.close();
-    server.kill();
-  }
-}
-
 async function run(): Promise<void> {
-  const results: { knots: number; firstCardMs: number; cards: number }[] = [];
-  let port = 8710;
-  for (const knots of SIZES) {
-    const dir = exportWithCatalogue(knots);
+  const dirs = SIZES.map(buildWithCatalogue);
+  const servers = [];
+  try {
+    for (const [index, dir] of dirs.entries()) servers.push(await serveBuild(join(dir, 'dist'), PORT + index));
+    const browser = await launchChromium();
     try {
-      results.push({ knots, ...(await measure(dir, port)) });
+      const times: number[][] = SIZES.map(() => []);
+      const cards: number[] = SIZES.map(() => 0);
+      const load = async (index: number): Promise<void> => {
+        const result = await loadUntilMark(browser, {
+          url: `http://127.0.0.1:${PORT + index}/knots`,
+          mark: paintMarks.firstKnotCard,
+        });
+        await result.page.waitForTimeout(300);
+        cards[index] = await result.page.locator('[data-testid^="knot-card-"]').count();
+        await result.page.context().close();
+        times[index]?.push(result.markMs);
+      };
+      await load(0);
+      await load(1);
+      for (const list of times) list.length = 0;
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        const order = pair % 2 === 0 ? [0, 1] : [1, 0];
+        for (const index of order) await load(index);
+      }
+      for (const [index, knots] of SIZES.entries()) {
+        console.log(
+          `${String(knots).padStart(6)} knots: first card painted after ${median(times[index] ?? []).toFixed(0)} ms (median), ${cards[index]} card elements`,
+        );
+      }
+      const [small = [], large = []] = times;
+      const ratios = large.map((time, pair) => time / (small[pair] ?? Number.NaN));
+      console.log(`first card, 10,000 / 50 knots: ${describeRatios(ratios)}  target ≤ 1.5`);
+      console.log(`card elements, 10,000 / 50 knots: ${((cards[1] ?? 0) / (cards[0] ?? 1)).toFixed(2)}  target near 1`);
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      await browser.close();
     }
-    port += 1;
+  } finally {
+    for (const server of servers) server.kill();
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
-  const [small, large] = results;
-  if (small === undefined || large === undefined) return;
-  for (const result of results) {
-    console.log(
-      `${String(result.knots).padStart(6)} knots: first card after ${result.firstCardMs.toFixed(0)} ms, ${result.cards} card elements`,
-    );
-  }
-  console.log(`time ratio ${(large.firstCardMs / small.firstCardMs).toFixed(2)} (target < 2)`);
-  console.log(`element ratio ${(large.cards / small.cards).toFixed(2)} (target near 1)`);
 }
 
-void run();
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

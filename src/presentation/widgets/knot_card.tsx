@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { AppText } from '@presentation/common/app_text';
 import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
@@ -14,6 +15,7 @@ interface KnotCardProps {
 
 /** One row of the phone knot list. */
 export function KnotCard({ knot, onTap }: KnotCardProps) {
+  usePaintMark(paintMarks.firstKnotCard);
   return (
     <View>
       <Pressable

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { useAppServices } from '@presentation/common/app_services';
 import { Responsiveness } from '@presentation/common/responsiveness';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
@@ -88,6 +89,7 @@ function useReviewAvailable(): boolean {
 export function MainMenu() {
   const size = useWindowDimensions();
   const reviewAvailable = useReviewAvailable();
+  usePaintMark(paintMarks.menu);
   return Responsiveness.isMobileUi(size) ? (
     <MainMenuMobile reviewAvailable={reviewAvailable} />
   ) : (
