@@ -1,6 +1,6 @@
-import Animated from 'react-native-reanimated';
 import { StyleSheet, View } from 'react-native';
 
+import { TransitionImage } from '@platform/shared_transition';
 import { useAppServices } from '@presentation/common/app_services';
 import { themeSeaGreen } from '@presentation/common/colors';
 import { imageAssets } from '@presentation/common/image_assets';
@@ -23,7 +23,7 @@ export function KnotPicture({ path, size, ring, sharedTag }: KnotPictureProps) {
   return (
     <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: ring }]}>
       {source !== undefined && (
-        <Animated.Image
+        <TransitionImage
           source={source}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           resizeMode="cover"

@@ -1,3 +1,0 @@
-import type { sharedTransitionTag as Contract } from './shared_transition';
-
-export const sharedTransitionTag: typeof Contract = (tag) => tag;

@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { imageAssets } from '@presentation/common/image_assets';
+
+import { WOBBLE_WIDTH, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
+import type { AnimatedBubbles as Contract } from './animated_bubbles';
+
+const BUBBLE_IMAGE = 'images/menu/bubble.png';
+
+// The browser runs both motions as CSS animations on its compositor: no script per frame. The
+// rise reads its ends from custom properties, so a new screen size moves a bubble without
+// restarting its cycle.
+const KEYFRAMES = `
+@keyframes tarvolen-bubble-rise {
+  from { transform: translateY(var(--bubble-rise-from)); }
+  to { transform: translateY(var(--bubble-rise-to)); }
+}
+@keyframes tarvolen-bubble-wobble {
+  from { transform: translateX(0); }
+  to { transform: translateX(${WOBBLE_WIDTH}px); }
+}`;
+
+/** Seven bubbles rising behind the menu, moved by the browser's own animations. */
+export const AnimatedBubbles: typeof Contract = () => {
+  const { width, height } = useWindowDimensions();
+  const source = imageAssets[BUBBLE_IMAGE];
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="animated-bubbles" aria-hidden>
+      <style>{KEYFRAMES}</style>
+      {bubbleMotions(width).map((spec, index) => {
+        const rise = {
+          position: 'absolute',
+          top: 0,
+          left: spec.left,
+          width: spec.size,
+          height: spec.size,
+          willChange: 'transform',
+          animation: `tarvolen-bubble-rise ${spec.durationSeconds}s linear infinite`,
+          '--bubble-rise-from': `${height + spec.size}px`,
+          '--bubble-rise-to': `${-spec.size}px`,
+        } as CSSProperties;
+        const wobble: CSSProperties = {
+          width: spec.size,
+          height: spec.size,
+          willChange: 'transform',
+          animation: `tarvolen-bubble-wobble ${wobbleHalfPeriodMs(spec.durationSeconds)}ms linear infinite alternate`,
+        };
+        return (
+          <div key={index} style={rise} data-testid={`bubble-${index + 1}`}>
+            <div style={wobble}>
+              {source !== undefined && (
+                <Image source={source} style={{ width: spec.size, height: spec.size }} resizeMode="contain" />
+              )}
+            </div>
+          </div>
+        );
+      })}
+    </View>
+  );
+};
