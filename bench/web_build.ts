@@ -24,7 +24,8 @@ export function scratchCopyOfProject(label: string): string {
     .split('\n')
     .filter(Boolean);
   for (const file of files) {
-    if (file.startsWith('server/') || file.startsWith('docs/') || !existsSync(join(projectRoot, file))) continue;
+    const skipped = ['server/', 'docs/', 'node_modules'].some((prefix) => file.startsWith(prefix));
+    if (skipped || !existsSync(join(projectRoot, file))) continue;
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     cpSync(join(projectRoot, file), join(dir, file));
   }

@@ -4,6 +4,7 @@ import { SharedPrefsDataSource } from '@data/datasource/shared_prefs_data_source
 import { FavoriteRepository } from '@data/repository/favorite_repository';
 import { FavoritesStore } from '@data/repository/favorites_store';
 import { EncryptionService } from '@domain/service/encryption_service';
+import { loadWishCipherCode } from '@domain/service/wish_cipher';
 import { WishReportService } from '@domain/service/wish_report_service';
 import { UmpContext } from '@domain/utilities/ump_context';
 import type { Platform } from '@platform/platform';
@@ -73,6 +74,8 @@ function appServices(platform: Platform): AppServices {
     website: { url: settings.websiteUrl, name: settings.websiteName },
     // Looked up when the user sends, as the page did before.
     reportWish: (info, message) => locator.get(WishReportService).report(info, message),
+    // A failure shows when the wish is sent, which loads again.
+    prepareWish: () => void loadWishCipherCode().catch(() => undefined),
     favorites: locator.get(FavoritesStore),
   };
 }

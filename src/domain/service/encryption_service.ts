@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { loadWishCipherCode } from './wish_cipher';
 
 /** AES-256-CBC with PKCS#7 padding, with the key and the fixed vector the wish server shares. */
 export class EncryptionService {
@@ -11,7 +11,8 @@ export class EncryptionService {
     this.iv = new TextEncoder().encode(iv);
   }
 
-  encrypt(text: string): Uint8Array {
+  async encrypt(text: string): Promise<Uint8Array> {
+    const { cbc } = await loadWishCipherCode();
     // A fresh CBC instance per message, so every message starts from the same vector.
     return cbc(this.key, this.iv).encrypt(new TextEncoder().encode(text));
   }

@@ -16,17 +16,18 @@ function serviceAnswering(status: number) {
 }
 
 describe('EncryptionService', () => {
-  it('pads a 32-byte text to 48 bytes, 64 Base64 characters', () => {
+  it('pads a 32-byte text to 48 bytes, 64 Base64 characters', async () => {
     const text = 'x'.repeat(32);
-    const encrypted = developmentEncryption().encrypt(text);
+    const encrypted = await developmentEncryption().encrypt(text);
     expect(encrypted).toHaveLength(48);
     expect(base64.encode(encrypted)).toHaveLength(64);
   });
 
-  it('encrypts the same text the same way every time, starting from the fixed vector', () => {
+  it('encrypts the same text the same way every time, starting from the fixed vector', async () => {
     const service = developmentEncryption();
-    expect(base64.encode(service.encrypt('Palomar'))).toBe(base64.encode(service.encrypt('Palomar')));
-    expect(base64.encode(service.encrypt('Palomar'))).toBe(base64.encode(developmentEncryption().encrypt('Palomar')));
+    const once = base64.encode(await service.encrypt('Palomar'));
+    expect(base64.encode(await service.encrypt('Palomar'))).toBe(once);
+    expect(base64.encode(await developmentEncryption().encrypt('Palomar'))).toBe(once);
   });
 });
 

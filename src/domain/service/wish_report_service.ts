@@ -1,8 +1,7 @@
-import { base64 } from '@scure/base';
-
 import type { Fetch } from '@platform/http';
 
 import type { EncryptionService } from './encryption_service';
+import { loadWishCipherCode } from './wish_cipher';
 
 export class WishReportService {
   constructor(
@@ -15,7 +14,8 @@ export class WishReportService {
   async report(info: string, message: string): Promise<boolean> {
     // JSON.stringify keeps the member order and writes non-ASCII characters as themselves.
     const inner = JSON.stringify({ platform: 'android', info, message });
-    const body = JSON.stringify({ encryptedText: base64.encode(this.encryptionService.encrypt(inner)) });
+    const { base64 } = await loadWishCipherCode();
+    const body = JSON.stringify({ encryptedText: base64.encode(await this.encryptionService.encrypt(inner)) });
     const response = await this.fetchImpl(this.endpoint.toString(), {
       method: 'POST',
       // fetch does not add the charset itself.

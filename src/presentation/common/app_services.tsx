@@ -28,6 +28,8 @@ export interface AppServices {
   readonly website: { readonly url: string; readonly name: string };
   /** Sends a wish; true when the server took it. */
   readonly reportWish: (info: string, message: string) => Promise<boolean>;
+  /** Starts loading what sending needs, when the wish page opens. */
+  readonly prepareWish: () => void;
   /** The favourites that every page shows and changes. */
   readonly favorites: FavoritesStore;
 }

@@ -21,18 +21,18 @@ const MAX_LINES = 7;
 export function ContentWishesScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
-  const { reportWish, runtimeInfo, logger } = useAppServices();
+  const { reportWish, prepareWish, runtimeInfo, logger } = useAppServices();
   const [pageState, setPageState] = useState<PageState>('editing');
   const [showEmptyError, setShowEmptyError] = useState(false);
   // The field's text is kept without re-rendering on every keystroke.
   const message = useRef<string | undefined>(undefined);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    prepareWish();
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, [prepareWish]);
 
   const onSubmit = () => {
     // Checked only on send; an empty text stays in the form with its error.
