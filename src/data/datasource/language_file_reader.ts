@@ -56,22 +56,13 @@ export function readLanguageFile(text: string): LanguageFileContents {
       knotCategories.push(category);
     }
     const stepObjects = objectList(knot, 'instruction', index);
-    const steps: LocalizedInstructionStep[] = [];
     for (let position = 0; position < stepObjects.length; position += 1) {
       const step = stepObjects[position] as JsonObject;
-      steps.push({
-        description: requiredText(step, 'description', index, position),
-        imagePath: requiredText(step, 'image_path', index, position),
-      });
+      requiredText(step, 'description', index, position);
+      requiredText(step, 'image_path', index, position);
     }
-    knots.push({
-      uuid: requiredText(knot, 'uuid', index),
-      name: requiredText(knot, 'name', index),
-      description: requiredText(knot, 'description', index),
-      previewImage: requiredText(knot, 'preview_image', index),
-      categories: knotCategories,
-      instruction: steps,
-    });
+    for (const member of KNOT_TEXTS) requiredText(knot, member, index);
+    knots.push(new CheckedKnot(knot, knotCategories));
   }
   // Sorted once after reading; the sort is stable, so equal names keep file order.
   knots.sort((a, b) => compareCodeUnits(a.name, b.name));
@@ -81,6 +72,44 @@ export function readLanguageFile(text: string): LanguageFileContents {
     if (key !== 'knots' && key !== 'categories') texts.set(key, asText(value));
   }
   return { knots, categories, texts };
+}
+
+const KNOT_TEXTS = ['uuid', 'name', 'description', 'preview_image'] as const;
+
+/**
+ * A knot object of the parsed file, already checked, read in place rather than copied: with a
+ * large catalogue, copying every knot and step while the parsed file is still alive mostly
+ * feeds the garbage collector. The steps become records only when a page first asks for them.
+ */
+class CheckedKnot implements LocalizedKnot {
+  // Kept as fields: the sort and every lookup read them.
+  readonly uuid: string;
+  readonly name: string;
+  private steps: readonly LocalizedInstructionStep[] | undefined;
+
+  constructor(
+    private readonly source: JsonObject,
+    readonly categories: readonly LocalizedCategory[],
+  ) {
+    this.uuid = source.uuid as string;
+    this.name = source.name as string;
+  }
+
+  get description(): string {
+    return this.source.description as string;
+  }
+
+  get previewImage(): string {
+    return this.source.preview_image as string;
+  }
+
+  get instruction(): readonly LocalizedInstructionStep[] {
+    this.steps ??= (this.source.instruction as JsonObject[]).map((step) => ({
+      description: step.description as string,
+      imagePath: step.image_path as string,
+    }));
+    return this.steps;
+  }
 }
 
 /** Plain UTF-16 code-unit order: case-sensitive, no language rules. */
