@@ -4,9 +4,11 @@ import { PreferenceStore } from '@data/datasource/preference_store';
 import { AppHost, rootHost } from '@presentation/root_host';
 import { developmentExtra } from '@test_support/build_settings';
 import { fakePlatform } from '@test_support/fake_platform';
+import { aLanguageFile } from '@test_support/language_file';
+import { menuTexts } from '@test_support/menu_texts';
 
 import { locator } from './dependency_injection';
-import { launch, main } from './main';
+import { launch, main, withEarlyLanguageFile } from './main';
 
 // The real adapters stay out of tests; start-up receives a fake platform instead.
 jest.mock('@platform/real_platform', () => ({ realPlatform: {} }));
@@ -124,5 +126,28 @@ describe('launch', () => {
       message: 'Start-up failed.',
       error: expect.objectContaining({ name: 'BuildConfigError' }),
     });
+  });
+});
+
+describe('withEarlyLanguageFile', () => {
+  beforeEach(() => {
+    locator.reset();
+    rootHost.show(<></>);
+  });
+
+  it('reads the device language’s file before start-up runs, and the menu shows that one read', async () => {
+    const platform = fakePlatform({
+      locale: { languageCode: 'de', countryCode: 'AT', tag: 'de-AT' },
+      languageFiles: { 'lang/de.json': aLanguageFile({ texts: menuTexts('de') }) },
+    });
+    const read = jest.spyOn(platform, 'loadText');
+    const early = withEarlyLanguageFile(platform);
+    expect(read.mock.calls).toEqual([['lang/de.json']]);
+    expect(platform.mobileAds.initialize).not.toHaveBeenCalled();
+
+    render(<AppHost />);
+    await act(() => launch(early));
+    expect(await screen.findByText('de: all_knots')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

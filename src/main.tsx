@@ -1,10 +1,16 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
 import { AdManager } from '@domain/admob/ad_manager';
 import { UmpContext } from '@domain/utilities/ump_context';
+import { loaderWithEarlyReads } from '@platform/asset_text';
 import type { Platform } from '@platform/platform';
 import { realPlatform } from '@platform/real_platform';
+import { appFonts } from '@presentation/common/theme';
+import { supportedLocales } from '@presentation/i18n/app_locale';
+import { AppLocalizations } from '@presentation/i18n/app_localizations';
+import { i18nLocaleResolutionCallback } from '@presentation/i18n/locale_resolution';
 import { AppHost, rootHost } from '@presentation/root_host';
 import { TarvolenApp } from '@presentation/tarvolen_app';
 
@@ -35,8 +41,19 @@ export async function launch(platform: Platform): Promise<void> {
   }
 }
 
+/**
+ * The platform with the device language's file already being read, so that it arrives while the
+ * start-up steps run instead of after the first render.
+ */
+export function withEarlyLanguageFile(platform: Platform): Platform {
+  const locale = i18nLocaleResolutionCallback(platform.deviceLocale(), supportedLocales);
+  return { ...platform, loadText: loaderWithEarlyReads(platform.loadText, [AppLocalizations.assetPath(locale)]) };
+}
+
 /** Registers the host at once, as the platform expects, then starts the app into it. */
 export function startApp(): void {
   registerRootComponent(AppHost);
-  void launch(realPlatform);
+  // The fonts load beside start-up too; the root waits for the same loads and reports a failure.
+  loadAsync(appFonts).catch(() => undefined);
+  void launch(withEarlyLanguageFile(realPlatform));
 }

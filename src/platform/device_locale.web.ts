@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DeviceLocale, useDeviceLocale as Contract } from './device_locale';
+import type { currentDeviceLocale as NowContract, DeviceLocale, useDeviceLocale as Contract } from './device_locale';
 
 // The browser's own language list, read directly: the localization library's full locale
 // description (number formats, calendars) costs start-up time and the app needs only the tag.
@@ -16,6 +16,8 @@ export function localeFromTag(tag: string): DeviceLocale | null {
 }
 
 let cached: { readonly tag: string; readonly locale: DeviceLocale | null } | undefined;
+
+export const currentDeviceLocale: typeof NowContract = () => current();
 
 function current(): DeviceLocale | null {
   const tag = navigator.languages?.[0] ?? navigator.language ?? '';

@@ -32,5 +32,7 @@ export interface Platform {
   readonly schedule: (action: () => void, delayMs: number) => void;
   /** The device's preferred locale; a hook, so the root re-renders when the user changes it. */
   readonly useDeviceLocale: () => DeviceLocale | null;
+  /** The same locale read once, outside any component. */
+  readonly deviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
 }

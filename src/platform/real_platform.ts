@@ -1,6 +1,6 @@
 import { readManifestExtra } from './app_manifest';
 import { consentSdk } from './consent_sdk';
-import { useDeviceLocale } from './device_locale';
+import { currentDeviceLocale, useDeviceLocale } from './device_locale';
 import { httpFetch } from './http';
 import { asyncKeyValueStorage } from './key_value_storage';
 import { loadBundledText } from './language_assets';
@@ -35,5 +35,6 @@ export const realPlatform: Platform = {
     setTimeout(action, delayMs);
   },
   useDeviceLocale,
+  deviceLocale: currentDeviceLocale,
   sharedTransitionTag,
 };

@@ -1,5 +1,3 @@
-import { Chewy_400Regular } from '@expo-google-fonts/chewy/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -8,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesContext, type AppServices } from './common/app_services';
 import { artworkDarkCyan, artworkPurple, themeSeaGreen, white } from './common/colors';
-import { appTheme, fontFamilies } from './common/theme';
+import { appFonts, appTheme } from './common/theme';
 import { supportedLocales } from './i18n/app_locale';
 import { AppLocalizationsDelegate } from './i18n/app_localizations_delegate';
 import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
@@ -52,10 +50,7 @@ interface TarvolenAppProps {
 
 export function TarvolenApp({ services }: TarvolenAppProps) {
   const { loadText, useDeviceLocale } = services;
-  const [fontsLoaded, fontError] = useFonts({
-    [fontFamilies.nunito]: Nunito_600SemiBold,
-    [fontFamilies.chewy]: Chewy_400Regular,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const deviceLocale = useDeviceLocale();
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText), [loadText]);

@@ -88,6 +88,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     now: options.now ?? (() => new Date(2026, 11, 20)),
     schedule: jest.fn(),
     useDeviceLocale: () => device.locale,
+    deviceLocale: () => device.locale,
     sharedTransitionTag: () => undefined,
     /** The wishes posted so far, decrypted: `{ platform, info, message }`. */
     sentWishes: () => fetch.mock.calls.map(([, init]) => decryptWishBody(init.body) as SentWish),

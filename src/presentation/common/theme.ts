@@ -1,9 +1,17 @@
+import { Chewy_400Regular } from '@expo-google-fonts/chewy/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import type { TextStyle } from 'react-native';
 
 import { themeCream, themeSeaGreen, white } from './colors';
 
 // Family names under which the root loads the two fonts.
 export const fontFamilies = { nunito: 'Nunito', chewy: 'Chewy' } as const;
+
+/** The font files by family name, as the font loader takes them. */
+export const appFonts = {
+  [fontFamilies.nunito]: Nunito_600SemiBold,
+  [fontFamilies.chewy]: Chewy_400Regular,
+} as const;
 
 export type TextRole = 'bodyLarge' | 'bodyMedium' | 'bodySmall' | 'headlineLarge' | 'headlineMedium' | 'headlineSmall';
 
