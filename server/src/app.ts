@@ -201,7 +201,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const failure = failureOf(error);
     if (error instanceof StoreUnavailableError) {
-      request.log.warn({ errorName: error.name, reason: error.reason }, 'wish not stored: store unavailable');
+      request.log.warn({ errorName: error.name, reason: error.reason }, 'wish answered 503: store unavailable');
     } else if (failure.status >= 500) {
       // Name and code only: database errors can carry the values of the failed row in their details.
       request.log.error({ errorName: error.name, errorCode: error.code }, 'wish not stored');

@@ -87,11 +87,23 @@ export class PostgresWishStore implements WishStore {
 
   async add(wish: Wish, receivedAt: Date): Promise<number> {
     const deadline = new Date(Date.now() + this.timeoutMs);
+    let client: pg.PoolClient;
+    try {
+      client = await this.pool.connect();
+    } catch (error) {
+      // Nothing was sent: the wish is surely not stored.
+      if (isUnavailable(error)) throw new StoreUnavailableError('PostgreSQL cannot be reached.', 'unreachable');
+      throw error;
+    }
+    // A checked-out client that loses its server emits 'error'; unheard, it would end the process.
+    // The query below fails with it anyway.
+    const ignore = () => {};
+    client.on('error', ignore);
     let result: pg.QueryResult<{ id: string }>;
     try {
       // The deadline travels with the insert: a database that was hung and wakes up after the client
       // was told 503 inserts nothing. One statement outside a transaction block commits before it answers.
-      result = await this.pool.query<{ id: string }>({
+      result = await client.query<{ id: string }>({
         text: `INSERT INTO wishes (received_at, platform, info, message)
                SELECT $1::timestamptz, $2::text, $3::text, $4::text WHERE clock_timestamp() < $5::timestamptz
                RETURNING id`,
@@ -99,11 +111,16 @@ export class PostgresWishStore implements WishStore {
         query_timeout: Math.max(1, deadline.getTime() - Date.now()) + ANSWER_MARGIN_MS,
       } as pg.QueryConfig);
     } catch (error) {
+      // A client that timed out or lost its server must not be reused; it keeps its listener while it goes.
+      client.release(error as Error);
       if (isUnavailable(error)) {
-        throw new StoreUnavailableError('PostgreSQL did not take the wish in time.', 'unreachable');
+        // The insert was sent: if the connection broke just as it committed, it may be stored after all.
+        throw new StoreUnavailableError('PostgreSQL did not take the wish in time.', 'no_answer');
       }
       throw error;
     }
+    client.off('error', ignore);
+    client.release();
     const id = result.rows[0]?.id;
     if (id === undefined) throw new StoreUnavailableError('PostgreSQL reached the insert too late.', 'too_late');
     return Number(id);

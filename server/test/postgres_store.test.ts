@@ -74,6 +74,12 @@ class FreezingRelay {
     for (const action of this.queued.splice(0)) action();
   }
 
+  /** Breaks every open connection, as a crash of the database does. */
+  cut(): void {
+    this.queued.length = 0;
+    for (const socket of this.sockets) socket.destroy();
+  }
+
   async stop(): Promise<void> {
     this.thaw();
     for (const socket of this.sockets) socket.destroy();
@@ -128,6 +134,30 @@ describe('PostgreSQL store', { skip: postgres.skip }, () => {
       relay.thaw();
       // Give the woken database time to run what reached it late.
       await new Promise((done) => setTimeout(done, 1_000));
+      await store.add(wish('after'), new Date());
+      assert.deepEqual(await messages(), ['before', 'after']);
+    } finally {
+      await store.close();
+      await relay.stop();
+    }
+  });
+});
+
+describe('PostgreSQL store when the database goes away mid-insert', { skip: postgres.skip }, () => {
+  it('answers 503, keeps the process alive and stores again once the database is back', async () => {
+    const { dispose } = await postgres.open();
+    await dispose();
+    const relay = new FreezingRelay(new URL(databaseUrl));
+    const url = await relay.start();
+    const store = await PostgresWishStore.open(url, { timeoutMs: 2_000, maxConnections: 2 });
+    try {
+      await store.add(wish('before'), new Date());
+      relay.freeze();
+      const cutOff = store.add(wish('cut off'), new Date());
+      await new Promise((done) => setTimeout(done, 100));
+      relay.cut();
+      relay.thaw();
+      await assert.rejects(within(cutOff, 10_000, 'a wish whose connection broke'), StoreUnavailableError);
       await store.add(wish('after'), new Date());
       assert.deepEqual(await messages(), ['before', 'after']);
     } finally {
