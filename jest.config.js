@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts', '<rootDir>/plugins'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The first render of a screen loads most of React Native; on a busy machine that alone can pass 5 s.
+  testTimeout: 20_000,
   moduleNameMapper: {
     '^@config/(.*)$': '<rootDir>/src/config/$1',
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
