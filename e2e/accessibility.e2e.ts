@@ -44,15 +44,7 @@ const pages: readonly PageCase[] = [
 ];
 
 // Pages that still fail; each is removed from here once fixed.
-const KNOWN: ReadonlySet<string> = new Set<string>([
-  'menu',
-  'all knots',
-  'all knots with a chosen knot',
-  'a knot',
-  'categories',
-  'one category',
-  'favourites',
-]);
+const KNOWN: ReadonlySet<string> = new Set<string>([]);
 
 for (const locale of ['en-US', 'de-DE']) {
   test.describe(`axe-core in ${locale}`, () => {

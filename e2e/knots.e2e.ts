@@ -8,9 +8,9 @@ const heart = (page: Page) => byId(page, 'heart-button');
 async function markOnDetailPage(page: Page, uuid: string) {
   await (await cardInList(page, `knot-card-${uuid}`)).click();
   await expect(byId(page, 'knot-instruction')).toBeVisible();
-  await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
   await heart(page).click();
-  await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await byId(page, 'back-button').click();
 }
 
@@ -36,7 +36,7 @@ test.describe('phone', () => {
     for (const knot of [palomar, uni]) {
       await byId(page, `knot-card-${knot.uuid}`).click();
       await heart(page).click();
-      await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
       await byId(page, 'back-button').click();
       await expect(byId(page, `knot-card-${knot.uuid}`)).toHaveCount(0);
     }
@@ -77,15 +77,15 @@ test.describe('tablet', () => {
       await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
       await expect(byId(page, 'knot-title-landscape')).toBeVisible();
       await heart(page).click();
-      await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
 
       await page.goto('/favorites');
       await expect(byId(page, /^knot-card-tablet-/)).toHaveCount(1);
       await byId(page, `knot-card-tablet-${palomar.uuid}`).click();
-      await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
       await heart(page).click();
       await expect(byId(page, 'empty-favorites-info')).toBeVisible();
-      await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+      await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
       await heart(page).click();
       await expect(byId(page, `knot-card-tablet-${palomar.uuid}`)).toBeVisible();
       await expect(byId(page, 'knot-instruction')).toHaveCount(0);

@@ -68,6 +68,8 @@ function appServices(platform: Platform): AppServices {
     loadText: platform.loadText,
     useDeviceLocale: platform.useDeviceLocale,
     sharedTransitionTag: platform.sharedTransitionTag,
+    webDocument: platform.webDocument,
+    externalLinkProps: platform.externalLinkProps,
     now: platform.now,
     consent: locator.get(UmpContext),
     storeId: settings.storeId,

@@ -5,10 +5,13 @@ import { loaderWithEarlyReads } from './asset_text';
 describe('loaderWithEarlyReads', () => {
   it('starts the early reads at once and hands each to its first caller only', async () => {
     const reads: string[] = [];
-    const load = loaderWithEarlyReads(async (path) => {
-      reads.push(path);
-      return `text of ${path} #${reads.length}`;
-    }, ['lang/de.json']);
+    const load = loaderWithEarlyReads(
+      async (path) => {
+        reads.push(path);
+        return `text of ${path} #${reads.length}`;
+      },
+      ['lang/de.json'],
+    );
     expect(reads).toEqual(['lang/de.json']);
 
     await expect(load('lang/de.json')).resolves.toBe('text of lang/de.json #1');

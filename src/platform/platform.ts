@@ -11,6 +11,8 @@ import type { Review } from './review';
 import type { RuntimeInfo } from './runtime_info';
 import type { ShareSheet } from './share_sheet';
 import type { UrlOpener } from './url_opener';
+import type { ExternalLinkProps } from './external_link';
+import type { WebDocument } from './web_document';
 
 /** Everything the app reaches outside its own code; the composition root receives it whole. */
 export interface Platform {
@@ -35,4 +37,7 @@ export interface Platform {
   /** The same locale read once, outside any component. */
   readonly deviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
+  readonly webDocument: WebDocument;
+  /** In the browser, what makes an element a real link to the address; in the apps nothing. */
+  readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
 }

@@ -14,6 +14,8 @@ import { runtimeInfo } from './runtime_info';
 import { sharedTransitionTag } from './shared_transition';
 import { shareSheet } from './share_sheet';
 import { urlOpener } from './url_opener';
+import { externalLinkProps } from './external_link';
+import { webDocument } from './web_document';
 
 /** The device's own services; only the start-up routine hands these out. */
 export const realPlatform: Platform = {
@@ -37,4 +39,6 @@ export const realPlatform: Platform = {
   useDeviceLocale,
   deviceLocale: currentDeviceLocale,
   sharedTransitionTag,
+  webDocument,
+  externalLinkProps,
 };

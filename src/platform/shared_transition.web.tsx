@@ -8,6 +8,7 @@ import type {
 
 export const sharedTransitionTag: typeof TagContract = () => undefined;
 
-export const TransitionImage: typeof ImageContract = ({ sharedTransitionTag: _none, ...image }: TransitionImageProps) => (
-  <Image {...image} />
-);
+export const TransitionImage: typeof ImageContract = ({
+  sharedTransitionTag: _none,
+  ...image
+}: TransitionImageProps) => <Image {...image} />;

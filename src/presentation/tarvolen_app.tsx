@@ -5,10 +5,11 @@ import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesContext, type AppServices } from './common/app_services';
-import { artworkDarkCyan, artworkPurple, themeSeaGreen, white } from './common/colors';
+import { artworkDarkCyan, artworkPurple, black, themeCream, themeSeaGreen, white } from './common/colors';
 import { appFonts, appTheme } from './common/theme';
 import { supportedLocales } from './i18n/app_locale';
 import { AppLocalizationsDelegate } from './i18n/app_localizations_delegate';
+import { canonicalLanguageCode } from './i18n/language_codes';
 import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
@@ -38,6 +39,11 @@ const navigationTheme: Theme = {
   },
 };
 
+/** The browser tab names the page first, as in "Palomar Knot · Tarvolen"; the menu is the app itself. */
+export function documentTitle(pageTitle: string | undefined): string {
+  return pageTitle === undefined || pageTitle === '' ? appTheme.title : `${pageTitle} · ${appTheme.title}`;
+}
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: webPaths },
@@ -55,6 +61,13 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText), [loadText]);
   const localizations = useLocalizations(locale, delegate, services.logger);
+
+  const { webDocument } = services;
+  useEffect(() => webDocument.installFocusRing({ ring: themeCream, halo: black }), [webDocument]);
+  const shownLanguage = localizations.status === 'ready' ? localizations.localizations.locale.languageCode : undefined;
+  useEffect(() => {
+    if (shownLanguage !== undefined) webDocument.setLanguage(canonicalLanguageCode(shownLanguage));
+  }, [shownLanguage, webDocument]);
 
   useEffect(() => {
     // Without the fonts the app still works, in the system font.
@@ -81,7 +94,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
             ref={navigationRef}
             theme={navigationTheme}
             linking={linking}
-            documentTitle={{ formatter: () => appTheme.title }}
+            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="MainMenu" component={MainMenuScreen} />

@@ -90,6 +90,8 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     useDeviceLocale: () => device.locale,
     deviceLocale: () => device.locale,
     sharedTransitionTag: () => undefined,
+    webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn() },
+    externalLinkProps: () => undefined,
     /** The wishes posted so far, decrypted: `{ platform, info, message }`. */
     sentWishes: () => fetch.mock.calls.map(([, init]) => decryptWishBody(init.body) as SentWish),
   } satisfies Platform & Record<string, unknown>;

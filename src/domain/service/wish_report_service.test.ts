@@ -3,7 +3,7 @@ import { base64 } from '@scure/base';
 import type { Fetch } from '@platform/http';
 import { decryptWishBody as decrypt, decryptWishText, developmentEncryption } from '@test_support/wish_crypto';
 
-import { WishReportService } from './wish_report_service';
+import { WISH_TIMEOUT_MS, WishReportService, WishTimeoutError } from './wish_report_service';
 
 function serviceAnswering(status: number) {
   const requests: { url: string; init: Parameters<Fetch>[1] }[] = [];
@@ -77,5 +77,43 @@ describe('WishReportService.report', () => {
       Promise.reject(failure),
     );
     await expect(service.report('info', 'message')).rejects.toBe(failure);
+  });
+
+  describe('with a server that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function silentService() {
+      const signals: (AbortSignal | undefined)[] = [];
+      const fetchImpl: Fetch = (_url, init) => {
+        signals.push(init.signal);
+        return new Promise(() => {});
+      };
+      const service = new WishReportService(
+        new URL('http://wishes.test:8100/wish'),
+        developmentEncryption(),
+        fetchImpl,
+      );
+      return { service, signals };
+    }
+
+    it('gives the request up after the timeout and cancels it', async () => {
+      const { service, signals } = silentService();
+      const outcome = service.report('info', 'message').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(WISH_TIMEOUT_MS - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(WishTimeoutError);
+      expect(signals[0]?.aborted).toBe(true);
+    });
+
+    it('leaves no timer behind once the server has answered', async () => {
+      const { service } = serviceAnswering(200);
+      await expect(service.report('info', 'message')).resolves.toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -3,6 +3,16 @@ import type { Fetch } from '@platform/http';
 import type { EncryptionService } from './encryption_service';
 import { loadWishCipherCode } from './wish_cipher';
 
+/** How long a wish may take before it is given up; a server that never answers must not keep the user waiting. */
+export const WISH_TIMEOUT_MS = 20_000;
+
+export class WishTimeoutError extends Error {
+  constructor() {
+    super(`The wish server did not answer within ${WISH_TIMEOUT_MS / 1000} s.`);
+    this.name = 'WishTimeoutError';
+  }
+}
+
 export class WishReportService {
   constructor(
     readonly endpoint: URL,
@@ -10,20 +20,39 @@ export class WishReportService {
     private readonly fetchImpl: Fetch,
   ) {}
 
-  /** True only for status 200; a transport failure rejects with its error. */
+  /**
+   * True only for status 200; a transport failure rejects with its error, and no answer within
+   * `WISH_TIMEOUT_MS` rejects with `WishTimeoutError` (the request is cancelled).
+   */
   async report(info: string, message: string): Promise<boolean> {
     // JSON.stringify keeps the member order and writes non-ASCII characters as themselves.
     const inner = JSON.stringify({ platform: 'android', info, message });
-    const { base64 } = await loadWishCipherCode();
-    const body = JSON.stringify({ encryptedText: base64.encode(await this.encryptionService.encrypt(inner)) });
-    const response = await this.fetchImpl(this.endpoint.toString(), {
-      method: 'POST',
-      // fetch does not add the charset itself.
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body,
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new WishTimeoutError());
+      }, WISH_TIMEOUT_MS);
     });
-    // Read the whole response so the connection is released; its content is not used.
-    await response.text();
-    return response.status === 200;
+    const exchange = async () => {
+      const { base64 } = await loadWishCipherCode();
+      const body = JSON.stringify({ encryptedText: base64.encode(await this.encryptionService.encrypt(inner)) });
+      const response = await this.fetchImpl(this.endpoint.toString(), {
+        method: 'POST',
+        // fetch does not add the charset itself.
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body,
+        signal: controller.signal,
+      });
+      // Read the whole response so the connection is released; its content is not used.
+      await response.text();
+      return response.status === 200;
+    };
+    try {
+      return await Promise.race([exchange(), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -10,6 +10,8 @@ import type { Review } from '@platform/review';
 import type { RuntimeInfo } from '@platform/runtime_info';
 import type { ShareSheet } from '@platform/share_sheet';
 import type { UrlOpener } from '@platform/url_opener';
+import type { ExternalLinkProps } from '@platform/external_link';
+import type { WebDocument } from '@platform/web_document';
 
 /** What the pages use beyond their texts; the composition root builds it, tests build it from a fake platform. */
 export interface AppServices {
@@ -22,6 +24,8 @@ export interface AppServices {
   readonly loadText: AssetTextLoader;
   readonly useDeviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
+  readonly webDocument: WebDocument;
+  readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
   readonly now: () => Date;
   readonly consent: ConsentFlow;
   readonly storeId: string;

@@ -25,6 +25,8 @@ export const backgroundGradient = {
 export const dividerWhite = 'rgba(255, 255, 255, 0.38)';
 /** The chosen tablet card: white at 70 % opacity. */
 export const selectedCardWhite = 'rgba(255, 255, 255, 0.7)';
+/** The chosen card's description: dark enough for 4.5:1 on `selectedCardWhite` over any part of the gradient. */
+export const selectedCardTextGrey = '#424242';
 export const pressedOverlay = 'rgba(255, 255, 255, 0.12)';
 export const successGreen = '#2E7D32';
 export const failureRed = '#C62828';

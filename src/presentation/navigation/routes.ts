@@ -1,11 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The tablet's chosen knot of a list page, kept in the address so that reload and back keep it. */
+export interface ChosenKnotParams {
+  knot?: string;
+}
+
 export type RootStackParamList = {
   MainMenu: undefined;
-  KnotList: undefined;
-  Favorites: undefined;
+  KnotList: ChosenKnotParams | undefined;
+  Favorites: ChosenKnotParams | undefined;
   Categories: undefined;
-  Category: { categoryId: string };
+  Category: { categoryId: string } & ChosenKnotParams;
   KnotDetail: { knotUuid: string };
   ContentWishes: undefined;
   Legals: undefined;

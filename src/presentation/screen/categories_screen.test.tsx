@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
-import { expectSelected } from '@test_support/matchers';
+import { expectPressed } from '@test_support/matchers';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
 import { categoryCountText } from '@presentation/widgets/category_card';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
@@ -68,7 +68,7 @@ describe('CategoriesScreen and CategoryScreen', () => {
     fireEvent.press(screen.getByTestId('menu-entry-categories'));
     fireEvent.press(await screen.findByTestId('category-card-hooks'));
     fireEvent.press(await screen.findByTestId(`knot-card-tablet-${clinch.uuid}`));
-    expectSelected(screen.getByTestId('heart-button'), false);
+    expectPressed(screen.getByTestId('heart-button'), false);
     fireEvent.press(screen.getByTestId('heart-button'));
     expect(app.storedFavorites()).toEqual([clinch.uuid]);
   });

@@ -31,6 +31,7 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
         knots={localizations.catalogue.getKnotsByCategoryId(category.id)}
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
+        initialKnotUuid={chosen.initialKnotUuid}
       />
     </PageFrame>
   );

@@ -6,6 +6,8 @@ import { aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
 
+import { wishFieldHeight } from './content_wishes_screen';
+
 const texts: Record<string, string> = { ...menuTexts('en'), mainmenu_missing_content_send: 'Send' };
 for (const key of ['field_label', 'field_hint', 'field_error_empty', 'sending_progress']) {
   texts[`mainmenu_missing_content_${key}`] = key;
@@ -14,6 +16,7 @@ for (const kind of ['received', 'failed']) {
   for (const part of ['title', 'hint', 'back_button'])
     texts[`mainmenu_missing_content_${kind}_${part}`] = `${kind} ${part}`;
 }
+texts.mainmenu_missing_content_failed_retry_button = 'Try again';
 const files = { 'lang/en.json': aLanguageFile({ texts }) };
 
 /** Holds the wish server's answer until the test gives its status. */
@@ -109,5 +112,41 @@ describe('ContentWishesScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('wish-sending')).toBeNull());
     await act(async () => answer.resolve(200));
     expect(screen.queryByTestId('wish-received')).toBeNull();
+  });
+
+  it('offers to try again after a failure, with the text kept, and sends it again', async () => {
+    const platform = fakePlatform({ languageFiles: files });
+    platform.fetch.mockResolvedValueOnce({ status: 500, text: async () => '' });
+    await openWishes(platform);
+    fireEvent.changeText(screen.getByTestId('wish-field'), 'Bimini twist');
+    fireEvent.press(screen.getByTestId('send-button'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('wish-field')).toHaveDisplayValue('Bimini twist');
+    fireEvent.press(screen.getByTestId('send-button'));
+    await screen.findByTestId('wish-received');
+    expect(platform.sentWishes().map((wish) => wish.message)).toEqual(['Bimini twist', 'Bimini twist']);
+  });
+
+  it('sends one wish for two presses before the page has changed', async () => {
+    const platform = fakePlatform({ languageFiles: files });
+    const answer = answerLater(platform);
+    await openWishes(platform);
+    fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
+    const send = screen.getByTestId('send-button');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await act(async () => answer.resolve(200));
+    await screen.findByTestId('wish-received');
+    expect(platform.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows the field to seven whole lines, padding and border included, then scrolls', () => {
+    // 22 per line, 4 above and below, a 1-unit line under it.
+    expect(wishFieldHeight(0)).toBe(22 + 8 + 1);
+    expect(wishFieldHeight(3 * 22 + 8)).toBe(3 * 22 + 8 + 1);
+    expect(wishFieldHeight(7 * 22 + 8)).toBe(7 * 22 + 8 + 1);
+    expect(wishFieldHeight(12 * 22 + 8)).toBe(7 * 22 + 8 + 1);
   });
 });

@@ -16,6 +16,8 @@ type PageState = 'editing' | 'sending' | 'received' | 'notReceived';
 const NO_MESSAGE = 'No message entered.';
 const LINE_HEIGHT = 22;
 const MAX_LINES = 7;
+const FIELD_PADDING = 4;
+const FIELD_BORDER = 1;
 
 /** Where the user tells us which knot or topic is missing, and sends it. */
 export function ContentWishesScreen() {
@@ -34,20 +36,32 @@ export function ContentWishesScreen() {
     };
   }, [prepareWish]);
 
+  // What was sent last, to fill the form again after a failure.
+  const [sentText, setSentText] = useState('');
+  // Set at once, not on the next render, so that two activations in one frame send one wish.
+  const sending = useRef(false);
+
   const onSubmit = () => {
+    if (sending.current) return;
     // Checked only on send; an empty text stays in the form with its error.
     if ((message.current ?? '').length === 0) {
       setShowEmptyError(true);
       return;
     }
+    sending.current = true;
+    setSentText(message.current ?? '');
     setPageState('sending');
     const info = `Version: ${runtimeInfo.runtimeVersion()}\nLocale: ${runtimeInfo.localeName()}`;
+    const settle = (state: PageState) => {
+      sending.current = false;
+      if (shown.current) setPageState(state);
+    };
     reportWish(info, message.current ?? NO_MESSAGE).then(
-      (received) => shown.current && setPageState(received ? 'received' : 'notReceived'),
+      (received) => settle(received ? 'received' : 'notReceived'),
       (error: unknown) => {
         // A wish that never reached the server is a wish that was not received.
         logger.log('Failed to send the wish.', error);
-        if (shown.current) setPageState('notReceived');
+        settle('notReceived');
       },
     );
   };
@@ -58,6 +72,7 @@ export function ContentWishesScreen() {
   else if (pageState === 'editing') {
     content = (
       <WishForm
+        initialText={sentText}
         label={localizations.translate('mainmenu_missing_content_field_label')}
         hint={localizations.translate('mainmenu_missing_content_field_hint')}
         error={showEmptyError ? localizations.translate('mainmenu_missing_content_field_error_empty') : undefined}
@@ -66,12 +81,23 @@ export function ContentWishesScreen() {
         }}
       />
     );
-  } else content = <ContentWishReceivalInfo received={pageState === 'received'} onBack={back} />;
+  } else {
+    content = (
+      <ContentWishReceivalInfo
+        received={pageState === 'received'}
+        onBack={back}
+        // Back to the form with the text as it was sent.
+        onRetry={() => setPageState('editing')}
+      />
+    );
+  }
 
   return (
     <PageFrame
       title={localizations.translate('mainmenu_missing_content')}
       onBack={back}
+      // The field comes first for the keyboard, so that Tab goes on to Back and Send.
+      contentFirst={pageState === 'editing'}
       actions={
         pageState === 'editing' && (
           <IconButton
@@ -92,14 +118,21 @@ export function ContentWishesScreen() {
 }
 
 interface WishFormProps {
+  readonly initialText: string;
   readonly label: string;
   readonly hint: string;
   readonly error: string | undefined;
   readonly onChange: (text: string) => void;
 }
 
-function WishForm({ label, hint, error, onChange }: WishFormProps) {
-  const [height, setHeight] = useState(LINE_HEIGHT);
+/** The field's height for a content height (text and padding): one line at least, seven whole lines at most. */
+export function wishFieldHeight(contentHeight: number): number {
+  const padding = 2 * FIELD_PADDING;
+  return Math.min(Math.max(contentHeight, LINE_HEIGHT + padding), LINE_HEIGHT * MAX_LINES + padding) + FIELD_BORDER;
+}
+
+function WishForm({ initialText, label, hint, error, onChange }: WishFormProps) {
+  const [height, setHeight] = useState(0);
   return (
     <View style={styles.card} testID="wish-form">
       <AppText variant="headlineLarge" style={styles.label} nativeID="wish-field-label">
@@ -107,7 +140,8 @@ function WishForm({ label, hint, error, onChange }: WishFormProps) {
       </AppText>
       <AppTextInput
         variant="bodyMedium"
-        style={[styles.field, { height: Math.min(Math.max(height, LINE_HEIGHT), LINE_HEIGHT * MAX_LINES) }]}
+        style={[styles.field, { height: wishFieldHeight(height) }]}
+        defaultValue={initialText}
         placeholder={hint}
         placeholderTextColor={hintGrey}
         multiline
@@ -149,9 +183,9 @@ const styles = StyleSheet.create({
     ...textRoles.bodyMedium,
     color: black,
     lineHeight: LINE_HEIGHT,
-    borderBottomWidth: 1,
+    borderBottomWidth: FIELD_BORDER,
     borderBottomColor: artworkDarkCyan,
-    paddingVertical: 4,
+    paddingVertical: FIELD_PADDING,
     textAlignVertical: 'top',
   },
   error: { color: failureRed, marginTop: 6 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
-import { expectSelected } from '@test_support/matchers';
+import { expectPressed, expectSelected } from '@test_support/matchers';
 import { navigationRef } from '@presentation/navigation/navigation_ref';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 
@@ -73,11 +73,11 @@ describe('FavoritesScreen', () => {
     it('removes and adds back the chosen knot, keeping its instructions on screen', async () => {
       const app = await openFavorites({ size: TABLET, favorites: [clinch.uuid, albright.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      expectSelected(screen.getByTestId('heart-button'), true);
+      expectPressed(screen.getByTestId('heart-button'), true);
       fireEvent.press(screen.getByTestId('heart-button'));
       expect(cardIds('knot-card-tablet-')).toEqual([`knot-card-tablet-${albright.uuid}`]);
       expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
-      expectSelected(screen.getByTestId('heart-button'), false);
+      expectPressed(screen.getByTestId('heart-button'), false);
       fireEvent.press(screen.getByTestId('heart-button'));
       expect(cardIds('knot-card-tablet-')).toEqual([
         `knot-card-tablet-${albright.uuid}`,
@@ -95,12 +95,12 @@ describe('FavoritesScreen', () => {
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
       fireEvent.press(screen.getByTestId('heart-button'));
       expect(screen.getByTestId('empty-favorites-info')).toBeOnTheScreen();
-      expectSelected(screen.getByTestId('heart-button'), false);
+      expectPressed(screen.getByTestId('heart-button'), false);
       fireEvent.press(screen.getByTestId('heart-button'));
       expect(cardIds('knot-card-tablet-')).toEqual([`knot-card-tablet-${clinch.uuid}`]);
       expectSelected(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`), false);
       expect(screen.queryByTestId('knot-instruction')).toBeNull();
-      expectSelected(screen.getByTestId('heart-button'), true);
+      expectPressed(screen.getByTestId('heart-button'), true);
     });
   });
 });

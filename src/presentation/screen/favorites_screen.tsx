@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
@@ -21,13 +21,19 @@ export function FavoritesScreen() {
   const size = useWindowDimensions();
   const favoriteIds = useFavoriteIds();
   const chosen = useChosenKnotFavorite();
+  // The address's choice counts when the page opens; a list that comes back after the empty card starts with none.
+  const [initialKnotUuid, setInitialKnotUuid] = useState(chosen.initialKnotUuid);
+  if (favoriteIds.length === 0 && initialKnotUuid !== undefined) setInitialKnotUuid(undefined);
   const knots = useMemo(() => localizations.catalogue.getKnotsByUuid(favoriteIds), [localizations, favoriteIds]);
 
   let content;
   if (favoriteIds.length === 0) content = <EmptyFavoritesInfo onBack={back} />;
   // The list follows the store, so a detail page closing needs no reload.
   else if (Responsiveness.isMobileUi(size)) content = <KnotList knots={knots} onDetailClosed={doNothing} />;
-  else content = <KnotListTablet knots={knots} onKnotSelected={chosen.setSelectedKnot} />;
+  else
+    content = (
+      <KnotListTablet knots={knots} onKnotSelected={chosen.setSelectedKnot} initialKnotUuid={initialKnotUuid} />
+    );
 
   return (
     <PageFrame

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { aLanguageFile } from '@test_support/language_file';
-import { expectSelected } from '@test_support/matchers';
+import { expectPressed } from '@test_support/matchers';
 import { PHONE, PHONE_LANDSCAPE, renderApp, setWindowSize, TABLET } from '@test_support/render_app';
 
 const files = {
@@ -27,7 +27,7 @@ describe('KnotDetailScreen', () => {
     ['not a favourite', [blood.uuid], false, 'en: Add to favourites'],
   ])('opens %s with the matching heart', async (_case, favorites, selected, label) => {
     await openFromAllKnots(albright.uuid, { favorites });
-    expectSelected(heart(), selected);
+    expectPressed(heart(), selected);
     expect(heart()).toHaveAccessibleName(label);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Albright');
   });
@@ -35,18 +35,18 @@ describe('KnotDetailScreen', () => {
   it('fills and empties its heart as another tab changes the favourites', async () => {
     const app = await openFromAllKnots(albright.uuid);
     act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', JSON.stringify([albright.uuid])));
-    expectSelected(heart(), true);
+    expectPressed(heart(), true);
     act(() => app.platform.storage.changeOutside('CACHED_FAVORITES', '[]'));
-    expectSelected(heart(), false);
+    expectPressed(heart(), false);
   });
 
   it('adds and removes the knot with the heart; two taps leave things as they were', async () => {
     const app = await openFromAllKnots(albright.uuid, { favorites: [blood.uuid] });
     fireEvent.press(heart());
-    expectSelected(heart(), true);
+    expectPressed(heart(), true);
     expect(app.storedFavorites()).toEqual([blood.uuid, albright.uuid]);
     fireEvent.press(heart());
-    expectSelected(heart(), false);
+    expectPressed(heart(), false);
     expect(app.storedFavorites()).toEqual([blood.uuid]);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
-import { expectSelected } from '@test_support/matchers';
+import { expectPressed } from '@test_support/matchers';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 
 const files = { 'lang/en.json': catalogueFile('en') };
@@ -29,19 +29,19 @@ describe('KnotListScreen', () => {
       await openAllKnots({ size: TABLET, favorites: [clinch.uuid] });
       expect(screen.queryByTestId('heart-button')).toBeNull();
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      expectSelected(screen.getByTestId('heart-button'), true);
+      expectPressed(screen.getByTestId('heart-button'), true);
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${blood.uuid}`));
-      expectSelected(screen.getByTestId('heart-button'), false);
+      expectPressed(screen.getByTestId('heart-button'), false);
     });
 
     it('toggles the chosen knot’s favourite with the heart', async () => {
       const app = await openAllKnots({ size: TABLET, favorites: [clinch.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
       fireEvent.press(screen.getByTestId('heart-button'));
-      expectSelected(screen.getByTestId('heart-button'), false);
+      expectPressed(screen.getByTestId('heart-button'), false);
       expect(app.storedFavorites()).toEqual([]);
       fireEvent.press(screen.getByTestId('heart-button'));
-      expectSelected(screen.getByTestId('heart-button'), true);
+      expectPressed(screen.getByTestId('heart-button'), true);
       expect(app.storedFavorites()).toEqual([clinch.uuid]);
       expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
     });

@@ -21,6 +21,7 @@ export function KnotListScreen() {
         knots={localizations.catalogue.knots}
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
+        initialKnotUuid={chosen.initialKnotUuid}
       />
     </PageFrame>
   );

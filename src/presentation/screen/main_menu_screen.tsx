@@ -19,7 +19,7 @@ export function MainMenuScreen() {
   return (
     <GradientBackground>
       <AnimatedBubbles />
-      <SafeAreaView style={styles.menu}>
+      <SafeAreaView style={styles.menu} role="main">
         <MainMenu />
       </SafeAreaView>
     </GradientBackground>

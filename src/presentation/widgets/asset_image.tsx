@@ -8,11 +8,22 @@ interface AssetImageProps {
   readonly style?: StyleProp<ImageStyle>;
   readonly resizeMode?: ImageResizeMode;
   readonly testID?: string;
+  /** What the picture shows, for screen readers; without one it is left out as decoration. */
+  readonly label?: string;
 }
 
 /** A shipped picture by its asset path; an unknown path keeps its space empty instead of failing. */
-export function AssetImage({ path, style, resizeMode = 'contain', testID }: AssetImageProps) {
+export function AssetImage({ path, style, resizeMode = 'contain', testID, label }: AssetImageProps) {
   const source = imageAssets[path];
   if (source === undefined) return <View style={style} testID={testID} accessible={false} />;
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessible={false} />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+      accessible={label !== undefined}
+      aria-label={label}
+    />
+  );
 }

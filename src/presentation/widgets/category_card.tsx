@@ -24,8 +24,6 @@ export function CategoryCard({ category, countText, onTap }: CategoryCardProps) 
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={category.name}
-        accessibilityHint={countText}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={`category-card-${category.id}`}
       >

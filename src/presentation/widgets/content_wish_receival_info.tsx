@@ -12,10 +12,18 @@ interface MessageProps {
 }
 
 /** The card after a send: whether the wish arrived, and a way back to the menu. */
-export function ContentWishReceivalInfo({ received, onBack }: MessageProps & { readonly received: boolean }) {
+export function ContentWishReceivalInfo({
+  received,
+  onBack,
+  onRetry,
+}: MessageProps & { readonly received: boolean; readonly onRetry: () => void }) {
   return (
     <View style={styles.card}>
-      {received ? <ContentWishSuccessMessage onBack={onBack} /> : <ContentWishFailedMessage onBack={onBack} />}
+      {received ? (
+        <ContentWishSuccessMessage onBack={onBack} />
+      ) : (
+        <ContentWishFailedMessage onBack={onBack} onRetry={onRetry} />
+      )}
     </View>
   );
 }
@@ -24,17 +32,19 @@ export function ContentWishSuccessMessage({ onBack }: MessageProps) {
   return <WishResult kind="received" icon="check-circle" iconColor={successGreen} onBack={onBack} />;
 }
 
-export function ContentWishFailedMessage({ onBack }: MessageProps) {
-  return <WishResult kind="failed" icon="error-outline" iconColor={failureRed} onBack={onBack} />;
+/** The failure card offers to try again beside the way back; the text is kept for it. */
+export function ContentWishFailedMessage({ onBack, onRetry }: MessageProps & { readonly onRetry: () => void }) {
+  return <WishResult kind="failed" icon="error-outline" iconColor={failureRed} onBack={onBack} onRetry={onRetry} />;
 }
 
 interface WishResultProps extends MessageProps {
+  readonly onRetry?: () => void;
   readonly kind: 'received' | 'failed';
   readonly icon: 'check-circle' | 'error-outline';
   readonly iconColor: string;
 }
 
-function WishResult({ kind, icon, iconColor, onBack }: WishResultProps) {
+function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResultProps) {
   const localizations = useAppLocalizations();
   const t = (part: string) => localizations.translate(`mainmenu_missing_content_${kind}_${part}`);
   return (
@@ -52,7 +62,12 @@ function WishResult({ kind, icon, iconColor, onBack }: WishResultProps) {
       <AppText variant="bodySmall" style={styles.text}>
         {t('hint')}
       </AppText>
-      <BackToMenuButton label={t('back_button')} onPress={onBack} testID="wish-back-button" />
+      <View style={styles.buttons}>
+        <BackToMenuButton label={t('back_button')} onPress={onBack} testID="wish-back-button" />
+        {onRetry !== undefined && (
+          <BackToMenuButton label={t('retry_button')} onPress={onRetry} testID="wish-retry-button" />
+        )}
+      </View>
     </View>
   );
 }
@@ -61,4 +76,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 8, margin: 8, padding: 16, elevation: 2 },
   result: { alignItems: 'center', gap: 8 },
   text: { color: black, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
 });

@@ -16,7 +16,7 @@ export function HeartButton({ isFavorite, onToggle }: HeartButtonProps) {
       icon={isFavorite ? 'favorite' : 'favorite-border'}
       color={isFavorite ? heartPink : white}
       label={localizations.translate(isFavorite ? 'common_favorite_remove' : 'common_favorite_add')}
-      selected={isFavorite}
+      pressed={isFavorite}
       onPress={onToggle}
       testID="heart-button"
     />

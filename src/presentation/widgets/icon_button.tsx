@@ -10,18 +10,21 @@ interface IconButtonProps {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
-  readonly selected?: boolean;
+  /** For toggles: whether it is on, announced as pressed. */
+  readonly pressed?: boolean;
 }
 
-export function IconButton({ icon, color, label, onPress, testID, selected }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, testID, pressed }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      // A toggle: pressed in the browser, checked for the apps' screen readers.
+      aria-pressed={pressed}
+      accessibilityState={pressed === undefined ? undefined : { checked: pressed }}
       hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={(state) => [styles.button, state.pressed && styles.pressed]}
       testID={testID}
     >
       <MaterialIcons name={icon} size={24} color={color} />

@@ -10,15 +10,17 @@ interface KnotBrowserProps {
   readonly knots: readonly LocalizedKnot[];
   readonly onDetailClosed: () => void;
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
+  /** The tablet's knot chosen at the start. */
+  readonly initialKnotUuid?: string;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
-export function KnotBrowser({ knots, onDetailClosed, onKnotSelected }: KnotBrowserProps) {
+export function KnotBrowser({ knots, onDetailClosed, onKnotSelected, initialKnotUuid }: KnotBrowserProps) {
   const size = useWindowDimensions();
   return Responsiveness.isMobileUi(size) ? (
     <KnotList knots={knots} onDetailClosed={onDetailClosed} />
   ) : (
-    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} />
+    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} />
   );
 }
 

@@ -21,7 +21,6 @@ export function KnotCard({ knot, onTap }: KnotCardProps) {
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={knot.name}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={`knot-card-${knot.uuid}`}
       >

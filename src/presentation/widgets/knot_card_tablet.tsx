@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { black, secondaryTextGrey, selectedCardWhite, white } from '@presentation/common/colors';
+import { black, secondaryTextGrey, selectedCardTextGrey, selectedCardWhite, white } from '@presentation/common/colors';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { CategoryIcons } from './category_icons';
@@ -18,8 +18,7 @@ export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps)
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={knot.name}
+      role="option"
       aria-selected={isSelected}
       style={[styles.card, isSelected && styles.selected]}
       testID={`knot-card-tablet-${knot.uuid}`}
@@ -29,7 +28,7 @@ export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps)
         <AppText variant="headlineMedium" style={styles.title}>
           {knot.name}
         </AppText>
-        <AppText variant="bodyMedium" style={styles.description}>
+        <AppText variant="bodyMedium" style={isSelected ? styles.selectedDescription : styles.description}>
           {knot.description}
         </AppText>
         <CategoryIcons categories={knot.categories} style={styles.icons} />
@@ -57,5 +56,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 16 },
   title: { color: black },
   description: { color: secondaryTextGrey },
+  selectedDescription: { color: selectedCardTextGrey },
   icons: { marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type Role } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
@@ -9,10 +9,12 @@ interface KnotChooserProps {
   readonly knots: readonly LocalizedKnot[];
   readonly selectedKnot: LocalizedKnot | undefined;
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
+  /** The list's name for screen readers. */
+  readonly label: string;
 }
 
 /** The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record. */
-export function KnotChooser({ knots, selectedKnot, onKnotSelected }: KnotChooserProps) {
+export function KnotChooser({ knots, selectedKnot, onKnotSelected, label }: KnotChooserProps) {
   const selectedUuid = selectedKnot?.uuid;
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
@@ -29,10 +31,15 @@ export function KnotChooser({ knots, selectedKnot, onKnotSelected }: KnotChooser
       initialNumToRender={10}
       windowSize={7}
       contentContainerStyle={styles.content}
+      role={LISTBOX}
+      aria-label={label}
       testID="knot-chooser"
     />
   );
 }
+
+// React Native's list of roles lacks the listbox that the web needs for options; the apps ignore it.
+const LISTBOX = 'listbox' as Role;
 
 const keyOf = (knot: LocalizedKnot) => knot.uuid;
 

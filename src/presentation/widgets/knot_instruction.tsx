@@ -14,7 +14,14 @@ export function KnotInstruction({ knot }: { readonly knot: LocalizedKnot }) {
   const size = useWindowDimensions();
   const portrait = Responsiveness.isPortraitMode(size) && Responsiveness.isMobileUi(size);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="knot-instruction">
+    // Focusable, so that keyboard users can scroll it; named after the knot.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      focusable
+      tabIndex={0}
+      aria-label={knot.name}
+      testID="knot-instruction"
+    >
       {portrait ? <PortraitTitle knot={knot} /> : <LandscapeTitle knot={knot} />}
       {knot.instruction.map((step, index) => (
         <StepCard key={index} step={step} />
@@ -27,7 +34,7 @@ function PortraitTitle({ knot }: { readonly knot: LocalizedKnot }) {
   return (
     <View style={styles.portraitTitle} testID="knot-title-portrait">
       <KnotPicture path={knot.previewImage} size={75} ring={4} sharedTag={knot.uuid} />
-      <AppText variant="headlineMedium" style={[styles.centred, styles.portraitName]} accessibilityRole="header">
+      <AppText variant="headlineMedium" style={[styles.centred, styles.portraitName]} role="heading" aria-level={2}>
         {knot.name}
       </AppText>
       <AppText variant="bodySmall" style={styles.centred}>
@@ -44,7 +51,7 @@ function LandscapeTitle({ knot }: { readonly knot: LocalizedKnot }) {
         <KnotPicture path={knot.previewImage} size={65} ring={2} sharedTag={knot.uuid} />
       </View>
       <View style={styles.landscapeTexts}>
-        <AppText variant="headlineMedium" style={styles.centred} accessibilityRole="header">
+        <AppText variant="headlineMedium" style={styles.centred} role="heading" aria-level={2}>
           {knot.name}
         </AppText>
         <AppText variant="bodySmall" style={styles.centred}>
@@ -63,7 +70,7 @@ function StepCard({ step }: { readonly step: LocalizedInstructionStep }) {
           {step.description}
         </AppText>
       </View>
-      <AssetImage path={step.imagePath} style={styles.stepPicture} />
+      <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
     </View>
   );
 }

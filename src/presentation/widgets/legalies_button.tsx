@@ -12,18 +12,23 @@ interface LegaliesButtonProps {
 
 /** A cream pill that opens a web page outside the app, if the device can open it at all. */
 export function LegaliesButton({ label, url, testID }: LegaliesButtonProps) {
-  const { urlOpener, logger } = useAppServices();
+  const { urlOpener, logger, externalLinkProps } = useAppServices();
   const open = async () => {
     if (await urlOpener.canOpen(url)) await urlOpener.open(url);
   };
+  // In the browser a real link opens the page itself, from the keyboard too.
+  const link = externalLinkProps(url);
   return (
     <Pressable
-      onPress={() => {
-        open().catch((error: unknown) => logger.log('Failed to open a web page.', error));
-      }}
+      {...link}
+      onPress={
+        link === undefined
+          ? () => {
+              open().catch((error: unknown) => logger.log('Failed to open a web page.', error));
+            }
+          : undefined
+      }
       accessibilityRole="link"
-      accessibilityLabel={label}
-      accessibilityHint={url}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
@@ -42,7 +47,9 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingVertical: 10,
     paddingHorizontal: 16,
+    minHeight: 48,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
   label: { color: artworkDarkBlue },

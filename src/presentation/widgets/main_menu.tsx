@@ -102,7 +102,7 @@ function MainMenuMobile({ reviewAvailable }: { readonly reviewAvailable: boolean
   const localizations = useAppLocalizations();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <TarvolenLogo />
+      <TarvolenLogo heading />
       {entries
         .filter((entry) => entry.id !== 'rate-app' || reviewAvailable)
         .map((entry) => (
@@ -126,7 +126,7 @@ function MainMenuTablet({ reviewAvailable }: { readonly reviewAvailable: boolean
   const rows = [entries.slice(0, 2), entries.slice(2, 4), entries.slice(4, 6)];
   return (
     <ScrollView contentContainerStyle={styles.tabletContent}>
-      <TarvolenLogo />
+      <TarvolenLogo heading />
       <View style={styles.grid}>
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>

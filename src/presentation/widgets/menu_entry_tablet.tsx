@@ -20,8 +20,6 @@ export function MenuEntryTablet({ onTap, imagePath, title, description, testID }
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       style={({ pressed }) => [styles.entry, onTap === undefined && styles.faded, pressed && styles.pressed]}
       testID={testID}
     >

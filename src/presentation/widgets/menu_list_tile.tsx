@@ -18,8 +18,6 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

@@ -2,13 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 
-export function TarvolenLogo() {
+/** The title picture; on the menu it is the page's heading, elsewhere a picture. */
+export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }) {
   return (
     <View
       style={styles.frame}
       accessible
-      accessibilityRole="image"
-      accessibilityLabel="Tarvolen"
+      role={heading ? 'heading' : 'img'}
+      aria-level={heading ? 1 : undefined}
+      aria-label="Tarvolen"
       testID="tarvolen-logo"
     >
       <AssetImage path="images/menu/menu_title.png" style={styles.picture} />

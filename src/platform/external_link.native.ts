@@ -1,0 +1,3 @@
+import type { externalLinkProps as Contract } from './external_link';
+
+export const externalLinkProps: typeof Contract = () => undefined;

@@ -1,0 +1,7 @@
+import type { WebDocument } from './web_document';
+
+// Apps have no document: the system reads the language and draws focus itself.
+export const webDocument = {
+  setLanguage() {},
+  installFocusRing() {},
+} satisfies WebDocument;

@@ -1,0 +1,9 @@
+export interface WebDocument {
+  /** Names the page's language, for screen readers and the browser's hyphenation. */
+  setLanguage(code: string): void;
+  /** A focus ring that shows on every background: a ring of `ring` with a thin `halo` inside it. */
+  installFocusRing(colors: { readonly ring: string; readonly halo: string }): void;
+}
+
+// Resolved per platform by Metro (web_document.native.ts, web_document.web.ts).
+export declare const webDocument: WebDocument;
