@@ -10,26 +10,40 @@ const version = (JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 
 const site = /^TARVOLEN_WEBSITE_URL=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1];
 
 test('the legal notes show the build’s version and link to the configured pages', async ({ page }) => {
-  // Record the pages the app opens instead of leaving for them.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
   await page.goto('/');
   await byId(page, 'menu-legal-notes').click();
   await expect(byId(page, 'legal-version')).toHaveText(`Version ${version}`);
   await expect(byId(page, 'legal-copyright')).toHaveText(`© ${new Date().getFullYear()} Tarvolen`);
 
-  await byId(page, 'legal-imprint-button').click();
-  await byId(page, 'legal-privacy-button').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-    .toEqual([`${site}/page/impressum/`, `${site}/page/datenschutzerklaerung/`]);
+  for (const [id, path] of [
+    ['legal-imprint-button', '/page/impressum/'],
+    ['legal-privacy-button', '/page/datenschutzerklaerung/'],
+  ] as const) {
+    const link = byId(page, id);
+    await expect(link).toHaveAttribute('href', `${site}${path}`);
+    await expect(link).toHaveAttribute('target', '_blank');
+  }
 
   await byId(page, 'back-button').click();
   await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+});
+
+test('the legal links open from the keyboard, in a new tab, and are big enough to tap', async ({ page, context }) => {
+  await context.route(`${site}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
+  );
+  await page.goto('/legal');
+  for (const [id, path] of [
+    ['legal-imprint-button', '/page/impressum/'],
+    ['legal-privacy-button', '/page/datenschutzerklaerung/'],
+  ] as const) {
+    const link = byId(page, id);
+    expect((await link.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await link.focus();
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForURL(`${site}${path}`);
+    await tab.close();
+  }
 });
