@@ -16,18 +16,18 @@ async function openFavorites(page: Page) {
 test('a knot removed on its page stays gone from the favourites after browser back and forward', async ({ page }) => {
   await page.goto(`/knot/${uni.uuid}`);
   await heart(page).click();
-  await expect(heart(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await openFavorites(page);
   await byId(page, `knot-card-${uni.uuid}`).click();
   // The address names the knot and nothing else.
   await expect(page).toHaveURL(new RegExp(`/knot/${uni.uuid}$`));
   await heart(page).click();
-  await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
 
   await page.goBack();
   await expect(byId(page, 'empty-favorites-info')).toBeVisible();
   await page.goForward();
-  await expect(heart(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
   await page.goBack();
   await expect(byId(page, 'empty-favorites-info')).toBeVisible();
   await expect(byId(page, `knot-card-${uni.uuid}`)).toHaveCount(0);
@@ -38,7 +38,7 @@ test('a favourite marked in another tab shows at once, and both tabs keep each o
 }) => {
   const first = await context.newPage();
   await first.goto(`/knot/${palomar.uuid}`);
-  await expect(heart(first)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(first)).toHaveAttribute('aria-pressed', 'false');
 
   const second = await context.newPage();
   await openFavorites(second);
@@ -54,7 +54,7 @@ test('a favourite marked in another tab shows at once, and both tabs keep each o
   await first.bringToFront();
   await heart(first).click();
   await heart(first).click();
-  await expect(heart(first)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(first)).toHaveAttribute('aria-pressed', 'true');
 
   for (const page of [first, second]) {
     await openFavorites(page);
