@@ -1,4 +1,4 @@
-// Writes assets/lang/*.json, their facts companions and the picture index from content/. Run: npm run content
+// Writes assets/lang/*.json, their facts companions, the picture index and the text-key type from content/. Run: npm run content
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,9 +6,11 @@ import {
   buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  buildTextKeyModule,
   factsFileName,
   IMAGE_INDEX_PATH,
   LANGUAGE_DIRS,
+  TEXT_KEY_PATH,
 } from './catalogue';
 
 for (const [language, text] of Object.entries(buildAllLanguageFiles())) {
@@ -21,3 +23,5 @@ for (const [language, text] of Object.entries(buildAllFactsFiles())) {
 }
 writeFileSync(IMAGE_INDEX_PATH, buildImageIndex());
 console.log(`${IMAGE_INDEX_PATH} written.`);
+writeFileSync(TEXT_KEY_PATH, buildTextKeyModule());
+console.log(`${TEXT_KEY_PATH} written.`);

@@ -9,50 +9,15 @@ import {
   buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  buildTextKeyModule,
   factsFileName,
   IMAGE_INDEX_PATH,
   LANGUAGE_DIRS,
   LANGUAGES,
   readTexts,
+  TEXT_KEY_PATH,
 } from './catalogue';
 
-// Every key the screens look up.
-const REQUIRED_KEYS = [
-  'mainmenu_all_knots',
-  'mainmenu_all_knots_description',
-  'mainmenu_categories',
-  'mainmenu_categories_description',
-  'mainmenu_favorites',
-  'mainmenu_favorites_description',
-  'mainmenu_favorites_no_favorites_title',
-  'mainmenu_favorites_no_favorites_hint',
-  'mainmenu_favorites_no_favorites_back_button',
-  'mainmenu_missing_content',
-  'mainmenu_missing_content_description',
-  'mainmenu_missing_content_field_label',
-  'mainmenu_missing_content_field_hint',
-  'mainmenu_missing_content_field_error_empty',
-  'mainmenu_missing_content_sending_progress',
-  'mainmenu_missing_content_received_title',
-  'mainmenu_missing_content_received_hint',
-  'mainmenu_missing_content_received_back_button',
-  'mainmenu_missing_content_failed_title',
-  'mainmenu_missing_content_failed_hint',
-  'mainmenu_missing_content_failed_back_button',
-  'mainmenu_share',
-  'mainmenu_share_description',
-  'mainmenu_share_subject',
-  'mainmenu_share_body',
-  'mainmenu_rate_app',
-  'mainmenu_rate_app_description',
-  'mainmenu_legal_notes',
-  'categories_text_knotcategories',
-  'categories_text_knots_singular',
-  'categories_text_knots_plural',
-  'categories_text_imprint',
-  'categories_text_privacy_policy',
-  'common_back',
-];
 
 const built = buildAllLanguageFiles();
 const shipped = Object.fromEntries(
@@ -65,13 +30,18 @@ describe('the shipped catalogue', () => {
     for (const dir of LANGUAGE_DIRS) expect(readFileSync(join(dir, `${language}.json`), 'utf8')).toBe(built[language]);
   });
 
+  it('has a current text-key type (run: npm run content)', () => {
+    expect(readFileSync(TEXT_KEY_PATH, 'utf8')).toBe(buildTextKeyModule());
+  });
+
   it('has a current picture index (run: npm run content)', () => {
     expect(readFileSync(IMAGE_INDEX_PATH, 'utf8')).toBe(buildImageIndex());
   });
 
   it.each(LANGUAGES)('%s has every text key, none empty', (language) => {
     const texts = read[language]?.texts;
-    const keys = new Set([...REQUIRED_KEYS, ...Object.keys(readTexts())]);
+    // The screens can only name keys of the generated TextKey type, which these are.
+    const keys = Object.keys(readTexts());
     const missing = [...keys].filter((key) => (texts?.get(key) ?? '').trim() === '');
     expect(missing).toEqual([]);
   });

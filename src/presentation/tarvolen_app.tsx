@@ -59,7 +59,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const deviceLocale = useDeviceLocale();
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
-  const delegate = useMemo(() => new AppLocalizationsDelegate(loadText), [loadText]);
+  const delegate = useMemo(() => new AppLocalizationsDelegate(loadText, services.logger), [loadText, services.logger]);
   const localizations = useLocalizations(locale, delegate, services.logger);
 
   const { webDocument } = services;

@@ -1,8 +1,10 @@
 import { LanguageFileError } from '@data/datasource/language_file_error';
+import { FakeLogger } from '@test_support/fakes';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
 
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
+import type { TextKey } from './text_key';
 
 const catalogue = aLanguageFile({
   categories: [aCategoryObject('loops'), aCategoryObject('hooks')],
@@ -38,8 +40,18 @@ describe('AppLocalizations', () => {
   it('translates known keys and gives "" for others', async () => {
     const { service } = await loaded();
     expect(service.translate('mainmenu_all_knots')).toBe('All knots');
-    expect(service.translate('MAINMENU_ALL_KNOTS')).toBe('');
-    expect(service.translate('missing')).toBe('');
+    expect(service.translate('MAINMENU_ALL_KNOTS' as TextKey)).toBe('');
+    expect(service.translate('missing' as TextKey)).toBe('');
+  });
+
+  it('logs a key its file lacks once, naming the key and the file', async () => {
+    const logger = new FakeLogger();
+    const service = new AppLocalizations({ languageCode: 'de' }, async () => catalogue, logger);
+    await service.load();
+    service.translate('mainmenu_share');
+    service.translate('mainmenu_share');
+    service.translate('mainmenu_all_knots');
+    expect(logger.messages).toEqual(['No text for the key "mainmenu_share" in lang/de.json.']);
   });
 
   it('lists the knots by name and the categories in file order', async () => {

@@ -1,18 +1,23 @@
 import { readLanguageFile } from '@data/datasource/language_file_reader';
 import { CatalogueRepository } from '@data/repository/catalogue_repository';
 import type { AssetTextLoader } from '@platform/language_assets';
+import type { Logger } from '@platform/logger';
 
 import type { AppLocale } from './app_locale';
 import { canonicalLanguageCode } from './language_codes';
+import type { TextKey } from './text_key';
 
 /** Texts and knot catalogue of one language. */
 export class AppLocalizations {
   catalogue = new CatalogueRepository();
   private localizedStrings: ReadonlyMap<string, string> | undefined;
+  private readonly reportedKeys = new Set<string>();
 
   constructor(
     readonly locale: AppLocale,
     private readonly loadText: AssetTextLoader,
+    /** Told once per key that the language file lacks, in development builds only. */
+    private readonly logger?: Logger,
   ) {}
 
   static assetPath(locale: AppLocale): string {
@@ -27,8 +32,15 @@ export class AppLocalizations {
     return true;
   }
 
-  translate(key: string): string {
+  /** The text of `key`; the empty text for a key the file lacks, which development builds log. */
+  translate(key: TextKey): string {
     if (this.localizedStrings === undefined) throw new Error('translate() called before load() finished.');
-    return this.localizedStrings.get(key) ?? '';
+    const text = this.localizedStrings.get(key);
+    if (text !== undefined) return text;
+    if (__DEV__ && this.logger !== undefined && !this.reportedKeys.has(key)) {
+      this.reportedKeys.add(key);
+      this.logger.log(`No text for the key "${key}" in ${AppLocalizations.assetPath(this.locale)}.`);
+    }
+    return '';
   }
 }

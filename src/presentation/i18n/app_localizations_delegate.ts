@@ -1,25 +1,19 @@
 import type { AssetTextLoader } from '@platform/language_assets';
+import type { Logger } from '@platform/logger';
 
-import { supportedLocales, type AppLocale } from './app_locale';
+import type { AppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
-import { canonicalLanguageCode } from './language_codes';
 
+/** Makes the loaded localizations of a language chosen for the device. */
 export class AppLocalizationsDelegate {
-  constructor(private readonly loadText: AssetTextLoader) {}
-
-  isSupported(locale: AppLocale): boolean {
-    const code = canonicalLanguageCode(locale.languageCode);
-    return supportedLocales.some((supported) => supported.languageCode === code);
-  }
+  constructor(
+    private readonly loadText: AssetTextLoader,
+    private readonly logger?: Logger,
+  ) {}
 
   async load(locale: AppLocale): Promise<AppLocalizations> {
-    const localizations = new AppLocalizations(locale, this.loadText);
+    const localizations = new AppLocalizations(locale, this.loadText, this.logger);
     await localizations.load();
     return localizations;
-  }
-
-  /** A loaded language never changes, so a rebuilt root keeps it. */
-  shouldReload(): false {
-    return false;
   }
 }

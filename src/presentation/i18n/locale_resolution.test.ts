@@ -1,5 +1,4 @@
 import { supportedLocales } from './app_locale';
-import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { deprecatedLanguageCodes } from './deprecated_language_codes';
 import { canonicalLanguageCode } from './language_codes';
 import { i18nLocaleResolutionCallback } from './locale_resolution';
@@ -48,22 +47,5 @@ describe('canonical language codes', () => {
     const entries = Object.entries(deprecatedLanguageCodes);
     expect(entries.length).toBeGreaterThanOrEqual(78);
     expect(entries.filter(([, preferred]) => supported.has(preferred))).toEqual([]);
-  });
-});
-
-describe('AppLocalizationsDelegate.isSupported', () => {
-  const delegate = new AppLocalizationsDelegate(() => Promise.reject(new Error('unused')));
-  it.each([
-    [{ languageCode: 'de', countryCode: 'DE' }, true],
-    [{ languageCode: 'de', countryCode: 'AT' }, true],
-    [{ languageCode: 'fr' }, true],
-    [{ languageCode: 'it', countryCode: 'IT' }, false],
-    [{ languageCode: 'iw' }, false],
-  ])('%o: %s', (locale, supported) => {
-    expect(delegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('never reloads a loaded language', () => {
-    expect(delegate.shouldReload()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText, AppTextInput } from '@presentation/common/app_text';
 import { useAppServices } from '@presentation/common/app_services';
@@ -8,6 +8,7 @@ import { textRoles } from '@presentation/common/theme';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
 import { ContentWishReceivalInfo } from '@presentation/widgets/content_wish_receival_info';
+import { Card } from '@presentation/widgets/card';
 import { IconButton } from '@presentation/widgets/icon_button';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
@@ -134,7 +135,7 @@ export function wishFieldHeight(contentHeight: number): number {
 function WishForm({ initialText, label, hint, error, onChange }: WishFormProps) {
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.card} testID="wish-form">
+    <Card testID="wish-form">
       <AppText variant="headlineLarge" style={styles.label} nativeID="wish-field-label">
         {label}
       </AppText>
@@ -160,24 +161,23 @@ function WishForm({ initialText, label, hint, error, onChange }: WishFormProps) 
           {error}
         </AppText>
       )}
-    </View>
+    </Card>
   );
 }
 
 function SendingCard({ text }: { readonly text: string }) {
   return (
-    <View style={[styles.card, styles.sending]} testID="wish-sending" accessibilityLiveRegion="polite">
+    <Card style={styles.sending} testID="wish-sending" accessibilityLiveRegion="polite">
       <AppText variant="bodyMedium" style={styles.sendingText}>
         {text}
       </AppText>
       <ActivityIndicator size="large" color={artworkDarkCyan} accessibilityLabel={text} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  card: { backgroundColor: white, borderRadius: 8, margin: 8, padding: 16, elevation: 2 },
   label: { color: black, marginBottom: 8 },
   field: {
     ...textRoles.bodyMedium,

@@ -17,7 +17,7 @@ const PRIVACY_PATH = '/page/datenschutzerklaerung/';
 export function LegalsScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
-  const { packageInfo, website, now, logger } = useAppServices();
+  const { packageInfo, website, now, logger, urlOpener, externalLinkProps } = useAppServices();
   const [version, setVersion] = useState(UNKNOWN_VERSION);
 
   useEffect(() => {
@@ -33,6 +33,15 @@ export function LegalsScreen() {
   }, [packageInfo, logger]);
 
   const site = website;
+  const imprintUrl = site.url + IMPRINT_PATH;
+  const privacyUrl = site.url + PRIVACY_PATH;
+  // Opens the page outside the app, if the device can open it at all.
+  const openPage = (url: string) => {
+    urlOpener
+      .canOpen(url)
+      .then((canOpen) => (canOpen ? urlOpener.open(url) : undefined))
+      .catch((error: unknown) => logger.log('Failed to open a web page.', error));
+  };
   return (
     <PageFrame title={localizations.translate('mainmenu_legal_notes')} onBack={back}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -42,12 +51,14 @@ export function LegalsScreen() {
         </AppText>
         <LegaliesButton
           label={localizations.translate('categories_text_imprint')}
-          url={site.url + IMPRINT_PATH}
+          link={externalLinkProps(imprintUrl)}
+          onPress={() => openPage(imprintUrl)}
           testID="legal-imprint-button"
         />
         <LegaliesButton
           label={localizations.translate('categories_text_privacy_policy')}
-          url={site.url + PRIVACY_PATH}
+          link={externalLinkProps(privacyUrl)}
+          onPress={() => openPage(privacyUrl)}
           testID="legal-privacy-button"
         />
         <AppText variant="bodySmall" style={[styles.centred, styles.copyright]} testID="legal-copyright">

@@ -1,15 +1,124 @@
-import { useEffect } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppServices } from '@presentation/common/app_services';
+import { paintMarks, usePaintMark } from '@platform/paint_mark';
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { TextKey } from '@presentation/i18n/text_key';
+import type { RootStackParamList } from '@presentation/navigation/routes';
 import { AnimatedBubbles } from '@presentation/widgets/animated_bubbles';
 import { GradientBackground } from '@presentation/widgets/gradient_background';
-import { MainMenu } from '@presentation/widgets/main_menu';
+import { MainMenu, type MenuEntry, type MenuEntryId } from '@presentation/widgets/main_menu';
+
+interface EntrySource {
+  readonly id: MenuEntryId;
+  readonly title: TextKey;
+  readonly description: TextKey;
+  readonly imagePath: string;
+}
+
+const ENTRY_SOURCES: readonly EntrySource[] = [
+  {
+    id: 'all-knots',
+    title: 'mainmenu_all_knots',
+    description: 'mainmenu_all_knots_description',
+    imagePath: 'images/menu/all_knots.png',
+  },
+  {
+    id: 'favorites',
+    title: 'mainmenu_favorites',
+    description: 'mainmenu_favorites_description',
+    imagePath: 'images/menu/favorites_drawn.png',
+  },
+  {
+    id: 'categories',
+    title: 'mainmenu_categories',
+    description: 'mainmenu_categories_description',
+    imagePath: 'images/menu/categories_drawn.png',
+  },
+  {
+    id: 'missing-content',
+    title: 'mainmenu_missing_content',
+    description: 'mainmenu_missing_content_description',
+    imagePath: 'images/menu/miss_knot.png',
+  },
+  {
+    id: 'share',
+    title: 'mainmenu_share',
+    description: 'mainmenu_share_description',
+    imagePath: 'images/menu/share.png',
+  },
+  {
+    id: 'rate-app',
+    title: 'mainmenu_rate_app',
+    description: 'mainmenu_rate_app_description',
+    imagePath: 'images/menu/rate_app.png',
+  },
+];
+
+/** The menu's entries for the current language; the rate action only works once review is known to be available. */
+function useMenuEntries(reviewAvailable: boolean): { entries: readonly MenuEntry[]; openLegals: () => void } {
+  const localizations = useAppLocalizations();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { shareSheet, review, logger, storeId } = useAppServices();
+  const t = (key: TextKey) => localizations.translate(key);
+
+  const actions: Record<MenuEntryId, () => void> = {
+    'all-knots': () => navigation.navigate('KnotList'),
+    favorites: () => navigation.navigate('Favorites'),
+    categories: () => navigation.navigate('Categories'),
+    'missing-content': () => navigation.navigate('ContentWishes'),
+    share: () => {
+      shareSheet
+        .share({ text: t('mainmenu_share_body'), subject: t('mainmenu_share_subject') })
+        .catch((error: unknown) => logger.log('Failed to open the share sheet.', error));
+    },
+    'rate-app': () => {
+      if (!reviewAvailable) return;
+      review
+        .openStoreListing(storeId)
+        .catch((error: unknown) => logger.log('Failed to open the store listing.', error));
+    },
+  };
+  const entries = ENTRY_SOURCES.map(({ id, title, description, imagePath }) => ({
+    id,
+    title: t(title),
+    description: t(description),
+    imagePath,
+    onTap: actions[id],
+  }));
+  return { entries, openLegals: () => navigation.navigate('Legals') };
+}
+
+/** Whether in-app review is available; asked once, after the first frame. */
+function useReviewAvailable(): boolean {
+  const { review } = useAppServices();
+  const [reviewAvailable, setReviewAvailable] = useState(false);
+  useEffect(() => {
+    let active = true;
+    const frame = requestAnimationFrame(() => {
+      review.isAvailable().then(
+        (available) => active && setReviewAvailable(available),
+        () => active && setReviewAvailable(false),
+      );
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [review]);
+  return reviewAvailable;
+}
 
 export function MainMenuScreen() {
   const { width, height } = useWindowDimensions();
   const { consent } = useAppServices();
+  const localizations = useAppLocalizations();
+  const reviewAvailable = useReviewAvailable();
+  const { entries, openLegals } = useMenuEntries(reviewAvailable);
+  usePaintMark(paintMarks.menu);
 
   // Asked at first display and again whenever the window's size changes.
   useEffect(() => {
@@ -20,7 +129,12 @@ export function MainMenuScreen() {
     <GradientBackground>
       <AnimatedBubbles />
       <SafeAreaView style={styles.menu} role="main">
-        <MainMenu />
+        <MainMenu
+          entries={entries}
+          reviewAvailable={reviewAvailable}
+          legalNotesLabel={localizations.translate('mainmenu_legal_notes')}
+          onLegalNotes={openLegals}
+        />
       </SafeAreaView>
     </GradientBackground>
   );

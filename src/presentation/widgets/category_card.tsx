@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { dividerWhite, pressedOverlay, white } from '@presentation/common/colors';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
+import type { TextKey } from '@presentation/i18n/text_key';
 
 import { KnotPicture } from './knot_picture';
 
 /** The description, then the number of knots in parentheses on a line of its own. */
-export function categoryCountText(category: LocalizedCategory, translate: (key: string) => string): string {
+export function categoryCountText(category: LocalizedCategory, translate: (key: TextKey) => string): string {
   const word = translate(category.knotCount === 1 ? 'categories_text_knots_singular' : 'categories_text_knots_plural');
   return `${category.description}\n(${category.knotCount} ${word})`;
 }

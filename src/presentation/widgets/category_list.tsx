@@ -1,26 +1,22 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
-import type { RootStackParamList } from '@presentation/navigation/routes';
 
-import { CategoryCard, categoryCountText } from './category_card';
+import { CategoryCard } from './category_card';
 
-/** Every category with its count; a tap opens the category's page. */
-export function CategoryList({ categories }: { readonly categories: readonly LocalizedCategory[] }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const localizations = useAppLocalizations();
+interface CategoryListProps {
+  readonly categories: readonly LocalizedCategory[];
+  /** The line under a category's name. */
+  readonly countText: (category: LocalizedCategory) => string;
+  readonly onCategorySelected: (category: LocalizedCategory) => void;
+}
+
+/** Every category with its count. */
+export function CategoryList({ categories, countText, onCategorySelected }: CategoryListProps) {
   const renderItem = useCallback<ListRenderItem<LocalizedCategory>>(
-    ({ item }) => (
-      <CategoryCard
-        category={item}
-        countText={categoryCountText(item, (key) => localizations.translate(key))}
-        onTap={() => navigation.dispatch(StackActions.push('Category', { categoryId: item.id }))}
-      />
-    ),
-    [localizations, navigation],
+    ({ item }) => <CategoryCard category={item} countText={countText(item)} onTap={() => onCategorySelected(item)} />,
+    [countText, onCategorySelected],
   );
   return (
     <FlatList

@@ -1,17 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { black, white } from '@presentation/common/colors';
+import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
 import { BackToMenuButton } from './back_to_menu_button';
+import { Card } from './card';
 
 /** The card shown while no favourite is stored, with a way back to the menu. */
 export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) {
   const localizations = useAppLocalizations();
   const label = localizations.translate('mainmenu_favorites_no_favorites_back_button');
   return (
-    <View style={styles.card} testID="empty-favorites-info">
+    <Card testID="empty-favorites-info">
       <AppText variant="headlineLarge" style={styles.title} accessibilityRole="header">
         {localizations.translate('mainmenu_favorites_no_favorites_title')}
       </AppText>
@@ -19,22 +20,11 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
         {localizations.translate('mainmenu_favorites_no_favorites_hint')}
       </AppText>
       <BackToMenuButton label={label} onPress={onBack} testID="empty-favorites-back-button" />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: white,
-    borderRadius: 8,
-    margin: 8,
-    padding: 16,
-    elevation: 2,
-    shadowColor: black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   title: { color: black, textAlign: 'center' },
   hint: { color: black, textAlign: 'center', marginTop: 8 },
 });

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { AppText } from '@presentation/common/app_text';
+import { PillButton } from './pill_button';
 
 interface ImpressumButtonProps {
   readonly label: string;
@@ -9,23 +7,5 @@ interface ImpressumButtonProps {
 
 /** The small legal-notes button under the menu. */
 export function ImpressumButton({ label, onPress }: ImpressumButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      testID="menu-legal-notes"
-    >
-      <AppText variant="bodySmall" style={styles.label}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
+  return <PillButton look="bare" label={label} onPress={onPress} testID="menu-legal-notes" />;
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingVertical: 32, paddingHorizontal: 16 },
-  pressed: { opacity: 0.6 },
-  label: { textAlign: 'center' },
-});

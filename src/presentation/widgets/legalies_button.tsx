@@ -1,56 +1,26 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ExternalLinkProps } from '@platform/external_link';
 
-import { AppText } from '@presentation/common/app_text';
-import { useAppServices } from '@presentation/common/app_services';
-import { artworkDarkBlue, themeCream } from '@presentation/common/colors';
+import { PillButton } from './pill_button';
 
 interface LegaliesButtonProps {
   readonly label: string;
-  readonly url: string;
+  /** In the browser the button is a real link to the page, which opens it itself. */
+  readonly link: ExternalLinkProps | undefined;
+  /** Opens the page where the button is no link. */
+  readonly onPress: () => void;
   readonly testID?: string;
 }
 
-/** A cream pill that opens a web page outside the app, if the device can open it at all. */
-export function LegaliesButton({ label, url, testID }: LegaliesButtonProps) {
-  const { urlOpener, logger, externalLinkProps } = useAppServices();
-  const open = async () => {
-    if (await urlOpener.canOpen(url)) await urlOpener.open(url);
-  };
-  // In the browser a real link opens the page itself, from the keyboard too.
-  const link = externalLinkProps(url);
+/** A cream pill that opens one of the maker's web pages outside the app. */
+export function LegaliesButton({ label, link, onPress, testID }: LegaliesButtonProps) {
   return (
-    <Pressable
-      {...link}
-      onPress={
-        link === undefined
-          ? () => {
-              open().catch((error: unknown) => logger.log('Failed to open a web page.', error));
-            }
-          : undefined
-      }
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    <PillButton
+      look="cream"
+      role="link"
+      label={label}
+      link={link}
+      onPress={link === undefined ? onPress : undefined}
       testID={testID}
-    >
-      <AppText variant="bodyMedium" style={styles.label}>
-        {label}
-      </AppText>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: themeCream,
-    borderRadius: 50,
-    marginHorizontal: 16,
-    marginVertical: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  label: { color: artworkDarkBlue },
-});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
+import { pressedOverlay } from '@presentation/common/colors';
 
 import { AssetImage } from './asset_image';
 
@@ -37,7 +38,7 @@ export function MenuEntryTablet({ onTap, imagePath, title, description, testID }
 const styles = StyleSheet.create({
   entry: { padding: 16, alignItems: 'center', borderRadius: 12 },
   faded: { opacity: 0.4 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: pressedOverlay },
   picture: { height: 80, width: 80, margin: 8 },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
+import { pressedOverlay } from '@presentation/common/colors';
 
 import { AssetImage } from './asset_image';
 
@@ -32,7 +33,7 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 72 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: pressedOverlay },
   picture: { width: 64, height: 64 },
   texts: { flex: 1, marginLeft: 16 },
 });

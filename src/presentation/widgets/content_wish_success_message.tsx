@@ -1,0 +1,8 @@
+import { successGreen } from '@presentation/common/colors';
+
+import { WishResult } from './wish_result';
+
+/** The wish arrived. */
+export function ContentWishSuccessMessage({ onBack }: { readonly onBack: () => void }) {
+  return <WishResult kind="received" icon="check-circle" iconColor={successGreen} onBack={onBack} />;
+}
