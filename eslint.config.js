@@ -8,44 +8,85 @@ const rawText = {
   message: 'Use AppText / AppTextInput, which fix the text scale and apply the theme.',
 };
 
+// Adapters reach the rest of the app only through the composition root; their types may be used anywhere.
+const platformValues = {
+  // Paint marks are the benchmarks' instrumentation, the same everywhere, with nothing to fake.
+  group: ['@platform/*', '**/platform/*', '!@platform/paint_mark'],
+  allowTypeImports: true,
+  message: 'Take platform services from the composition root (initDependencyInjection); import their types only.',
+};
+
+function restrictedImports({ paths = [], patterns = [] } = {}) {
+  return ['error', { paths: [rawText, ...paths], patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'server/dist/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: [rawText] }],
+    settings: {
+      // Resolves the path aliases of tsconfig.json, so the import rules see through them.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
     },
   },
   {
-    // The domain knows nothing of React Native, Expo or the screens.
-    files: ['src/domain/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns: [platformValues] }),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: [rawText, { name: 'react-native', message: 'The domain does not use React Native.' }],
-          patterns: [
-            { group: ['expo', 'expo-*', '@expo/*'], message: 'The domain does not use Expo.' },
-            { group: ['@presentation/*', '@data/*'], message: 'The domain imports neither presentation nor data.' },
+          zones: [
+            {
+              target: ['./src/domain', './src/data'],
+              from: './src/presentation',
+              message: 'Nothing but main imports the presentation layer.',
+            },
+            { target: './src/domain', from: './src/data', message: 'The domain does not import data.' },
           ],
         },
       ],
     },
   },
   {
+    // The domain knows nothing of React Native, Expo or the screens.
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        paths: [{ name: 'react-native', message: 'The domain does not use React Native.' }],
+        patterns: [
+          { group: ['expo', 'expo-*', '@expo/*'], message: 'The domain does not use Expo.' },
+          { group: ['@presentation/*', '@data/*'], message: 'The domain imports neither presentation nor data.' },
+          platformValues,
+        ],
+      }),
+    },
+  },
+  {
     files: ['src/data/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawText, { name: 'react-native', message: 'Platform code lives in src/platform.' }],
-          patterns: [{ group: ['@presentation/*'], message: 'Nothing but main imports the presentation layer.' }],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        paths: [{ name: 'react-native', message: 'Platform code lives in src/platform.' }],
+        patterns: [
+          { group: ['@presentation/*'], message: 'Nothing but main imports the presentation layer.' },
+          platformValues,
+        ],
+      }),
+    },
+  },
+  {
+    // The composition root hands the adapters out; the adapters may use each other.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/main.tsx', 'src/dependency_injection.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(),
     },
   },
 ]);

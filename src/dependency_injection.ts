@@ -70,6 +70,7 @@ function appServices(platform: Platform): AppServices {
     sharedTransitionTag: platform.sharedTransitionTag,
     webDocument: platform.webDocument,
     externalLinkProps: platform.externalLinkProps,
+    TransitionImage: platform.TransitionImage,
     now: platform.now,
     consent: locator.get(UmpContext),
     storeId: settings.storeId,

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { AssetTextLoader } from './asset_text';
 import type { ConsentSdk } from './consent_sdk';
 import type { DeviceLocale } from './device_locale';
@@ -10,6 +12,7 @@ import type { PackageInfo } from './package_info';
 import type { Review } from './review';
 import type { RuntimeInfo } from './runtime_info';
 import type { ShareSheet } from './share_sheet';
+import type { TransitionImageProps } from './shared_transition';
 import type { UrlOpener } from './url_opener';
 import type { ExternalLinkProps } from './external_link';
 import type { WebDocument } from './web_document';
@@ -40,4 +43,6 @@ export interface Platform {
   readonly webDocument: WebDocument;
   /** In the browser, what makes an element a real link to the address; in the apps nothing. */
   readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
+  /** A picture that can fly between pages where the platform has shared-element transitions. */
+  readonly TransitionImage: ComponentType<TransitionImageProps>;
 }

@@ -11,7 +11,7 @@ import { packageInfo } from './package_info';
 import type { Platform } from './platform';
 import { review } from './review';
 import { runtimeInfo } from './runtime_info';
-import { sharedTransitionTag } from './shared_transition';
+import { sharedTransitionTag, TransitionImage } from './shared_transition';
 import { shareSheet } from './share_sheet';
 import { urlOpener } from './url_opener';
 import { externalLinkProps } from './external_link';
@@ -41,4 +41,5 @@ export const realPlatform: Platform = {
   sharedTransitionTag,
   webDocument,
   externalLinkProps,
+  TransitionImage,
 };

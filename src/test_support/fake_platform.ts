@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import type { ConsentStatus } from '@platform/consent_sdk';
 import type { DeviceLocale } from '@platform/device_locale';
 import type { Fetch } from '@platform/http';
@@ -92,6 +94,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     sharedTransitionTag: () => undefined,
     webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn() },
     externalLinkProps: () => undefined,
+    TransitionImage: Image,
     /** The wishes posted so far, decrypted: `{ platform, info, message }`. */
     sentWishes: () => fetch.mock.calls.map(([, init]) => decryptWishBody(init.body) as SentWish),
   } satisfies Platform & Record<string, unknown>;

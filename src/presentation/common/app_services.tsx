@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type { FavoritesStore } from '@data/repository/favorites_store';
 import type { ConsentFlow } from '@domain/utilities/ump_context';
@@ -9,6 +9,7 @@ import type { PackageInfo } from '@platform/package_info';
 import type { Review } from '@platform/review';
 import type { RuntimeInfo } from '@platform/runtime_info';
 import type { ShareSheet } from '@platform/share_sheet';
+import type { TransitionImageProps } from '@platform/shared_transition';
 import type { UrlOpener } from '@platform/url_opener';
 import type { ExternalLinkProps } from '@platform/external_link';
 import type { WebDocument } from '@platform/web_document';
@@ -26,6 +27,7 @@ export interface AppServices {
   readonly sharedTransitionTag: (tag: string) => string | undefined;
   readonly webDocument: WebDocument;
   readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
+  readonly TransitionImage: ComponentType<TransitionImageProps>;
   readonly now: () => Date;
   readonly consent: ConsentFlow;
   readonly storeId: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the one place that wraps the raw primitives
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one place that wraps the raw primitives
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import { textRoles, type TextRole } from './theme';

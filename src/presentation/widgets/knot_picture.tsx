@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TransitionImage } from '@platform/shared_transition';
 import { useAppServices } from '@presentation/common/app_services';
 import { themeSeaGreen } from '@presentation/common/colors';
 import { imageAssets } from '@presentation/common/image_assets';
@@ -17,7 +16,7 @@ interface KnotPictureProps {
 
 /** A knot's or category's picture as a circle inside a sea-green ring. */
 export function KnotPicture({ path, size, ring, sharedTag }: KnotPictureProps) {
-  const { sharedTransitionTag } = useAppServices();
+  const { sharedTransitionTag, TransitionImage } = useAppServices();
   const source = imageAssets[path];
   const outer = size + 2 * ring;
   return (
