@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { CATEGORY_IDS } from './art/categories';
+import { readKnots } from './catalogue';
 import { loadKnotDiagrams } from './knots/diagrams';
 import { allPictures, knotPictures, readSums, ROOT, sha256, svgSum } from './pictures';
 import { quantise, renderSvg, scenePng, type Scene } from './render';
@@ -30,6 +31,21 @@ const expected: [string, number, number][] = [
     [`assets/images/knots/${k.slug}/preview.png`, 240, 240],
   ]),
 ];
+
+describe('knot folders', () => {
+  it('each hold both the texts (knot.json) and the drawing (diagram.ts), so no knot is left out unseen', () => {
+    const knotsDir = join(ROOT, 'content', 'knots');
+    const incomplete = readdirSync(knotsDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .flatMap((entry) =>
+        ['knot.json', 'diagram.ts']
+          .filter((file) => !existsSync(join(knotsDir, entry.name, file)))
+          .map((file) => `${entry.name}/${file}`),
+      );
+    expect(incomplete).toEqual([]);
+    expect(KNOTS.map((knot) => knot.slug)).toEqual(readKnots().map((knot) => knot.slug));
+  });
+});
 
 describe('built pictures', () => {
   it.each(expected)('%s exists at %ix%i', (path, w, h) => {

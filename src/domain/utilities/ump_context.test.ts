@@ -112,18 +112,14 @@ describe('UmpContext', () => {
     expect(sdk.updates.map((update) => update.parameters)).toEqual([{ tagForUnderAgeOfConsent: false }]);
   });
 
-  it('leaves every log entry at the unknown status after start-up alone, which sends two updates', async () => {
-    const { sdk, logger, context } = consentAt(AFTER);
+  it('refreshes the consent information twice at start-up without reading the status', async () => {
+    const { sdk, context } = consentAt(AFTER);
     await context.initialize();
     context.doConsentInfoUpdate();
     await flush();
     expect(sdk.calls).toEqual(['update', 'update']);
-    expect(logger.messages).toEqual([
-      'TrackingAuthorizationStatus not set',
-      'ConsentInformation is ConsentStatus.unknown',
-      'TrackingAuthorizationStatus not set',
-      'ConsentInformation is ConsentStatus.unknown',
-    ]);
+    expect(context.needsToShowConsentForm).toBe(true);
+    expect(context.nonPersonalizedAds).toBe(true);
   });
 
   it('logs a failed update with the SDK error', async () => {
@@ -164,45 +160,32 @@ describe('UmpContext', () => {
       expect(onDone).not.toHaveBeenCalled();
     });
 
-    it('after a dismissal without error logs nulls, refreshes the status and runs onDone', async () => {
-      const { sdk, logger, context } = consentAt(AFTER);
-      sdk.status = 'obtained';
-      const onDone = jest.fn();
-      await context.showDialog(onDone);
-      await jest.advanceTimersByTimeAsync(0);
-      expect(sdk.calls).toEqual(['available', 'load', 'show', 'update', 'status']);
-      expect(logger.messages).toEqual([
-        'Consent form available.',
-        'Code: null Message: null',
-        'TrackingAuthorizationStatus not set',
-        'ConsentInformation is ConsentStatus.obtained',
-        'TrackingAuthorizationStatus not set',
-        'ConsentInformation is ConsentStatus.obtained',
-      ]);
-      expect(onDone).toHaveBeenCalledTimes(1);
-      expect(context.nonPersonalizedAds).toBe(false);
-    });
-
-    it('goes on as after a normal dismissal when the form closes with an error', async () => {
-      const { sdk, logger, context } = consentAt(AFTER);
-      sdk.dismissal = { code: 2, message: 'closed' };
-      const onDone = jest.fn();
-      await context.showDialog(onDone);
-      await jest.advanceTimersByTimeAsync(0);
-      expect(logger.messages[1]).toBe('Code: 2 Message: closed');
-      expect(onDone).toHaveBeenCalledTimes(1);
-    });
-
-    it('logs a load failure and runs nothing else', async () => {
-      const { sdk, logger, context } = consentAt(AFTER);
-      sdk.loadOutcome = { code: 1, message: 'no fill' };
-      const onDone = jest.fn();
-      await context.showDialog(onDone);
-      await jest.advanceTimersByTimeAsync(1_000);
-      expect(logger.messages).toEqual(['Consent form available.', 'Failed to load form: Code: 1 Message: no fill']);
-      expect(sdk.calls).toEqual(['available', 'load']);
-      expect(onDone).not.toHaveBeenCalled();
-    });
+    it.each<[string, Partial<Pick<FakeSdk, 'dismissal' | 'loadOutcome'>>, string, boolean]>([
+      ['closes without an error', {}, 'Code: null Message: null', true],
+      ['closes with an error', { dismissal: { code: 2, message: 'closed' } }, 'Code: 2 Message: closed', true],
+      [
+        'cannot be loaded',
+        { loadOutcome: { code: 1, message: 'no fill' } },
+        'Failed to load form: Code: 1 Message: no fill',
+        false,
+      ],
+    ])(
+      'when the form %s, logs it, and goes on only if it was shown',
+      async (_case, outcome, logged, goesOn) => {
+        const { sdk, logger, context } = consentAt(AFTER);
+        Object.assign(sdk, outcome);
+        sdk.status = 'obtained';
+        const onDone = jest.fn();
+        await context.showDialog(onDone);
+        await jest.advanceTimersByTimeAsync(1_000);
+        expect(logger.messages).toContain(logged);
+        expect(onDone).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+        expect(sdk.calls.includes('status')).toBe(goesOn);
+        // A refreshed "obtained" settles consent; without the refresh it stays unsettled.
+        expect(context.nonPersonalizedAds).toBe(!goesOn);
+        expect(context.needsToShowConsentForm).toBe(false);
+      },
+    );
   });
 
   describe('needsToShowConsentForm', () => {

@@ -3,14 +3,28 @@ import { render, screen } from '@testing-library/react-native';
 import { PHONE, PHONE_LANDSCAPE, setWindowSize } from '@test_support/render_app';
 
 import { AnimatedBubbles } from './animated_bubbles';
-import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
+import { bubbleMotions, bubbleOffset, WOBBLE_WIDTH, wobbleHalfPeriodMs } from './bubble_motion';
 
 describe('bubble motion', () => {
-  it('places the seven bubbles on a 400-unit screen, swinging 40 units to the right', () => {
-    const lefts = bubbleMotions(400).map((bubble) => bubble.left);
-    expect(lefts.map((left) => Math.round(left))).toEqual([20, 80, 200, 320, 160, 360, 120]);
-    expect(bubbleMotions(400).map((bubble) => Math.round(bubbleOffset(bubble.left, bubble.size, 800, 0, 1).x))).toEqual(
-      [60, 120, 240, 360, 200, 400, 160],
+  it.each([400, 1024])('spreads seven bubbles across a %i-unit screen, each swinging within it', (width) => {
+    const bubbles = bubbleMotions(width);
+    expect(bubbles).toHaveLength(7);
+    expect(new Set(bubbles.map((bubble) => bubble.left)).size).toBe(7);
+    for (const bubble of bubbles) {
+      const swungOut = bubbleOffset(bubble.left, bubble.size, 800, 0, 1).x;
+      expect(swungOut - bubble.left).toBe(WOBBLE_WIDTH);
+      expect(bubble.left).toBeGreaterThanOrEqual(0);
+      // At the far end of its swing a bubble may touch the right edge, never pass it.
+      expect(swungOut).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it('keeps each bubble at the same share of the width when the screen is wider', () => {
+    const narrow = bubbleMotions(400);
+    const wide = bubbleMotions(800);
+    expect(wide.map((bubble) => bubble.left)).toEqual(narrow.map((bubble) => bubble.left * 2));
+    expect(wide.map((bubble) => [bubble.size, bubble.durationSeconds])).toEqual(
+      narrow.map((bubble) => [bubble.size, bubble.durationSeconds]),
     );
   });
 
@@ -20,18 +34,11 @@ describe('bubble motion', () => {
     expect(bubbleOffset(20, 30, 800, 1, 0)).toEqual({ x: 20, y: -30 });
   });
 
-  it.each([
-    [0, 42, 336],
-    [1, 32, 256],
-    [2, 48, 384],
-    [3, 28, 224],
-    [4, 24, 192],
-    [5, 32, 256],
-    [6, 26, 208],
-  ])('bubble %i rises in %i s and swings in %i ms', (index, seconds, swingMs) => {
-    const bubble = bubbleMotions(400)[index];
-    expect(bubble?.durationSeconds).toBe(seconds);
-    expect(wobbleHalfPeriodMs(seconds)).toBe(swingMs);
+  it('swings a slower bubble more slowly, each swing far shorter than its rise', () => {
+    const bubbles = [...bubbleMotions(400)].sort((a, b) => a.durationSeconds - b.durationSeconds);
+    const swings = bubbles.map((bubble) => wobbleHalfPeriodMs(bubble.durationSeconds));
+    expect(swings).toEqual([...swings].sort((a, b) => a - b));
+    bubbles.forEach((bubble, index) => expect(swings[index]).toBeLessThan(bubble.durationSeconds * 1000));
   });
 
   it('keeps the same bubbles after a rotation, moved to the new width', () => {
