@@ -3,7 +3,7 @@
 const { Buffer } = require('node:buffer');
 const base = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const LANGUAGE_FILE = /(^|[\\/])assets[\\/]lang[\\/][a-z]{2}\.json$/;
+const LANGUAGE_FILE = /(^|[\\/])assets[\\/]lang[\\/][a-z]{2}(\.facts)?\.json$/;
 
 module.exports = {
   ...base,

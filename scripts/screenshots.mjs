@@ -12,11 +12,20 @@ const palomar = 'dc811d74-4a24-499f-99ed-eb470e875e15';
 const uni = '3453f15e-2411-49e3-852e-4c4b8172b4c1';
 // First by name, so its card is built before any scrolling.
 const albright = '6471d431-26fd-4d99-a709-799c09163d37';
+const blood = 'f9d9c1c7-d80c-4d51-ae39-cb076a7dce5e';
+const fg = 'f690ecce-3b91-489f-87a1-fd3dae09667b';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
 const pages = [
   { name: 'menu', path: '/' },
   { name: 'all_knots', path: '/knots', tabletTap: `knot-card-tablet-${albright}` },
+  { name: 'all_knots_search', path: '/knots?q=blut', tabletTap: `knot-card-tablet-${blood}`, locales: ['de-DE'] },
+  {
+    name: 'all_knots_filters',
+    path: '/knots?lines=braid,fluoro&jobs=leaders',
+    tabletTap: `knot-card-tablet-${fg}`,
+  },
+  { name: 'all_knots_no_match', path: '/knots?q=zzz', locales: ['fr-FR'] },
   { name: 'knot_detail', path: `/knot/${palomar}` },
   { name: 'categories', path: '/categories' },
   { name: 'category', path: '/categories/leaders', tabletTap: `knot-card-tablet-${albright}` },
@@ -29,9 +38,12 @@ const pages = [
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 for (const [sizeName, viewport] of Object.entries(sizes)) {
-  for (const locale of ['en-US', 'de-DE']) {
+  for (const locale of ['en-US', 'de-DE', 'fr-FR']) {
     for (const shot of pages) {
-      if (locale !== 'en-US' && shot.name !== 'menu' && shot.name !== 'knot_detail') continue;
+      // A shot names its languages, or is taken in English, and the menu and a knot in German too.
+      const locales =
+        shot.locales ?? (shot.name === 'menu' || shot.name === 'knot_detail' ? ['en-US', 'de-DE'] : ['en-US']);
+      if (!locales.includes(locale)) continue;
       const context = await browser.newContext({ viewport, locale });
       const page = await context.newPage();
       await page.addInitScript((favorites) => {

@@ -135,19 +135,19 @@ describe('withEarlyLanguageFile', () => {
     rootHost.show(<></>);
   });
 
-  it('reads the device language’s file before start-up runs, and the menu shows that one read', async () => {
+  it('reads the device language’s files before start-up runs, and the menu shows what was read', async () => {
     const platform = fakePlatform({
       locale: { languageCode: 'de', countryCode: 'AT', tag: 'de-AT' },
       languageFiles: { 'lang/de.json': aLanguageFile({ texts: menuTexts('de') }) },
     });
     const read = jest.spyOn(platform, 'loadText');
     const early = withEarlyLanguageFile(platform);
-    expect(read.mock.calls).toEqual([['lang/de.json']]);
+    expect(read.mock.calls).toEqual([['lang/de.json'], ['lang/de.facts.json']]);
     expect(platform.mobileAds.initialize).not.toHaveBeenCalled();
 
     render(<AppHost />);
     await act(() => launch(early));
     expect(await screen.findByText('de: all_knots')).toBeOnTheScreen();
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -42,12 +42,13 @@ export async function launch(platform: Platform): Promise<void> {
 }
 
 /**
- * The platform with the device language's file already being read, so that it arrives while the
- * start-up steps run instead of after the first render.
+ * The platform with the device language's file and its facts file already being read, so that
+ * they arrive while the start-up steps run instead of after the first render.
  */
 export function withEarlyLanguageFile(platform: Platform): Platform {
   const locale = i18nLocaleResolutionCallback(platform.deviceLocale(), supportedLocales);
-  return { ...platform, loadText: loaderWithEarlyReads(platform.loadText, [AppLocalizations.assetPath(locale)]) };
+  const paths = [AppLocalizations.assetPath(locale), AppLocalizations.factsPath(locale)];
+  return { ...platform, loadText: loaderWithEarlyReads(platform.loadText, paths) };
 }
 
 /** Registers the host at once, as the platform expects, then starts the app into it. */

@@ -7,6 +7,10 @@ const bundled: Readonly<Record<string, () => unknown>> = {
   'lang/de.json': () => require('../../assets/lang/de.json'),
   'lang/es.json': () => require('../../assets/lang/es.json'),
   'lang/fr.json': () => require('../../assets/lang/fr.json'),
+  'lang/en.facts.json': () => require('../../assets/lang/en.facts.json'),
+  'lang/de.facts.json': () => require('../../assets/lang/de.facts.json'),
+  'lang/es.facts.json': () => require('../../assets/lang/es.facts.json'),
+  'lang/fr.facts.json': () => require('../../assets/lang/fr.facts.json'),
 };
 
 export const loadBundledText: AssetTextLoader = async (path) => {

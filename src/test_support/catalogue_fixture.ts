@@ -44,6 +44,12 @@ export function catalogueFile(language = 'en'): string {
       common_favorite_add: `${language}: Add to favourites`,
       common_favorite_remove: `${language}: Remove from favourites`,
       knot_detail_not_found: `${language}: Not found`,
+      finder_search_label: `${language}: Search knots`,
+      finder_result_count_one: `${language}: {count} knot`,
+      finder_result_count_other: `${language}: {count} knots`,
+      finder_no_match_title: `${language}: No knot matches`,
+      finder_clear: `${language}: Clear search and filters`,
+      finder_also_called: `${language}: Also called {name}`,
     },
   });
 }

@@ -7,7 +7,7 @@ import type { Platform } from '@platform/platform';
 
 import { developmentExtra } from './build_settings';
 import { FakeKeyValueStorage, FakeLogger } from './fakes';
-import { aLanguageFile } from './language_file';
+import { aLanguageFile, assetLoader } from './language_file';
 import { menuTexts } from './menu_texts';
 import { decryptWishBody } from './wish_crypto';
 
@@ -81,11 +81,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     packageInfo: { version: jest.fn(() => Promise.resolve('1.2.3')) },
     runtimeInfo: { runtimeVersion: () => 'TestRuntime 1.0', localeName: () => 'de-AT' },
     fetch,
-    loadText: async (path: string) => {
-      const text = languageFiles[path];
-      if (text === undefined) throw new Error(`No asset at ${path}`);
-      return text;
-    },
+    loadText: assetLoader(languageFiles),
     manifestExtra: () => ('manifestExtra' in options ? options.manifestExtra : testExtra),
     now: options.now ?? (() => new Date(2026, 11, 20)),
     schedule: jest.fn(),

@@ -1,3 +1,6 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the fake fails as the real loader does, with its own error
+import { MissingAssetError } from '@platform/asset_text';
+
 /** Small language-file documents for tests; every field can be overridden. */
 export interface KnotFixture {
   uuid?: unknown;
@@ -44,4 +47,13 @@ export function aLanguageDocument(
 
 export function aLanguageFile(parts: Parameters<typeof aLanguageDocument>[0] = {}): string {
   return JSON.stringify(aLanguageDocument(parts));
+}
+
+/** Serves these asset texts by path; any other path is a missing asset, as on a real device. */
+export function assetLoader(files: Readonly<Record<string, string>>): (path: string) => Promise<string> {
+  return async (path) => {
+    const text = files[path];
+    if (text === undefined) throw new MissingAssetError(path);
+    return text;
+  };
 }

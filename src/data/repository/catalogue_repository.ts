@@ -1,14 +1,43 @@
+import type { KnotFacts } from '@domain/entity/knot_facts';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import { KnotSearchIndex } from '@domain/search/knot_search_index';
 
 /** The knot catalogue of one language file and the queries the pages ask of it. */
 export class CatalogueRepository {
+  private index: KnotSearchIndex | undefined;
+
   constructor(
     /** Sorted by name; equal names keep file order. */
     readonly knots: readonly LocalizedKnot[] = [],
     /** In file order. */
     readonly categories: readonly LocalizedCategory[] = [],
+    /** By knot id; empty when the language has no facts file. */
+    private readonly facts: ReadonlyMap<string, KnotFacts> = new Map(),
   ) {}
+
+  getKnotFacts(uuid: string): KnotFacts | undefined {
+    return this.facts.get(uuid);
+  }
+
+  /** Built on first use and then kept, as the catalogue never changes. Positions follow `knots`. */
+  get searchIndex(): KnotSearchIndex {
+    this.index ??= new KnotSearchIndex(
+      this.knots.map((knot) => {
+        const facts = this.facts.get(knot.uuid);
+        return {
+          uuid: knot.uuid,
+          name: knot.name,
+          description: knot.description,
+          aliases: facts?.aliases ?? [],
+          englishName: facts?.englishName,
+          categoryIds: knot.categories.map((category) => category.id),
+          lines: facts?.lines ?? {},
+        };
+      }),
+    );
+    return this.index;
+  }
 
   /** Every knot that names the category, once per time it names it, in catalogue order. */
   getKnotsByCategoryId(categoryId: string): LocalizedKnot[] {

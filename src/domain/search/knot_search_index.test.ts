@@ -84,6 +84,7 @@ describe('KnotSearchIndex', () => {
     // the description
     ['a word of the description', 'en', 'braid', ['Palomar Knot']],
     ['no description match for a word of two letters', 'en', 'fa', []],
+    ['no typo forgiven in the description', 'en', 'braif', []],
   ])('%s (%s: "%s")', (_case, language, text, expected) => {
     expect(names(language, { text })).toEqual(expected);
   });

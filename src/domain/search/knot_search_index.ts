@@ -153,7 +153,8 @@ export class KnotSearchIndex {
       const shift = match === EXACT_MATCH ? 0 : TYPO_SHIFT;
       for (const posting of this.postings[id] ?? []) {
         const field = posting & 3;
-        if (field === 3 && !descriptions) continue;
+        // Descriptions are long prose: only exact starts of words, or they would match nearly anything.
+        if (field === 3 && (!descriptions || match !== EXACT_MATCH)) continue;
         const position = posting >> 2;
         hits[position] = (hits[position] ?? 0) | ((FIELD_OF_POSTING[field] ?? 0) << shift);
       }

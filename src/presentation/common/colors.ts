@@ -31,3 +31,12 @@ export const pressedOverlay = 'rgba(255, 255, 255, 0.12)';
 export const successGreen = '#2E7D32';
 export const failureRed = '#C62828';
 export const hintGrey = '#616161';
+/** Behind the part of a knot's name that the search matched. */
+export const matchHighlight = '#FFE082';
+/** A filter chip that is on. */
+export const chipOnCream = themeCream;
+export const chipBorderWhite = 'rgba(255, 255, 255, 0.7)';
+/** Line fact marks: suits, with care, not recommended. */
+export const factSuitsGreen = '#2E7D32';
+export const factCareAmber = '#B26A00';
+export const factNotRed = '#C62828';

@@ -1,5 +1,7 @@
+import { readKnotFacts } from '@data/datasource/knot_facts_reader';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
 import { CatalogueRepository } from '@data/repository/catalogue_repository';
+import type { KnotFacts } from '@domain/entity/knot_facts';
 import type { AssetTextLoader } from '@platform/language_assets';
 import type { Logger } from '@platform/logger';
 
@@ -24,12 +26,33 @@ export class AppLocalizations {
     return `lang/${canonicalLanguageCode(locale.languageCode)}.json`;
   }
 
-  /** Reads this locale's language file; rejects with the asset's or the reader's error. */
+  /** The companion of the language file with the knots' facts. */
+  static factsPath(locale: AppLocale): string {
+    return `lang/${canonicalLanguageCode(locale.languageCode)}.facts.json`;
+  }
+
+  /**
+   * Reads this locale's language file and its facts file, side by side; rejects with the asset's
+   * or the reader's error. A build without a facts file still loads, with knots without facts.
+   */
   async load(): Promise<true> {
-    const contents = readLanguageFile(await this.loadText(AppLocalizations.assetPath(this.locale)));
-    this.catalogue = new CatalogueRepository(contents.knots, contents.categories);
+    const [text, facts] = await Promise.all([this.loadText(AppLocalizations.assetPath(this.locale)), this.loadFacts()]);
+    const contents = readLanguageFile(text);
+    this.catalogue = new CatalogueRepository(contents.knots, contents.categories, facts);
     this.localizedStrings = contents.texts;
     return true;
+  }
+
+  private async loadFacts(): Promise<ReadonlyMap<string, KnotFacts>> {
+    let text: string;
+    try {
+      text = await this.loadText(AppLocalizations.factsPath(this.locale));
+    } catch (error) {
+      // A build from before the facts existed still loads; its knots simply have none.
+      if (error instanceof Error && error.name === 'MissingAssetError') return new Map();
+      throw error;
+    }
+    return readKnotFacts(text);
   }
 
   /** The text of `key`; the empty text for a key the file lacks, which development builds log. */

@@ -7,7 +7,8 @@ export interface ChosenKnotParams {
 
 export type RootStackParamList = {
   MainMenu: undefined;
-  KnotList: ChosenKnotParams | undefined;
+  /** Also the search text and filters, kept in the web address so a reload keeps them: ?q=…&lines=braid,fluoro&jobs=… */
+  KnotList: (ChosenKnotParams & { q?: string; lines?: string; jobs?: string }) | undefined;
   Favorites: ChosenKnotParams | undefined;
   Categories: undefined;
   Category: { categoryId: string } & ChosenKnotParams;

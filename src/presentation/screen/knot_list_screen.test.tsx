@@ -1,11 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
-import { expectPressed } from '@test_support/matchers';
+import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
+import { expectPressed, expectSelected } from '@test_support/matchers';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 
-const files = { 'lang/en.json': catalogueFile('en') };
 const { albright, blood, clinch, dropper } = knotsByName;
+const facts = aFactsFile({
+  [albright.uuid]: aFactsEntry({ lines: { mono: 'suits', fluoro: 'suits', braid: 'care' } }),
+  [blood.uuid]: aFactsEntry({ aliases: ['Barrel'], lines: { mono: 'suits', fluoro: 'suits', braid: 'not' } }),
+  [clinch.uuid]: aFactsEntry({ lines: { braid: 'suits', fluoro: 'suits' } }),
+  [dropper.uuid]: aFactsEntry({ lines: { braid: 'suits' } }),
+});
+const files = { 'lang/en.json': catalogueFile('en'), 'lang/en.facts.json': facts };
+const cardIds = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`)).map((card) => card.props.testID);
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('en: Search knots'), text);
 
 async function openAllKnots(options: Parameters<typeof renderApp>[0]) {
   const app = await renderApp({ languageFiles: files, ...options });
@@ -43,6 +52,56 @@ describe('KnotListScreen', () => {
       fireEvent.press(screen.getByTestId('heart-button'));
       expectPressed(screen.getByTestId('heart-button'), true);
       expect(app.storedFavorites()).toEqual([clinch.uuid]);
+      expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
+    });
+  });
+
+  describe('finding knots', () => {
+    it('narrows the list as the user types, marks the match and counts what is shown', async () => {
+      await openAllKnots({ size: PHONE });
+      expect(screen.getByTestId('knot-result-count')).toHaveTextContent('en: 4 knots');
+      search('clin');
+      expect(cardIds('knot-card-')).toEqual([`knot-card-${clinch.uuid}`]);
+      expect(within(screen.getByTestId(`knot-card-${clinch.uuid}`)).getByTestId('search-highlight')).toHaveTextContent(
+        'Clin',
+      );
+      expect(screen.getByTestId('knot-result-count')).toHaveTextContent('en: 1 knot');
+      search('barrel');
+      expect(cardIds('knot-card-')).toEqual([`knot-card-${blood.uuid}`]);
+      expect(screen.getByTestId(`knot-card-${blood.uuid}`)).toHaveTextContent(/en: Also called Barrel/);
+      search('');
+      expect(cardIds('knot-card-')).toHaveLength(4);
+      expect(screen.queryByTestId('search-highlight')).toBeNull();
+    });
+
+    it('keeps the knots that suit every chosen line, and shows each chip’s state', async () => {
+      await openAllKnots({ size: PHONE });
+      fireEvent.press(screen.getByTestId('knot-filter-line-braid'));
+      fireEvent.press(screen.getByTestId('knot-filter-line-fluoro'));
+      expect(cardIds('knot-card-')).toEqual([`knot-card-${clinch.uuid}`]);
+      expectPressed(screen.getByTestId('knot-filter-line-braid'), true);
+      expectPressed(screen.getByTestId('knot-filter-line-mono'), false);
+      fireEvent.press(screen.getByTestId('knot-filter-job-loops'));
+      expect(screen.queryAllByTestId(/^knot-card-/)).toEqual([]);
+    });
+
+    it('says so when nothing matches, and its button clears search and filters', async () => {
+      await openAllKnots({ size: PHONE });
+      fireEvent.press(screen.getByTestId('knot-filter-line-wire'));
+      search('zzz');
+      expect(screen.getByTestId('knot-no-match')).toHaveTextContent(/No knot matches/);
+      fireEvent.press(screen.getByRole('button', { name: 'en: Clear search and filters' }));
+      expect(screen.queryByTestId('knot-no-match')).toBeNull();
+      expect(cardIds('knot-card-')).toHaveLength(4);
+      expect(screen.getByLabelText('en: Search knots').props.value).toBe('');
+      expectPressed(screen.getByTestId('knot-filter-line-wire'), false);
+    });
+
+    it('keeps the tablet’s chosen knot chosen while it is among the results', async () => {
+      await openAllKnots({ size: TABLET });
+      fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
+      search('c');
+      expectSelected(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`), true);
       expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
     });
   });

@@ -1,24 +1,130 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
+import type { KnotMatch } from '@domain/search/knot_search_index';
+import type { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { TextKey } from '@presentation/i18n/text_key';
+import type { RootStackParamList } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
 import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
+import { KnotFinder, type JobChoice } from '@presentation/widgets/knot_finder';
+import { KnotNoMatch } from '@presentation/widgets/knot_no_match';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
 import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
 
-/** Every knot of the catalogue, by name. */
+/** Short chip labels for the shipped categories; another category shows its own name. */
+const JOB_LABEL_KEYS: Readonly<Record<string, TextKey>> = {
+  terminal: 'finder_job_terminal',
+  joining: 'finder_job_joining',
+  loops: 'finder_job_loops',
+  leaders: 'finder_job_leaders',
+  backing: 'finder_job_backing',
+  snells: 'finder_job_snells',
+  droppers: 'finder_job_droppers',
+};
+
+function jobLabel(categoryId: string, localizations: AppLocalizations): string | undefined {
+  const key = JOB_LABEL_KEYS[categoryId];
+  return key === undefined ? undefined : localizations.translate(key) || undefined;
+}
+
+interface FinderState {
+  readonly query: string;
+  readonly lines: readonly LineType[];
+  readonly jobs: readonly string[];
+}
+
+const listOf = (text: string | undefined) => (text ?? '').split(',').filter((item) => item !== '');
+
+/**
+ * The search text and filters live in the route's parameters: they stay while a detail page is
+ * on top, and on the web they are the page's address, so a reload or a shared link keeps them.
+ */
+export function useFinderState(jobIds: readonly string[]) {
+  const route = useRoute<RouteProp<RootStackParamList, 'KnotList'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = route.params;
+  const state = useMemo<FinderState>(
+    () => ({
+      query: params?.q ?? '',
+      // An address may hold anything; only known lines and categories count.
+      lines: LINE_TYPES.filter((line) => listOf(params?.lines).includes(line)),
+      jobs: listOf(params?.jobs).filter((job) => jobIds.includes(job)),
+    }),
+    [params, jobIds],
+  );
+  const update = useCallback(
+    (next: FinderState) =>
+      navigation.setParams({
+        q: next.query === '' ? undefined : next.query,
+        lines: next.lines.length === 0 ? undefined : next.lines.join(','),
+        jobs: next.jobs.length === 0 ? undefined : next.jobs.join(','),
+      }),
+    [navigation],
+  );
+  const toggle = <T,>(items: readonly T[], item: T) =>
+    items.includes(item) ? items.filter((other) => other !== item) : [...items, item];
+  return {
+    ...state,
+    setQuery: (query: string) => update({ ...state, query }),
+    toggleLine: (line: LineType) =>
+      update({ ...state, lines: LINE_TYPES.filter((l) => toggle(state.lines, line).includes(l)) }),
+    toggleJob: (job: string) => update({ ...state, jobs: toggle(state.jobs, job) }),
+    clear: () => update({ query: '', lines: [], jobs: [] }),
+  };
+}
+
+/** Every knot of the catalogue, by name; a search field and filters narrow it. */
 export function KnotListScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
   const chosen = useChosenKnotFavorite();
+  const catalogue = localizations.catalogue;
+  const jobChoices = useMemo<JobChoice[]>(
+    () =>
+      catalogue.categories.map((category) => ({
+        id: category.id,
+        label: jobLabel(category.id, localizations) ?? category.name,
+      })),
+    [catalogue, localizations],
+  );
+  const jobIds = useMemo(() => jobChoices.map((job) => job.id), [jobChoices]);
+  const finder = useFinderState(jobIds);
+
+  const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.jobs.length > 0;
+  const found = useMemo(() => {
+    // Untouched, the page lists the catalogue exactly as it always did.
+    if (!active) return { knots: catalogue.knots, matches: undefined };
+    const results = catalogue.searchIndex.search({ text: finder.query, lines: finder.lines, jobs: finder.jobs });
+    const knots = results.flatMap((match) => catalogue.knots[match.position] ?? []);
+    return { knots, matches: new Map<string, KnotMatch>(results.map((match) => [match.uuid, match])) };
+  }, [active, catalogue, finder.query, finder.lines, finder.jobs]);
+
   return (
     <PageFrame
       title={localizations.translate('mainmenu_all_knots')}
       onBack={back}
       actions={<ChosenKnotHeart chosen={chosen} />}
     >
+      <KnotFinder
+        query={finder.query}
+        onQueryChange={finder.setQuery}
+        jobChoices={jobChoices}
+        jobs={finder.jobs}
+        onToggleJob={finder.toggleJob}
+        lines={finder.lines}
+        onToggleLine={finder.toggleLine}
+        resultCount={found.knots.length}
+      />
+      {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
+      {/* Kept mounted while nothing matches, so the tablet's choice survives a search that finds nothing. */}
       <KnotBrowser
-        knots={localizations.catalogue.knots}
+        knots={found.knots}
+        matches={found.matches}
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
         initialKnotUuid={chosen.initialKnotUuid}

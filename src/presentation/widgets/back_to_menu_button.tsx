@@ -6,7 +6,7 @@ interface BackToMenuButtonProps {
   readonly testID: string;
 }
 
-/** The filled dark-cyan button of the empty-favourites and wish result cards. */
+/** The filled dark-cyan button of the message cards: empty favourites, wish results, no matching knot. */
 export function BackToMenuButton({ label, onPress, testID }: BackToMenuButtonProps) {
   return <PillButton look="filled" label={label} onPress={onPress} testID={testID} />;
 }

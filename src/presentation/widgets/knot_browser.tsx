@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { KnotList } from './knot_list';
 import { KnotListTablet } from './knot_list_tablet';
@@ -12,15 +13,16 @@ interface KnotBrowserProps {
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
   /** The tablet's knot chosen at the start. */
   readonly initialKnotUuid?: string;
+  readonly matches?: ReadonlyMap<string, KnotMatch>;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
-export function KnotBrowser({ knots, onDetailClosed, onKnotSelected, initialKnotUuid }: KnotBrowserProps) {
+export function KnotBrowser({ knots, onDetailClosed, onKnotSelected, initialKnotUuid, matches }: KnotBrowserProps) {
   const size = useWindowDimensions();
   return Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} />
+    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} />
   ) : (
-    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} />
+    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} matches={matches} />
   );
 }
 

@@ -4,17 +4,21 @@ import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { AppText } from '@presentation/common/app_text';
 import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { CategoryIcons } from './category_icons';
+import { HighlightedText, MatchedAlias } from './highlighted_text';
 import { KnotPicture } from './knot_picture';
 
 interface KnotCardProps {
   readonly knot: LocalizedKnot;
   readonly onTap: () => void;
+  /** What a search matched, to mark it; none outside a search. */
+  readonly match?: KnotMatch;
 }
 
 /** One row of the phone knot list. */
-export function KnotCard({ knot, onTap }: KnotCardProps) {
+export function KnotCard({ knot, onTap, match }: KnotCardProps) {
   usePaintMark(paintMarks.firstKnotCard);
   return (
     <View>
@@ -28,7 +32,8 @@ export function KnotCard({ knot, onTap }: KnotCardProps) {
           <KnotPicture path={knot.previewImage} size={65} ring={2} sharedTag={knot.uuid} />
         </View>
         <View style={styles.texts}>
-          <AppText variant="headlineSmall">{knot.name}</AppText>
+          <HighlightedText variant="headlineSmall" text={knot.name} ranges={match?.nameRanges} />
+          <MatchedAlias match={match} />
           <AppText variant="bodySmall">{knot.description}</AppText>
           <CategoryIcons categories={knot.categories} style={styles.icons} />
         </View>

@@ -3,18 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { black, secondaryTextGrey, selectedCardTextGrey, selectedCardWhite, white } from '@presentation/common/colors';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { CategoryIcons } from './category_icons';
+import { HighlightedText, MatchedAlias } from './highlighted_text';
 import { KnotPicture } from './knot_picture';
 
 interface KnotCardTabletProps {
   readonly knot: LocalizedKnot;
   readonly onTap: () => void;
   readonly isSelected: boolean;
+  /** What a search matched, to mark it; none outside a search. */
+  readonly match?: KnotMatch;
 }
 
 /** One card of the tablet chooser; the chosen one is slightly translucent. */
-export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps) {
+export function KnotCardTablet({ knot, onTap, isSelected, match }: KnotCardTabletProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -25,9 +29,8 @@ export function KnotCardTablet({ knot, onTap, isSelected }: KnotCardTabletProps)
     >
       <KnotPicture path={knot.previewImage} size={50} ring={2} />
       <View style={styles.texts}>
-        <AppText variant="headlineMedium" style={styles.title}>
-          {knot.name}
-        </AppText>
+        <HighlightedText variant="headlineMedium" style={styles.title} text={knot.name} ranges={match?.nameRanges} />
+        <MatchedAlias match={match} style={styles.title} />
         <AppText variant="bodyMedium" style={isSelected ? styles.selectedDescription : styles.description}>
           {knot.description}
         </AppText>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type Role } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { KnotCardTablet } from './knot_card_tablet';
 
@@ -11,16 +12,22 @@ interface KnotChooserProps {
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
   /** The list's name for screen readers. */
   readonly label: string;
+  readonly matches?: ReadonlyMap<string, KnotMatch>;
 }
 
 /** The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record. */
-export function KnotChooser({ knots, selectedKnot, onKnotSelected, label }: KnotChooserProps) {
+export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matches }: KnotChooserProps) {
   const selectedUuid = selectedKnot?.uuid;
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
-      <KnotCardTablet knot={item} isSelected={item.uuid === selectedUuid} onTap={() => onKnotSelected(item)} />
+      <KnotCardTablet
+        knot={item}
+        isSelected={item.uuid === selectedUuid}
+        match={matches?.get(item.uuid)}
+        onTap={() => onKnotSelected(item)}
+      />
     ),
-    [selectedUuid, onKnotSelected],
+    [selectedUuid, onKnotSelected, matches],
   );
   return (
     <FlatList

@@ -7,6 +7,7 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { AssetImage } from './asset_image';
+import { KnotFactsView } from './knot_facts_view';
 import { KnotPicture } from './knot_picture';
 
 /** How to tie one knot: its title block, then one card per step, all in one scrolling column. */
@@ -23,6 +24,7 @@ export function KnotInstruction({ knot }: { readonly knot: LocalizedKnot }) {
       testID="knot-instruction"
     >
       {portrait ? <PortraitTitle knot={knot} /> : <LandscapeTitle knot={knot} />}
+      <KnotFactsView uuid={knot.uuid} />
       {knot.instruction.map((step, index) => (
         <StepCard key={index} step={step} />
       ))}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { aKnotObject, aLanguageFile, aCategoryObject } from '@test_support/language_file';
+import { aKnotObject, aLanguageFile, aCategoryObject, assetLoader } from '@test_support/language_file';
 import { expectSelected } from '@test_support/matchers';
 import { setWindowSize, TABLET, PHONE } from '@test_support/render_app';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
@@ -37,7 +37,7 @@ const Stack = createNativeStackNavigator();
 async function renderInApp(list: () => React.ReactElement) {
   locator.reset();
   await initDependencyInjection(fakePlatform());
-  const localizations = new AppLocalizations({ languageCode: 'en' }, async () => file);
+  const localizations = new AppLocalizations({ languageCode: 'en' }, assetLoader({ 'lang/en.json': file }));
   await localizations.load();
   const Owner = () => list();
   return render(

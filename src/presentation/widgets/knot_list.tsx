@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
 import { KnotCard } from './knot_card';
@@ -10,14 +11,18 @@ interface KnotListProps {
   readonly knots: readonly LocalizedKnot[];
   /** Runs once after each detail page opened from this list has closed. */
   readonly onDetailClosed: () => void;
+  /** What a search matched, by knot id, to mark it in the cards. */
+  readonly matches?: ReadonlyMap<string, KnotMatch>;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
-    ({ item }) => <KnotCard knot={item} onTap={() => openDetail(item.uuid, onDetailClosed)} />,
-    [openDetail, onDetailClosed],
+    ({ item }) => (
+      <KnotCard knot={item} match={matches?.get(item.uuid)} onTap={() => openDetail(item.uuid, onDetailClosed)} />
+    ),
+    [openDetail, onDetailClosed, matches],
   );
   return (
     <FlatList

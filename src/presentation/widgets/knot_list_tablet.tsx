@@ -5,6 +5,7 @@ import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { AppText } from '@presentation/common/app_text';
 import { themeCream } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { KnotChooser } from './knot_chooser';
 import { KnotInstruction } from './knot_instruction';
@@ -15,10 +16,11 @@ interface KnotListTabletProps {
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
   /** The knot chosen when the page opens, such as the one named in the address. */
   readonly initialKnotUuid?: string;
+  readonly matches?: ReadonlyMap<string, KnotMatch>;
 }
 
 /** The tablet master-detail view: the chooser on the left, the chosen knot's instructions on the right. */
-export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid }: KnotListTabletProps) {
+export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches }: KnotListTabletProps) {
   const localizations = useAppLocalizations();
   const [selectedKnot, setSelectedKnotState] = useState<LocalizedKnot | undefined>(() =>
     initialKnotUuid === undefined ? undefined : knots.find((knot) => knot.uuid === initialKnotUuid),
@@ -46,6 +48,7 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid }: KnotL
           selectedKnot={selectedKnot}
           onKnotSelected={setSelectedKnot}
           label={localizations.translate('knots_list_label')}
+          matches={matches}
         />
       </View>
       <View

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { palomar, uni } from './catalogue';
+import { byId } from './helpers';
+
+const clinch = { uuid: '899badf4-0b4e-47c2-ab85-c5b1be742bb5', de: 'Clinch-Knoten' };
+const blood = { uuid: 'f9d9c1c7-d80c-4d51-ae39-cb076a7dce5e', fr: 'Nœud baril' };
+
+interface ShippedFacts {
+  readonly knots: Readonly<Record<string, { readonly lines: Readonly<Record<string, string>> }>>;
+}
+/** The knots whose shipped facts say they suit every one of these lines. */
+function suitingAll(lines: readonly string[]): string[] {
+  const file = JSON.parse(
+    readFileSync(join(__dirname, '..', 'public', 'lang', 'en.facts.json'), 'utf8'),
+  ) as ShippedFacts;
+  return Object.entries(file.knots)
+    .filter(([, facts]) => lines.every((line) => facts.lines[line] === 'suits'))
+    .map(([uuid]) => uuid);
+}
+
+const field = (page: Page) => byId(page, 'knot-search-field');
+const cards = (page: Page, tablet: boolean) => byId(page, tablet ? /^knot-card-tablet-/ : /^knot-card-(?!tablet)/);
+
+async function openAllKnots(page: Page, path = '/knots') {
+  await page.goto(path);
+  await expect(field(page)).toBeVisible();
+}
+
+for (const size of ['phone', 'tablet'] as const) {
+  const tablet = size === 'tablet';
+  const card = (uuid: string) => `knot-card-${tablet ? 'tablet-' : ''}${uuid}`;
+
+  test.describe(`finding knots on the ${size}`, () => {
+    test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== size, `${size} layout`));
+
+    test.describe('in German', () => {
+      test.use({ locale: 'de-DE' });
+
+      test('finds a knot by name and by another name, and marks the match', async ({ page }) => {
+        await openAllKnots(page);
+        await expect(field(page)).toHaveAttribute('aria-label', 'Knoten suchen');
+        await field(page).fill('palomar');
+        await expect(cards(page, tablet).first()).toHaveAttribute('data-testid', card(palomar.uuid));
+        await field(page).fill('halber blut');
+        await expect(cards(page, tablet)).toHaveCount(1);
+        await expect(byId(page, card(clinch.uuid))).toContainText('Auch: Halber Blutknoten');
+        await expect(byId(page, 'knot-result-count')).toHaveText('1 Knoten');
+      });
+    });
+
+    test.describe('in French', () => {
+      test.use({ locale: 'fr-FR' });
+
+      test('finds a knot by another name, without its accents, and by its English name', async ({ page }) => {
+        await openAllKnots(page);
+        await field(page).fill('noeud de pendu');
+        await expect(cards(page, tablet).first()).toHaveAttribute('data-testid', card(uni.uuid));
+        await field(page).fill('blood knot');
+        await expect(cards(page, tablet).first()).toHaveAttribute('data-testid', card(blood.uuid));
+        await expect(cards(page, tablet).first()).toContainText(blood.fr);
+      });
+    });
+
+    test('braid and fluorocarbon together show the knots that suit both', async ({ page }) => {
+      await openAllKnots(page);
+      const braid = byId(page, 'knot-filter-line-braid');
+      await expect(braid).toHaveAttribute('aria-pressed', 'false');
+      await braid.click();
+      await byId(page, 'knot-filter-line-fluoro').click();
+      await expect(braid).toHaveAttribute('aria-pressed', 'true');
+      const expected = suitingAll(['braid', 'fluoro']);
+      await expect(byId(page, 'knot-result-count')).toHaveText(`${expected.length} knots`);
+      const shown = await cards(page, tablet).evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('data-testid') ?? ''),
+      );
+      expect(shown.length).toBeGreaterThan(0);
+      for (const id of shown) expect(expected.map(card)).toContain(id);
+      expect(expected).toContain(palomar.uuid);
+      expect(expected).not.toContain(clinch.uuid);
+    });
+
+    test('says so when nothing matches, and clears search and filters with one button', async ({ page }) => {
+      await openAllKnots(page);
+      await byId(page, 'knot-filter-line-wire').click();
+      await field(page).fill('zzzz');
+      await expect(byId(page, 'knot-no-match')).toContainText('No knot matches');
+      await expect(cards(page, tablet)).toHaveCount(0);
+      await byId(page, 'knot-clear-filters').click();
+      await expect(byId(page, 'knot-no-match')).toHaveCount(0);
+      await expect(field(page)).toHaveValue('');
+      await expect(byId(page, 'knot-filter-line-wire')).toHaveAttribute('aria-pressed', 'false');
+      await expect(byId(page, 'knot-result-count')).toHaveText(/^\d+ knots$/);
+    });
+
+    test('keeps search and filters in the address, over a reload', async ({ page }) => {
+      await openAllKnots(page);
+      await field(page).fill('uni');
+      await byId(page, 'knot-filter-line-braid').click();
+      await expect(page).toHaveURL(/[?&]q=uni/);
+      await expect(page).toHaveURL(/[?&]lines=braid/);
+      await page.reload();
+      await expect(field(page)).toHaveValue('uni');
+      await expect(byId(page, 'knot-filter-line-braid')).toHaveAttribute('aria-pressed', 'true');
+      await expect(cards(page, tablet).first()).toHaveAttribute('data-testid', card(uni.uuid));
+    });
+  });
+}
+
+test('phone: search and filters survive a detail page and back', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'phone layout');
+  await openAllKnots(page);
+  await field(page).fill('palo');
+  await byId(page, 'knot-filter-line-braid').click();
+  await byId(page, `knot-card-${palomar.uuid}`).click();
+  await expect(byId(page, 'knot-instruction')).toBeVisible();
+  await byId(page, 'back-button').click();
+  await expect(field(page)).toHaveValue('palo');
+  await expect(byId(page, 'knot-filter-line-braid')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, `knot-card-${palomar.uuid}`)).toBeVisible();
+});
+
+test('tablet: the chosen knot stays chosen while it is among the results', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'tablet layout');
+  await openAllKnots(page);
+  await field(page).fill('pal');
+  await byId(page, `knot-card-tablet-${palomar.uuid}`).click();
+  await field(page).fill('palomar');
+  await expect(byId(page, `knot-card-tablet-${palomar.uuid}`)).toHaveAttribute('aria-selected', 'true');
+  await byId(page, 'knot-filter-line-fluoro').click();
+  await expect(byId(page, `knot-card-tablet-${palomar.uuid}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
+  await expect(byId(page, 'heart-button')).toBeVisible();
+});
+
+test('a knot’s page shows its facts, readable as sentences', async ({ page }) => {
+  await page.goto(`/knot/${palomar.uuid}`);
+  const facts = byId(page, 'knot-facts');
+  await expect(facts).toBeVisible();
+  await expect(byId(page, 'knot-fact-lines')).toHaveAttribute('aria-label', 'Suits mono, fluorocarbon and braid.');
+  await expect(byId(page, 'knot-fact-difficulty')).toHaveText('Difficulty: easy');
+  await expect(byId(page, 'knot-fact-strength')).toContainText('89 % in one test, 10 lb nylon mono to a lure');
+  await expect(byId(page, 'knot-fact-strength')).toContainText('Field & Stream test by John Merwin');
+  await expect(byId(page, 'knot-fact-limits')).toContainText('must pass through the loop');
+});

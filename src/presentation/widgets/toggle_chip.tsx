@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import { artworkDarkCyan, chipBorderWhite, chipOnCream, pressedOverlay, white } from '@presentation/common/colors';
+
+interface ToggleChipProps {
+  readonly label: string;
+  readonly on: boolean;
+  readonly onToggle: () => void;
+  readonly testID?: string;
+}
+
+/** A filter that is on or off, with its state announced to screen readers. */
+export function ToggleChip({ label, on, onToggle, testID }: ToggleChipProps) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // A toggle: pressed in the browser, checked for the apps' screen readers.
+      aria-pressed={on}
+      accessibilityState={{ checked: on }}
+      style={({ pressed }) => [styles.chip, on && styles.on, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <AppText variant="bodySmall" style={on ? styles.onText : styles.offText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: chipBorderWhite,
+    marginRight: 8,
+    marginVertical: 4,
+  },
+  on: { backgroundColor: chipOnCream, borderColor: chipOnCream },
+  pressed: { backgroundColor: pressedOverlay },
+  onText: { color: artworkDarkCyan, fontWeight: 'bold' },
+  offText: { color: white },
+});
