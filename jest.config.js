@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/metro'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The first render of a screen loads most of React Native; on a busy machine that alone can pass 5 s.
   testTimeout: 20_000,
