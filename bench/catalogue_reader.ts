@@ -52,7 +52,7 @@ for (const [shape, make] of Object.entries(shapes)) {
     const result = alternatingRatios(
       () => JSON.parse(text),
       () => readLanguageFile(text),
-      size >= 10_000 ? 41 : 201,
+      size >= 10_000 ? 101 : 401,
     );
     medians.push(median(result.ratios));
     console.log(

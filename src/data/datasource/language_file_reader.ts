@@ -46,14 +46,11 @@ export function readLanguageFile(text: string): LanguageFileContents {
   for (let index = 0; index < knotObjects.length; index += 1) {
     const knot = knotObjects[index] as JsonObject;
     const ids = list(knot, 'categories', index);
-    const knotCategories: LocalizedCategory[] = [];
     for (let position = 0; position < ids.length; position += 1) {
       const id = ids[position];
       if (typeof id !== 'string') throw fieldNotText(`${knotPath(index)}.categories[${position}]`);
       const category = categoriesById.get(id);
-      if (category === undefined) continue;
-      category.knotCount += 1;
-      knotCategories.push(category);
+      if (category !== undefined) category.knotCount += 1;
     }
     const stepObjects = objectList(knot, 'instruction', index);
     for (let position = 0; position < stepObjects.length; position += 1) {
@@ -62,7 +59,7 @@ export function readLanguageFile(text: string): LanguageFileContents {
       requiredText(step, 'image_path', index, position);
     }
     for (const member of KNOT_TEXTS) requiredText(knot, member, index);
-    knots.push(new CheckedKnot(knot, knotCategories));
+    knots.push(new CheckedKnot(knot, categoriesById));
   }
   // Sorted once after reading; the sort is stable, so equal names keep file order.
   knots.sort((a, b) => compareCodeUnits(a.name, b.name));
@@ -79,20 +76,27 @@ const KNOT_TEXTS = ['uuid', 'name', 'description', 'preview_image'] as const;
 /**
  * A knot object of the parsed file, already checked, read in place rather than copied: with a
  * large catalogue, copying every knot and step while the parsed file is still alive mostly
- * feeds the garbage collector. The steps become records only when a page first asks for them.
+ * feeds the garbage collector. Its categories and steps are built when a page first asks.
  */
 class CheckedKnot implements LocalizedKnot {
   // Kept as fields: the sort and every lookup read them.
   readonly uuid: string;
   readonly name: string;
   private steps: readonly LocalizedInstructionStep[] | undefined;
+  private resolved: readonly LocalizedCategory[] | undefined;
 
   constructor(
     private readonly source: JsonObject,
-    readonly categories: readonly LocalizedCategory[],
+    private readonly categoriesById: ReadonlyMap<string, LocalizedCategory>,
   ) {
     this.uuid = source.uuid as string;
     this.name = source.name as string;
+  }
+
+  /** The catalogue's own records for the knot's ids, in its order; ids without a category are left out. */
+  get categories(): readonly LocalizedCategory[] {
+    this.resolved ??= (this.source.categories as string[]).flatMap((id) => this.categoriesById.get(id) ?? []);
+    return this.resolved;
   }
 
   get description(): string {
