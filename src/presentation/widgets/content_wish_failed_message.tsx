@@ -9,5 +9,5 @@ interface ContentWishFailedMessageProps {
 
 /** The wish did not arrive; it can be tried again beside the way back, the text is kept for it. */
 export function ContentWishFailedMessage({ onBack, onRetry }: ContentWishFailedMessageProps) {
-  return <WishResult kind="failed" icon="error-outline" iconColor={failureRed} onBack={onBack} onRetry={onRetry} />;
+  return <WishResult kind="failed" icon="failed" iconColor={failureRed} onBack={onBack} onRetry={onRetry} />;
 }

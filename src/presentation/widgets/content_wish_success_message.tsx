@@ -4,5 +4,5 @@ import { WishResult } from './wish_result';
 
 /** The wish arrived. */
 export function ContentWishSuccessMessage({ onBack }: { readonly onBack: () => void }) {
-  return <WishResult kind="received" icon="check-circle" iconColor={successGreen} onBack={onBack} />;
+  return <WishResult kind="received" icon="received" iconColor={successGreen} onBack={onBack} />;
 }

@@ -13,7 +13,7 @@ export function HeartButton({ isFavorite, onToggle }: HeartButtonProps) {
   const localizations = useAppLocalizations();
   return (
     <IconButton
-      icon={isFavorite ? 'favorite' : 'favorite-border'}
+      icon={isFavorite ? 'heart' : 'heartOutline'}
       color={isFavorite ? heartPink : white}
       label={localizations.translate(isFavorite ? 'common_favorite_remove' : 'common_favorite_add')}
       pressed={isFavorite}

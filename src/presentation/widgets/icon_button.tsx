@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type AppIconName } from './app_icon';
 
 interface IconButtonProps {
-  readonly icon: IconName;
+  readonly icon: AppIconName;
   readonly color: string;
   readonly label: string;
   readonly onPress: () => void;
@@ -27,7 +25,7 @@ export function IconButton({ icon, color, label, onPress, testID, pressed }: Ico
       style={(state) => [styles.button, state.pressed && styles.pressed]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <AppIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { LINE_TYPES, type KnotFacts, type LineRating, type LineType } from '@domain/entity/knot_facts';
@@ -8,9 +7,11 @@ import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key';
 
+import { AppIcon } from './app_icon';
+
 type Translate = (key: TextKey) => string;
 
-const RATING_ICONS = { suits: 'check-circle', care: 'error', not: 'cancel' } as const;
+const RATING_ICONS = { suits: 'received', care: 'caution', not: 'unsuited' } as const;
 const RATING_COLORS: Readonly<Record<LineRating, string>> = {
   suits: factSuitsGreen,
   care: factCareAmber,
@@ -110,7 +111,7 @@ function LineMark({
 }) {
   return (
     <View style={styles.mark} testID={`knot-fact-line-${line}`}>
-      <MaterialIcons name={RATING_ICONS[rating]} size={16} color={RATING_COLORS[rating]} />
+      <AppIcon name={RATING_ICONS[rating]} size={16} color={RATING_COLORS[rating]} />
       <AppText variant="bodySmall" style={styles.markText}>
         {fillText(t('facts_line_mark'), {
           line: t(`finder_line_${line}` as const),

@@ -37,7 +37,7 @@ export function PageFrame({ title, onBack, actions, children, contentFirst = fal
       testID="app-bar"
     >
       <IconButton
-        icon="arrow-back"
+        icon="back"
         color={white}
         label={localizations.translate('common_back')}
         onPress={onBack}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
@@ -6,6 +5,7 @@ import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key';
 
+import { AppIcon } from './app_icon';
 import { BackToMenuButton } from './back_to_menu_button';
 
 const texts: Readonly<
@@ -26,7 +26,7 @@ const texts: Readonly<
 
 interface WishResultProps {
   readonly kind: 'received' | 'failed';
-  readonly icon: 'check-circle' | 'error-outline';
+  readonly icon: 'received' | 'failed';
   readonly iconColor: string;
   readonly onBack: () => void;
   /** Offers to send again beside the way back. */
@@ -39,13 +39,7 @@ export function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResul
   const keys = texts[kind];
   return (
     <View style={styles.result} testID={`wish-${kind}`} accessibilityLiveRegion="polite">
-      <MaterialIcons
-        name={icon}
-        size={150}
-        color={iconColor}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <AppIcon name={icon} size={150} color={iconColor} />
       <AppText variant="headlineLarge" style={styles.text} accessibilityRole="header">
         {localizations.translate(keys.title)}
       </AppText>

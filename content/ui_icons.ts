@@ -1,0 +1,69 @@
+// The few interface icons, drawn here on a 24-unit grid and written as white PNGs that the app
+// tints: a whole icon font for six symbols would weigh more than the rest of the pictures.
+// Run: npm run icons
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { svgToPng } from './render/draw/png';
+
+const stroke = (width = 2.2, colour = '#fff') =>
+  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+// A heart from two round lobes meeting in a point, on the 24 grid.
+const HEART = 'M12 20.2 L4.6 12.9 A4.5 4.5 0 0 1 12 6.6 A4.5 4.5 0 0 1 19.4 12.9 Z';
+
+/** Each icon's drawing and the pixel size it is written at (large enough for its biggest use). */
+export const UI_ICONS = {
+  back: { pixels: 96, body: `<path d="M19 12 H5.5 M11 6 L5 12 L11 18" ${stroke()}/>` },
+  send: {
+    pixels: 96,
+    body: `<path d="M4 4.5 L20.5 12 L4 19.5 L6.8 12 Z M6.8 12 H12.5" ${stroke()}/>`,
+  },
+  heart: { pixels: 96, body: `<path d="${HEART}" fill="#fff" stroke="#fff" stroke-width="1.4" stroke-linejoin="round"/>` },
+  heartOutline: { pixels: 96, body: `<path d="${HEART}" ${stroke(2)}/>` },
+  received: {
+    pixels: 480,
+    body:
+      '<mask id="tick"><rect width="24" height="24" fill="#fff"/>' +
+      `<path d="M7.2 12.4 L10.6 15.6 L16.9 8.9" ${stroke(2.4, '#000')}/></mask>` +
+      '<circle cx="12" cy="12" r="10" fill="#fff" mask="url(#tick)"/>',
+  },
+  // The line ratings of a knot's facts: a filled disc with the mark cut out of it.
+  caution: {
+    pixels: 96,
+    body:
+      '<mask id="mark"><rect width="24" height="24" fill="#fff"/>' +
+      `<path d="M12 6.8 V12.6" ${stroke(2.4, '#000')}/><circle cx="12" cy="16.6" r="1.4" fill="#000"/></mask>` +
+      '<circle cx="12" cy="12" r="10" fill="#fff" mask="url(#mark)"/>',
+  },
+  unsuited: {
+    pixels: 96,
+    body:
+      '<mask id="cross"><rect width="24" height="24" fill="#fff"/>' +
+      `<path d="M8.3 8.3 L15.7 15.7 M15.7 8.3 L8.3 15.7" ${stroke(2.4, '#000')}/></mask>` +
+      '<circle cx="12" cy="12" r="10" fill="#fff" mask="url(#cross)"/>',
+  },
+  failed: {
+    pixels: 480,
+    body: `<circle cx="12" cy="12" r="9" ${stroke(2)}/><path d="M12 7.4 V13" ${stroke()}/><circle cx="12" cy="16.6" r="1.3" fill="#fff"/>`,
+  },
+} as const;
+
+export type UiIconName = keyof typeof UI_ICONS;
+
+export const UI_ICON_DIR = join(__dirname, '..', 'assets', 'icons');
+
+export function uiIconPng(name: UiIconName): Buffer {
+  const { pixels, body } = UI_ICONS[name];
+  return svgToPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 24 24">${body}</svg>`,
+  );
+}
+
+export function uiIconFile(name: UiIconName): string {
+  return join(UI_ICON_DIR, `${name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}.png`);
+}
+
+if (require.main === module) {
+  mkdirSync(UI_ICON_DIR, { recursive: true });
+  for (const name of Object.keys(UI_ICONS) as UiIconName[]) writeFileSync(uiIconFile(name), uiIconPng(name));
+}
