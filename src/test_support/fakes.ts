@@ -1,3 +1,4 @@
+import type { KeepAwake } from '@platform/keep_awake';
 import type { KeyValueStorage } from '@platform/key_value_storage';
 import type { Logger } from '@platform/logger';
 
@@ -45,5 +46,25 @@ export class FakeLogger implements Logger {
 
   get messages(): string[] {
     return this.entries.map((entry) => entry.message);
+  }
+}
+
+/** Remembers which holders keep the screen on, as the device would. */
+export class FakeKeepAwake implements KeepAwake {
+  readonly holders = new Set<string>();
+  readonly calls: string[] = [];
+
+  get isAwake(): boolean {
+    return this.holders.size > 0;
+  }
+
+  async activate(tag: string): Promise<void> {
+    this.calls.push(`activate ${tag}`);
+    this.holders.add(tag);
+  }
+
+  async deactivate(tag: string): Promise<void> {
+    this.calls.push(`deactivate ${tag}`);
+    this.holders.delete(tag);
   }
 }

@@ -67,7 +67,20 @@ export class PreferenceStore {
   }
 
   setStringList(key: string, value: readonly string[]): void {
-    const raw = JSON.stringify(value);
+    this.write(key, JSON.stringify(value));
+  }
+
+  /** The flag under `key`, or undefined when there is none or the stored value is not a flag. */
+  getBool(key: string): boolean | undefined {
+    const raw = this.entries.get(key);
+    return raw === 'true' ? true : raw === 'false' ? false : undefined;
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.write(key, JSON.stringify(value));
+  }
+
+  private write(key: string, raw: string): void {
     this.entries.set(key, raw);
     this.pendingWrites = this.pendingWrites
       .then(() => this.storage.setItem(key, raw))

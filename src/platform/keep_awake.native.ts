@@ -1,0 +1,8 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { KeepAwake } from './keep_awake';
+
+export const keepAwake = {
+  activate: (tag) => activateKeepAwakeAsync(tag),
+  deactivate: (tag) => deactivateKeepAwake(tag),
+} satisfies KeepAwake;

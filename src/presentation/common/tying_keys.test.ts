@@ -1,0 +1,29 @@
+import { tyingKeyCommand } from './tying_keys';
+
+describe('keys in the tying view', () => {
+  it.each([
+    [{ key: 'ArrowRight' }, 'next'],
+    [{ key: 'ArrowDown' }, 'next'],
+    [{ key: 'PageDown' }, 'next'],
+    [{ key: ' ' }, 'next'],
+    [{ key: 'Spacebar' }, 'next'],
+    [{ key: ' ', shiftKey: true }, 'previous'],
+    [{ key: 'ArrowLeft' }, 'previous'],
+    [{ key: 'ArrowUp' }, 'previous'],
+    [{ key: 'PageUp' }, 'previous'],
+    [{ key: 'Escape' }, 'close'],
+  ])('%p → %p', (press, command) => {
+    expect(tyingKeyCommand(press)).toBe(command);
+  });
+
+  it.each([
+    [{ key: 'ArrowLeft', altKey: true }],
+    [{ key: 'ArrowRight', metaKey: true }],
+    [{ key: 'PageDown', ctrlKey: true }],
+    [{ key: 'Enter' }],
+    [{ key: 'Tab' }],
+    [{ key: 'a' }],
+  ])('leaves %p to the browser', (press) => {
+    expect(tyingKeyCommand(press)).toBeUndefined();
+  });
+});

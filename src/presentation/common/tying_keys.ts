@@ -1,0 +1,34 @@
+import type { StepMove } from './tying_steps';
+
+export type TyingKeyCommand = StepMove | 'close';
+
+interface KeyPress {
+  readonly key: string;
+  readonly shiftKey?: boolean;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+}
+
+const commands: Readonly<Record<string, TyingKeyCommand>> = {
+  ArrowRight: 'next',
+  ArrowDown: 'next',
+  PageDown: 'next',
+  ' ': 'next',
+  ArrowLeft: 'previous',
+  ArrowUp: 'previous',
+  PageUp: 'previous',
+  Escape: 'close',
+};
+
+/**
+ * What a key does in the tying view on a keyboard. Space goes on, Shift+Space back, as in a page
+ * reader; keys held with Ctrl, Alt or Meta stay with the browser (Alt+Left is its own back).
+ */
+export function tyingKeyCommand(press: KeyPress): TyingKeyCommand | undefined {
+  if (press.altKey === true || press.ctrlKey === true || press.metaKey === true) return undefined;
+  const key = press.key === 'Spacebar' ? ' ' : press.key;
+  const command = commands[key];
+  if (key === ' ' && press.shiftKey === true) return 'previous';
+  return command;
+}

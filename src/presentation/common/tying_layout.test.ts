@@ -1,0 +1,58 @@
+import { clampPan, clampZoom, doubleTapZoom, swipeMove, tyingLayout } from './tying_layout';
+
+describe('the picture in the tying view', () => {
+  it.each([
+    ['phone upright', { width: 390, height: 600 }, 'stacked', 390],
+    ['tablet upright', { width: 768, height: 900 }, 'stacked', 768],
+    ['phone sideways', { width: 844, height: 300 }, 'beside', 844 * 0.62],
+    ['very wide and low: fits the height', { width: 1400, height: 200 }, 'beside', 480],
+    ['square window counts as upright', { width: 600, height: 600 }, 'stacked', 600],
+  ] as const)('%s', (_case, room, arrangement, width) => {
+    const layout = tyingLayout(room);
+    expect(layout.arrangement).toBe(arrangement);
+    expect(layout.picture.width).toBeCloseTo(width);
+    // Whole picture on screen, in the pictures' shape.
+    expect(layout.picture.width).toBeLessThanOrEqual(room.width);
+    expect(layout.picture.height).toBeLessThanOrEqual(room.height);
+    expect(layout.picture.width / layout.picture.height).toBeCloseTo(1080 / 450);
+  });
+
+  it('gives an empty room an empty picture instead of a negative one', () => {
+    expect(tyingLayout({ width: 0, height: -10 }).picture).toEqual({ width: 0, height: 0 });
+  });
+});
+
+describe('zoom and pan', () => {
+  it.each([
+    [0.5, 1],
+    [2, 2],
+    [5, 3],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('limits a pinch to %p as %p', (scale, expected) => {
+    expect(clampZoom(scale)).toBe(expected);
+  });
+
+  it('double-tap enlarges fully, and returns from any enlargement', () => {
+    expect(doubleTapZoom(1)).toBe(3);
+    expect(doubleTapZoom(1.8)).toBe(1);
+    expect(doubleTapZoom(3)).toBe(1);
+  });
+
+  it('pans no further than the enlarged picture reaches', () => {
+    const size = { width: 390, height: 162.5 };
+    expect(clampPan({ x: 1000, y: -1000 }, size, 3)).toEqual({ x: 390, y: -162.5 });
+    expect(clampPan({ x: 50, y: 20 }, size, 3)).toEqual({ x: 50, y: 20 });
+    expect(clampPan({ x: 50, y: 20 }, size, 1)).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe('swipes', () => {
+  it.each([
+    [-120, 10, 'next'],
+    [120, -10, 'previous'],
+    [-30, 0, undefined],
+    [-80, 140, undefined],
+  ] as const)('a drag of %p, %p → %p', (x, y, move) => {
+    expect(swipeMove(x, y)).toBe(move);
+  });
+});
