@@ -3,6 +3,7 @@ import { PreferenceStore } from '@data/datasource/preference_store';
 import { SharedPrefsDataSource } from '@data/datasource/shared_prefs_data_source';
 import { FavoriteRepository } from '@data/repository/favorite_repository';
 import { FavoritesStore } from '@data/repository/favorites_store';
+import { TyingMirrorStore } from '@data/repository/tying_mirror_store';
 import { EncryptionService } from '@domain/service/encryption_service';
 import { loadWishCipherCode } from '@domain/service/wish_cipher';
 import { WishReportService } from '@domain/service/wish_report_service';
@@ -51,6 +52,7 @@ export async function initDependencyInjection(platform: Platform): Promise<void>
         schedule: platform.schedule,
       }),
   );
+  locator.registerLazySingleton(TyingMirrorStore, () => new TyingMirrorStore(locator.get(PreferenceStore)));
   locator.registerLazySingleton(AppServicesService, () => appServices(platform));
   const preferences = await PreferenceStore.open(platform.storage, platform.logger);
   locator.registerLazySingleton(PreferenceStore, () => preferences);
@@ -80,5 +82,8 @@ function appServices(platform: Platform): AppServices {
     // A failure shows when the wish is sent, which loads again.
     prepareWish: () => void loadWishCipherCode().catch(() => undefined),
     favorites: locator.get(FavoritesStore),
+    keepAwake: platform.keepAwake,
+    useKeyPresses: platform.useKeyPresses,
+    tyingMirror: locator.get(TyingMirrorStore),
   };
 }

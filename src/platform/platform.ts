@@ -4,6 +4,8 @@ import type { AssetTextLoader } from './asset_text';
 import type { ConsentSdk } from './consent_sdk';
 import type { DeviceLocale } from './device_locale';
 import type { Fetch } from './http';
+import type { KeepAwake } from './keep_awake';
+import type { KeyPressHandler } from './key_presses';
 import type { KeyValueStorage } from './key_value_storage';
 import type { Logger } from './logger';
 import type { MobileAds } from './mobile_ads';
@@ -45,4 +47,7 @@ export interface Platform {
   readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
   /** A picture that can fly between pages where the platform has shared-element transitions. */
   readonly TransitionImage: ComponentType<TransitionImageProps>;
+  readonly keepAwake: KeepAwake;
+  /** Keys pressed while the calling component is shown (a hook; only the web has a keyboard here). */
+  readonly useKeyPresses: (handler: KeyPressHandler, enabled?: boolean) => void;
 }

@@ -2,6 +2,8 @@ import { readManifestExtra } from './app_manifest';
 import { consentSdk } from './consent_sdk';
 import { currentDeviceLocale, useDeviceLocale } from './device_locale';
 import { httpFetch } from './http';
+import { keepAwake } from './keep_awake';
+import { useKeyPresses } from './key_presses';
 import { asyncKeyValueStorage } from './key_value_storage';
 import { loadBundledText } from './language_assets';
 import { consoleLogger } from './logger';
@@ -42,4 +44,6 @@ export const realPlatform: Platform = {
   webDocument,
   externalLinkProps,
   TransitionImage,
+  keepAwake,
+  useKeyPresses,
 };

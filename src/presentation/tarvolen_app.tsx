@@ -23,6 +23,7 @@ import { KnotDetailScreen } from './screen/knot_detail_screen';
 import { KnotListScreen } from './screen/knot_list_screen';
 import { LegalsScreen } from './screen/legals_screen';
 import { MainMenuScreen } from './screen/main_menu_screen';
+import { TyingScreen } from './screen/tying_screen';
 import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
 import { LoadingPage, StartupErrorPage } from './widgets/status_page';
 
@@ -103,6 +104,11 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
               <Stack.Screen name="Categories" component={CategoriesScreen} />
               <Stack.Screen name="Category" component={CategoryScreen} />
               <Stack.Screen name="KnotDetail" component={KnotDetailScreen} />
+              <Stack.Screen
+                name="Tying"
+                component={TyingScreen}
+                options={{ animation: 'fade', orientation: 'all', gestureEnabled: false }}
+              />
               <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />
               <Stack.Screen name="Legals" component={LegalsScreen} />
             </Stack.Navigator>

@@ -6,7 +6,7 @@ import type { Fetch } from '@platform/http';
 import type { Platform } from '@platform/platform';
 
 import { developmentExtra } from './build_settings';
-import { FakeKeyValueStorage, FakeLogger } from './fakes';
+import { FakeKeepAwake, FakeKeyValueStorage, FakeLogger } from './fakes';
 import { aLanguageFile, assetLoader } from './language_file';
 import { menuTexts } from './menu_texts';
 import { decryptWishBody } from './wish_crypto';
@@ -91,6 +91,8 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn() },
     externalLinkProps: () => undefined,
     TransitionImage: Image,
+    keepAwake: new FakeKeepAwake(),
+    useKeyPresses: () => {},
     /** The wishes posted so far, decrypted: `{ platform, info, message }`. */
     sentWishes: () => fetch.mock.calls.map(([, init]) => decryptWishBody(init.body) as SentWish),
   } satisfies Platform & Record<string, unknown>;

@@ -1,9 +1,12 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
 import type { FavoritesStore } from '@data/repository/favorites_store';
+import type { TyingMirrorStore } from '@data/repository/tying_mirror_store';
 import type { ConsentFlow } from '@domain/utilities/ump_context';
 import type { AssetTextLoader } from '@platform/asset_text';
 import type { DeviceLocale } from '@platform/device_locale';
+import type { KeepAwake } from '@platform/keep_awake';
+import type { KeyPressHandler } from '@platform/key_presses';
 import type { Logger } from '@platform/logger';
 import type { PackageInfo } from '@platform/package_info';
 import type { Review } from '@platform/review';
@@ -38,6 +41,11 @@ export interface AppServices {
   readonly prepareWish: () => void;
   /** The favourites that every page shows and changes. */
   readonly favorites: FavoritesStore;
+  /** Holds the screen on while the tying view is open. */
+  readonly keepAwake: KeepAwake;
+  readonly useKeyPresses: (handler: KeyPressHandler, enabled?: boolean) => void;
+  /** The tying view's mirror choice, one store for every reader. */
+  readonly tyingMirror: TyingMirrorStore;
 }
 
 // No default: a component outside the root's provider fails loudly instead of reaching a real device.

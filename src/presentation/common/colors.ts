@@ -40,3 +40,5 @@ export const chipBorderWhite = 'rgba(255, 255, 255, 0.7)';
 export const factSuitsGreen = '#2E7D32';
 export const factCareAmber = '#B26A00';
 export const factNotRed = '#C62828';
+/** The tying view's dark ground, for high contrast with white text outdoors. */
+export const tyingPanel = '#0B1A1B';

@@ -95,6 +95,16 @@ export const textKeys = [
   'facts_line_fly',
   'facts_difficulty',
   'facts_line_mark',
+  'tying_tie_along',
+  'tying_open_step',
+  'tying_step_counter',
+  'tying_step_announcement',
+  'tying_next',
+  'tying_previous',
+  'tying_done',
+  'tying_close',
+  'tying_mirror',
+  'tying_mirror_hint',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

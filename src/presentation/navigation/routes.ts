@@ -12,7 +12,10 @@ export type RootStackParamList = {
   Favorites: ChosenKnotParams | undefined;
   Categories: undefined;
   Category: { categoryId: string } & ChosenKnotParams;
-  KnotDetail: { knotUuid: string };
+  /** `step` (1-based) scrolls the page to that step, as when the tying view closes after a reload. */
+  KnotDetail: { knotUuid: string; step?: number };
+  /** `step` is 1-based, as the address shows it. */
+  Tying: { knotUuid: string; step: number };
   ContentWishes: undefined;
   Legals: undefined;
 };
@@ -27,6 +30,7 @@ export const webPaths: Readonly<Record<keyof RootStackParamList, string>> = {
   Categories: 'categories',
   Category: 'categories/:categoryId',
   KnotDetail: 'knot/:knotUuid',
+  Tying: 'knot/:knotUuid/tie/:step',
   ContentWishes: 'wish',
   Legals: 'legal',
 };

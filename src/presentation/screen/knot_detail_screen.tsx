@@ -1,9 +1,10 @@
+import { stepFromAddress } from '@presentation/common/tying_steps';
 import { useFavorite } from '@presentation/common/use_favorites';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
 import { HeartButton } from '@presentation/widgets/heart_button';
-import { KnotInstruction } from '@presentation/widgets/knot_instruction';
+import { TieAlongInstruction } from '@presentation/widgets/tie_along_instruction';
 import { MessageCard } from '@presentation/widgets/message_card';
 import { PageFrame } from '@presentation/widgets/page_frame';
 
@@ -25,7 +26,10 @@ export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
   }
   return (
     <PageFrame title={knot.name} onBack={back} actions={<HeartButton isFavorite={isFavorite} onToggle={toggle} />}>
-      <KnotInstruction knot={knot} />
+      <TieAlongInstruction
+        knot={knot}
+        initialStep={route.params.step === undefined ? undefined : stepFromAddress(route.params.step, knot.instruction.length)}
+      />
     </PageFrame>
   );
 }

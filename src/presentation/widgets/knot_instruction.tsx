@@ -1,22 +1,50 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { black, stepCardGrey, white } from '@presentation/common/colors';
+import { artworkDarkCyan, black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
+import { formatStepText } from '@presentation/common/tying_steps';
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
 import { AssetImage } from './asset_image';
 import { KnotFactsView } from './knot_facts_view';
 import { KnotPicture } from './knot_picture';
 
+interface KnotInstructionProps {
+  readonly knot: LocalizedKnot;
+  /** Opens the tying view at a step; without it there is no "Tie along" button and the pictures are plain. */
+  readonly onTieAlong?: (stepIndex: number) => void;
+  /** Scrolls to this step whenever a new request object arrives, as when the tying view closes. */
+  readonly scrollToStep?: { readonly index: number };
+}
+
 /** How to tie one knot: its title block, then one card per step, all in one scrolling column. */
-export function KnotInstruction({ knot }: { readonly knot: LocalizedKnot }) {
+export function KnotInstruction({ knot, onTieAlong, scrollToStep }: KnotInstructionProps) {
   const size = useWindowDimensions();
   const portrait = Responsiveness.isPortraitMode(size) && Responsiveness.isMobileUi(size);
+  const scroller = useRef<ScrollView>(null);
+  const stepTops = useRef<number[]>([]);
+
+  useEffect(() => {
+    if (scrollToStep === undefined) return;
+    const scroll = () => {
+      const y = stepTops.current[scrollToStep.index];
+      if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
+    };
+    scroll();
+    // The cards may not be measured yet when the page has only just been built.
+    const later = setTimeout(scroll, 50);
+    return () => clearTimeout(later);
+  }, [scrollToStep]);
+
   return (
     // Focusable, so that keyboard users can scroll it; named after the knot.
     <ScrollView
+      ref={scroller}
       contentContainerStyle={styles.content}
       focusable
       tabIndex={0}
@@ -24,11 +52,38 @@ export function KnotInstruction({ knot }: { readonly knot: LocalizedKnot }) {
       testID="knot-instruction"
     >
       {portrait ? <PortraitTitle knot={knot} /> : <LandscapeTitle knot={knot} />}
+      {onTieAlong !== undefined && knot.instruction.length > 0 && <TieAlongButton onPress={() => onTieAlong(0)} />}
       <KnotFactsView uuid={knot.uuid} />
       {knot.instruction.map((step, index) => (
-        <StepCard key={index} step={step} />
+        <StepCard
+          key={index}
+          step={step}
+          index={index}
+          onOpen={onTieAlong}
+          onTop={(y) => {
+            stepTops.current[index] = y;
+          }}
+        />
       ))}
     </ScrollView>
+  );
+}
+
+function TieAlongButton({ onPress }: { readonly onPress: () => void }) {
+  const label = useAppLocalizations().translate('tying_tie_along');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.tieAlong, pressed && styles.tieAlongPressed]}
+      testID="tie-along-button"
+    >
+      <MaterialIcons name="fullscreen" size={28} color={artworkDarkCyan} />
+      <AppText variant="bodyLarge" style={styles.tieAlongText}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -64,15 +119,33 @@ function LandscapeTitle({ knot }: { readonly knot: LocalizedKnot }) {
   );
 }
 
-function StepCard({ step }: { readonly step: LocalizedInstructionStep }) {
+interface StepCardProps {
+  readonly step: LocalizedInstructionStep;
+  readonly index: number;
+  readonly onOpen?: (stepIndex: number) => void;
+  readonly onTop: (y: number) => void;
+}
+
+function StepCard({ step, index, onOpen, onTop }: StepCardProps) {
+  const openLabel = useAppLocalizations().translate('tying_open_step');
   return (
-    <View style={styles.stepCard} testID="instruction-step">
+    <View style={styles.stepCard} testID="instruction-step" onLayout={(event) => onTop(event.nativeEvent.layout.y)}>
       <View style={styles.stepTextBox}>
         <AppText variant="bodyMedium" style={styles.stepText}>
           {step.description}
         </AppText>
       </View>
-      <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
+      {onOpen === undefined ? (
+        <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
+      ) : (
+        <Pressable
+          onPress={() => onOpen(index)}
+          accessibilityRole="button"
+          accessibilityLabel={formatStepText(openLabel, index, 0)}
+        >
+          <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -110,4 +183,18 @@ const styles = StyleSheet.create({
   },
   stepText: { color: black },
   stepPicture: { width: '100%', height: 150 },
+  tieAlong: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    marginBottom: 8,
+    borderRadius: 24,
+    backgroundColor: themeSeaGreen,
+  },
+  tieAlongPressed: { opacity: 0.7 },
+  tieAlongText: { color: artworkDarkCyan },
 });

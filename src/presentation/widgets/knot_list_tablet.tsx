@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { KnotChooser } from './knot_chooser';
-import { KnotInstruction } from './knot_instruction';
+import { TieAlongInstruction } from './tie_along_instruction';
 
 interface KnotListTabletProps {
   readonly knots: readonly LocalizedKnot[];
@@ -60,7 +60,7 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches
         testID="knot-instruction-pane"
       >
         {selectedKnot !== undefined ? (
-          <KnotInstruction knot={selectedKnot} />
+          <TieAlongInstruction key={selectedKnot.uuid} knot={selectedKnot} />
         ) : (
           <View style={styles.hintBox}>
             <AppText variant="bodyLarge" style={styles.hint} testID="knot-pane-hint">

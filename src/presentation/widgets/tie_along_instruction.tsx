@@ -1,0 +1,22 @@
+import { useCallback, useState } from 'react';
+
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import { useOpenTying } from '@presentation/navigation/use_open_tying';
+
+import { KnotInstruction } from './knot_instruction';
+
+/**
+ * A knot's instructions that open the tying view from the "Tie along" button or a step's picture,
+ * and come back scrolled to the step that was open when it closed.
+ */
+export function TieAlongInstruction({ knot, initialStep }: { readonly knot: LocalizedKnot; readonly initialStep?: number }) {
+  const openTying = useOpenTying();
+  const [scrollToStep, setScrollToStep] = useState(() =>
+    initialStep === undefined ? undefined : { index: initialStep },
+  );
+  const onTieAlong = useCallback(
+    (stepIndex: number) => openTying(knot.uuid, stepIndex, (index) => setScrollToStep({ index })),
+    [openTying, knot.uuid],
+  );
+  return <KnotInstruction knot={knot} onTieAlong={onTieAlong} scrollToStep={scrollToStep} />;
+}
