@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from './routes';
+import { useNavigationStateWatch } from './use_navigation_state_watch';
 
 /**
  * Pushes a knot's detail page and calls `onClosed` once after that page has left the stack,
@@ -10,35 +11,25 @@ import type { RootStackParamList } from './routes';
  */
 export function useOpenKnotDetail(): (knotUuid: string, onClosed?: () => void) => void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const listeners = useRef(new Set<() => void>());
-
-  useEffect(() => {
-    const active = listeners.current;
-    return () => {
-      for (const unsubscribe of active) unsubscribe();
-      active.clear();
-    };
-  }, []);
+  const watch = useNavigationStateWatch(navigation);
 
   return useCallback(
     (knotUuid, onClosed) => {
       if (onClosed !== undefined) {
         const before = new Set(navigation.getState()?.routes.map((route) => route.key));
         let pushedKey: string | undefined;
-        const unsubscribe = navigation.addListener('state', (event) => {
-          const { state } = event.data as { state: NavigationState };
+        watch((state) => {
           if (pushedKey === undefined) {
             pushedKey = state.routes.find((route) => route.name === 'KnotDetail' && !before.has(route.key))?.key;
-          } else if (!state.routes.some((route) => route.key === pushedKey)) {
-            unsubscribe();
-            listeners.current.delete(unsubscribe);
-            onClosed();
+            return false;
           }
+          if (state.routes.some((route) => route.key === pushedKey)) return false;
+          onClosed();
+          return true;
         });
-        listeners.current.add(unsubscribe);
       }
       navigation.dispatch(StackActions.push('KnotDetail', { knotUuid }));
     },
-    [navigation],
+    [navigation, watch],
   );
 }
