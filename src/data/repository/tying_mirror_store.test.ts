@@ -35,4 +35,14 @@ describe('the mirror choice', () => {
     store.setMirrored(false);
     expect(reader).toHaveBeenCalledTimes(1);
   });
+
+  it('follows a choice made in another tab', async () => {
+    const storage = new FakeKeyValueStorage();
+    const store = new TyingMirrorStore(await PreferenceStore.open(storage, quiet));
+    const reader = jest.fn();
+    store.subscribe(reader);
+    storage.changeOutside('TYING_MIRRORED', 'true');
+    expect(reader).toHaveBeenCalled();
+    expect(store.getSnapshot()).toBe(true);
+  });
 });

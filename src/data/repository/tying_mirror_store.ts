@@ -1,26 +1,24 @@
 import type { PreferenceStore } from '../datasource/preference_store';
+import { StoredPreference } from '../datasource/stored_preference';
 
 const MIRROR_KEY = 'TYING_MIRRORED';
 
 /**
  * Whether the tying view flips its pictures for left-handed tying. Kept apart from the favourites
- * under its own key; readers subscribe, so every open view follows a change at once.
+ * under its own key; readers subscribe, so every open view follows a change, here or in another tab.
  */
 export class TyingMirrorStore {
-  private readonly listeners = new Set<() => void>();
+  private readonly mirrored: StoredPreference<boolean>;
 
-  constructor(private readonly preferences: PreferenceStore) {}
+  constructor(private readonly preferences: PreferenceStore) {
+    this.mirrored = new StoredPreference(preferences, MIRROR_KEY, () => preferences.getBool(MIRROR_KEY) ?? false);
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.mirrored.subscribe(listener);
 
-  readonly getSnapshot = (): boolean => this.preferences.getBool(MIRROR_KEY) ?? false;
+  readonly getSnapshot = (): boolean => this.mirrored.getSnapshot();
 
   setMirrored(mirrored: boolean): void {
-    if (mirrored === this.getSnapshot()) return;
-    this.preferences.setBool(MIRROR_KEY, mirrored);
-    for (const listener of [...this.listeners]) listener();
+    if (mirrored !== this.getSnapshot()) this.preferences.setBool(MIRROR_KEY, mirrored);
   }
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { useAppServices } from '@presentation/common/app_services';
 import { tyingKeyCommand } from '@presentation/common/tying_keys';
+import { useTyingMirror } from '@presentation/common/use_tying_mirror';
 import { moveStep, stepFromAddress, stepToAddress } from '@presentation/common/tying_steps';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
@@ -13,14 +14,6 @@ import { PageFrame } from '@presentation/widgets/page_frame';
 import { TyingView } from '@presentation/widgets/tying_view';
 
 const KEEP_AWAKE_TAG = 'tying-view';
-
-/** The mirror choice, shared by every reader and kept on the device. */
-export function useTyingMirror(): { readonly mirrored: boolean; readonly toggle: () => void } {
-  const store = useAppServices().tyingMirror;
-  const mirrored = useSyncExternalStore(store.subscribe, store.getSnapshot);
-  const toggle = useCallback(() => store.setMirrored(!store.getSnapshot()), [store]);
-  return { mirrored, toggle };
-}
 
 /** Keeps the screen on from the moment the view opens until it closes. */
 function useKeepScreenOn(): void {
