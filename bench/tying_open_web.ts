@@ -2,15 +2,13 @@
 // from the tap until the page shows with its pictures loaded, the median of several rounds each.
 // The target is a ratio of at most 1. Run: npm run bench:tying-open (exports the web build first
 // when dist/ is missing; BENCH_PORT picks the port).
-import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/chromium_path.mjs';
+import { exportWeb, launchChromium, projectRoot as root, serveBuild } from './web_build';
 
-const root = join(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8721);
 const base = `http://127.0.0.1:${port}`;
 const ROUNDS = 9;
@@ -47,14 +45,10 @@ async function timeTap(page: Page, tap: string, shown: string): Promise<number> 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function run(): Promise<void> {
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    execFileSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'ignore' });
-  }
-  const server = spawn('node', [join(root, 'scripts', 'serve_web.mjs'), join(root, 'dist'), String(port)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const dist = join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) exportWeb(root, dist);
+  const server = await serveBuild(dist, port);
+  const browser = await launchChromium();
   const detail: number[] = [];
   const tying: number[] = [];
   try {
@@ -64,7 +58,7 @@ async function run(): Promise<void> {
       await page.goto(`${base}/knots`);
       await page.locator(`[data-testid="knot-card-${knot}"]`).waitFor({ state: 'visible' });
       detail.push(await timeTap(page, `[data-testid="knot-card-${knot}"]`, '[data-testid="knot-instruction"]'));
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
       tying.push(await timeTap(page, '[data-testid="tie-along-button"]', '[data-testid="tying-view"]'));
       await page.close();
     }

@@ -14,6 +14,7 @@ import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
 import { navigationRef } from './navigation/navigation_ref';
+import { TyingScreenHost } from './navigation/tying_screen_loader';
 import { webPaths, type RootStackParamList } from './navigation/routes';
 import { CategoriesScreen } from './screen/categories_screen';
 import { CategoryScreen } from './screen/category_screen';
@@ -23,7 +24,6 @@ import { KnotDetailScreen } from './screen/knot_detail_screen';
 import { KnotListScreen } from './screen/knot_list_screen';
 import { LegalsScreen } from './screen/legals_screen';
 import { MainMenuScreen } from './screen/main_menu_screen';
-import { TyingScreen } from './screen/tying_screen';
 import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
 import { LoadingPage, StartupErrorPage } from './widgets/status_page';
 
@@ -106,7 +106,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
               <Stack.Screen name="KnotDetail" component={KnotDetailScreen} />
               <Stack.Screen
                 name="Tying"
-                component={TyingScreen}
+                component={TyingScreenHost}
                 options={{ animation: 'fade', orientation: 'all', gestureEnabled: false }}
               />
               <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />

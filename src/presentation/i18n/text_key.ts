@@ -105,6 +105,7 @@ export const textKeys = [
   'tying_close',
   'tying_mirror',
   'tying_mirror_hint',
+  'tying_load_failed',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

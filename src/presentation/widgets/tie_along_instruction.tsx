@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
+import { loadTyingScreen } from '@presentation/navigation/tying_screen_loader';
 import { useOpenTying } from '@presentation/navigation/use_open_tying';
 
 import { KnotInstruction } from './knot_instruction';
@@ -14,6 +15,10 @@ export function TieAlongInstruction({ knot, initialStep }: { readonly knot: Loca
   const [scrollToStep, setScrollToStep] = useState(() =>
     initialStep === undefined ? undefined : { index: initialStep },
   );
+  // Fetched while the user reads the page, so the view opens without a wait.
+  useEffect(() => {
+    void loadTyingScreen();
+  }, []);
   const onTieAlong = useCallback(
     (stepIndex: number) => openTying(knot.uuid, stepIndex, (index) => setScrollToStep({ index })),
     [openTying, knot.uuid],
