@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { artworkDarkCyan, black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
+import { black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
 import { formatStepText } from '@presentation/common/tying_steps';
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
@@ -79,7 +79,7 @@ function TieAlongButton({ onPress }: { readonly onPress: () => void }) {
       style={({ pressed }) => [styles.tieAlong, pressed && styles.tieAlongPressed]}
       testID="tie-along-button"
     >
-      <MaterialIcons name="fullscreen" size={28} color={artworkDarkCyan} />
+      <MaterialIcons name="fullscreen" size={28} color={black} />
       <AppText variant="bodyLarge" style={styles.tieAlongText}>
         {label}
       </AppText>
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
     backgroundColor: themeSeaGreen,
   },
   tieAlongPressed: { opacity: 0.7 },
-  tieAlongText: { color: artworkDarkCyan },
+  tieAlongText: { color: black },
 });
