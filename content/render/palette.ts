@@ -6,9 +6,47 @@ export const PAINTS: Readonly<Record<Role, Paint>> = {
   tag: { fill: '#F28A1E', dark: '#7A3600', light: '#FFC071', shine: '#FFF3E0' },
   second: { fill: '#2E9A4A', dark: '#0C451D', light: '#7ED08F', shine: '#E6F8EA' },
   secondTag: { fill: '#93D45F', dark: '#3A6A17', light: '#CDEFAF', shine: '#F6FFEF' },
-  wire: { fill: '#9AA3AB', dark: '#3A4147', light: '#D9DFE4', shine: '#FFFFFF' },
-  metal: { fill: '#7C8790', dark: '#262C31', light: '#C5CDD3', shine: '#FFFFFF' },
+  // Wire is bright silver with a mid-grey edge; hooks and rings are dark steel with a black edge.
+  wire: { fill: '#C9D1D8', dark: '#56616B', light: '#F1F4F7', shine: '#FFFFFF' },
+  metal: { fill: '#5F6B75', dark: '#15191C', light: '#A7B2BB', shine: '#E9EEF2' },
 };
+
+/** The deepest shade a long tag takes on along its length (see the SVG writer); reached in steps. */
+const LATE: Partial<Record<Role, Paint>> = {
+  tag: { fill: '#C65F08', dark: '#5A2600', light: '#EE9A48', shine: '#FFE3C4' },
+  secondTag: { fill: '#64AD2C', dark: '#264D0A', light: '#A9D886', shine: '#EAF8DC' },
+};
+const SHADE_STEPS = 6;
+
+function mix(a: string, b: string, t: number): string {
+  const ch = (c: string, i: number): number => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const out = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
+  return `#${out.map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+const SHADES = new Map<Paint, readonly Paint[]>(
+  (Object.keys(LATE) as Role[]).map((role) => {
+    const from = PAINTS[role];
+    const to = LATE[role] as Paint;
+    const steps = Array.from({ length: SHADE_STEPS + 1 }, (_, i): Paint => {
+      const t = i / SHADE_STEPS;
+      return i === 0
+        ? from
+        : {
+            fill: mix(from.fill, to.fill, t),
+            dark: mix(from.dark, to.dark, t),
+            light: mix(from.light, to.light, t),
+            shine: mix(from.shine, to.shine, t),
+          };
+    });
+    return [from, steps];
+  }),
+);
+
+/** A tag's paint, then its deeper shades; other paints have no later shade. */
+export function tagShades(paint: Paint): readonly Paint[] {
+  return SHADES.get(paint) ?? [paint];
+}
 
 /** The app's own colours, for menu and category art. */
 export const APP = {

@@ -135,6 +135,62 @@ describe('drawing strands', () => {
     expect(near(pixels(scene).at(100, 109), hex(PAINTS.standing.dark), 60)).toBe(true);
   });
 
+  const cross = (upperZ: number, lowerY: number, lowerAcross: boolean): Scene =>
+    canvas([
+      strand(
+        'standing',
+        [
+          [10, 100, upperZ],
+          [190, 100, upperZ],
+        ],
+        16,
+      ),
+      strand(
+        'standing',
+        lowerAcross
+          ? [
+              [100, 10, 0],
+              [100, 190, 0],
+            ]
+          : [
+              [10, lowerY, 0],
+              [190, lowerY, 0],
+            ],
+        16,
+      ),
+    ]);
+
+  it('opens a gap of background beside the upper strand where strands of one colour cross', () => {
+    const img = pixels(cross(10, 0, true));
+    // Beyond the upper strand's outline: background, then the lower strand again further out.
+    expect(near(img.at(100, 112), [255, 255, 255], 30)).toBe(true);
+    expect(near(img.at(104, 130), hex(PAINTS.standing.fill))).toBe(true);
+  });
+
+  it('does not nick a strand that lies alongside', () => {
+    // Two lines of one colour side by side, outlines touching: no background shows between them.
+    const img = pixels(cross(10, 118, false));
+    expect(near(img.at(100, 111), [255, 255, 255], 60)).toBe(false);
+  });
+
+  it('deepens a long tag towards its end, so its later part can be told from its first', () => {
+    const scene = canvas([
+      strand(
+        'standing',
+        [
+          [10, 100, 0],
+          [12, 100, 0],
+          [190, 100, 0],
+        ],
+        4,
+        { tagFrom: 1 },
+      ),
+    ]);
+    const img = pixels(scene);
+    expect(near(img.at(30, 101), hex(PAINTS.tag.fill), 20)).toBe(true);
+    expect(near(img.at(185, 101), hex(PAINTS.tag.fill), 20)).toBe(false);
+  });
+
   it('turns a line into its tag colour from the given point on', () => {
     const scene = canvas([
       strand(

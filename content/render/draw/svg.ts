@@ -2,7 +2,11 @@
 // so the lower strand disappears under the upper one at every crossing.
 import { catmullRom, normals2d, resample, type Vec2, type Vec3 } from '../model/geometry';
 import type { Arrow, Mark, Paint, Scene, Strand } from '../model/scene';
-import { MARK, PAINTS } from '../palette';
+import { MARK, PAINTS, tagShades } from '../palette';
+
+/** A tag keeps its first shade for this many line widths from where it starts, then deepens in steps this long. */
+const TAG_SHADE_FROM = 30;
+const TAG_SHADE_STEP = 2;
 
 /** Fixed precision keeps the output byte-stable and small. */
 export function num(n: number): string {
@@ -13,6 +17,10 @@ export function num(n: number): string {
 function pathOf(points: readonly (Vec2 | Vec3)[]): string {
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${num(p[0])} ${num(p[1])}`).join('');
 }
+
+/** Outline and crossing gap, as parts of the line's width. */
+const OUTLINE = 0.15;
+const GAP = 0.26;
 
 /** Where light comes from (upper left): the lit band sits on this side of every tube. */
 const LIGHT: Vec2 = [-0.45, -0.89];
@@ -58,15 +66,24 @@ function sampleStrand(s: Strand): Sample[] {
   }
   const taper = s.endEnd === 'point' ? s.width * 6 : 0;
   const total = poly.length;
+  const shades = s.paint === undefined ? tagShades(later) : [later];
   return poly.map((p, i) => {
     const fromEnd = (total - 1 - i) * spacing;
     const k = taper > 0 && fromEnd < taper ? 0.25 + 0.75 * (fromEnd / taper) : 1;
-    return { p, n: normals[i] as Vec2, paint: i >= switchAt ? later : base, width: s.width * k };
+    // Far along a tag the shade deepens, so a tag that comes back across itself shows which part is which.
+    const along = (i - switchAt) * spacing;
+    const shade =
+      shades[
+        Math.min(
+          shades.length - 1,
+          Math.max(0, Math.floor((along - s.width * TAG_SHADE_FROM) / (s.width * TAG_SHADE_STEP))),
+        )
+      ];
+    return { p, n: normals[i] as Vec2, paint: i >= switchAt ? (shade ?? later) : base, width: s.width * k };
   });
 }
 
-function chunksOf(strand: Strand, id: number): Chunk[] {
-  const samples = sampleStrand(strand);
+function chunksOf(strand: Strand, id: number, samples: readonly Sample[]): Chunk[] {
   const size = 5;
   const closed = strand.closed === true;
   const out: Chunk[] = [];
@@ -147,10 +164,12 @@ function tubeRun(
   strand: Strand,
   first: boolean,
   last: boolean,
+  gap: string | undefined,
+  crosses: (q: Sample) => Crossing,
 ): string {
   const head = core[0] as Sample;
   const w = head.width;
-  const outline = Math.max(strand.width * 0.15, 0.6);
+  const outline = Math.max(strand.width * OUTLINE, 0.6);
   const run = [...before, ...core, ...after];
   const d = pathOf([...before.slice(-1), ...core, ...after.slice(0, 1)].map((s) => s.p));
   const df = pathOf(run.map((s) => s.p));
@@ -161,7 +180,20 @@ function tubeRun(
       endCap(core[core.length - 1] as Sample, core[core.length - 2] ?? head, strand.endEnd ?? 'round', outline),
     );
   const p = head.paint;
+  // A clear gap either side of the upper strand where it crosses another, in the background
+  // colour, so strands of one colour can be told apart at card size.
+  const halo =
+    gap === undefined
+      ? ''
+      : spans(core, crosses)
+          .map((span) => {
+            const room = Math.min(...span.map((q) => crosses(q).room));
+            const r = Math.max(w / 2 + outline, Math.min(w / 2 + outline + strand.width * GAP, room));
+            return `<path d="${pathOf(span.map((q) => q.p))}" stroke="${gap}" stroke-width="${num(2 * r)}"/>`;
+          })
+          .join('');
   return [
+    halo,
     caps.map((c) => c.dark).join(''),
     `<path d="${d}" stroke="${p.dark}" stroke-width="${num(w + 2 * outline)}"/>`,
     caps.map((c) => c.fill).join(''),
@@ -171,6 +203,12 @@ function tubeRun(
   ].join('');
 }
 
+/** Whether a sample lies over a crossing, and how far out a gap may reach before it nicks a strand alongside. */
+interface Crossing {
+  readonly hit: boolean;
+  readonly room: number;
+}
+
 interface Layer {
   readonly z: number;
   readonly order: number;
@@ -178,12 +216,14 @@ interface Layer {
   readonly svg?: string;
 }
 
-function drawLayers(strands: readonly Strand[], shapes: readonly { z: number; svg: string }[]): string {
+function drawLayers(strands: readonly Strand[], shapes: readonly { z: number; svg: string }[], gap?: string): string {
   const layers: Layer[] = [];
   let order = 0;
+  const sampled = strands.map(sampleStrand);
   strands.forEach((s, id) => {
-    for (const chunk of chunksOf(s, id)) layers.push({ z: chunk.z, order: order++, chunk });
+    for (const chunk of chunksOf(s, id, sampled[id] as Sample[])) layers.push({ z: chunk.z, order: order++, chunk });
   });
+  const crosses = crossingTest(strands, sampled);
   for (const shape of shapes) layers.push({ z: shape.z, order: order++, svg: shape.svg });
   layers.sort((a, b) => a.z - b.z || a.order - b.order);
   // Neighbouring chunks of one strand that end up next to each other merge into one run: fewer seams.
@@ -217,10 +257,86 @@ function drawLayers(strands: readonly Strand[], shapes: readonly { z: number; sv
     const paint = first.samples[0]?.paint;
     const before = first.prev.filter((q) => q.paint === paint);
     const after = last.next.filter((q) => q.paint === paint);
-    out.push(tubeRun(run, before, after, strands[first.strand] as Strand, first.first, last.last));
+    const strand = strands[first.strand] as Strand;
+    out.push(
+      tubeRun(run, before, after, strand, first.first, last.last, strand.role === 'metal' ? undefined : gap, crosses),
+    );
     i = j;
   }
   return out.join('\n');
+}
+
+/**
+ * Which samples pass over another strand at an angle (a crossing, not two strands lying side by
+ * side): those get a gap drawn round them. Parts of one strand count as others when they lie
+ * more than a few widths apart along it.
+ */
+function crossingTest(strands: readonly Strand[], sampled: readonly (readonly Sample[])[]): (q: Sample) => Crossing {
+  const cell = Math.max(1, ...strands.map((s) => s.width)) * 1.6;
+  const grid = new Map<string, { strand: number; index: number; s: Sample }[]>();
+  const owner = new Map<Sample, { strand: number; index: number }>();
+  const key = (x: number, y: number): string => `${Math.floor(x / cell)},${Math.floor(y / cell)}`;
+  sampled.forEach((list, strand) =>
+    list.forEach((s, index) => {
+      owner.set(s, { strand, index });
+      const k = key(s.p[0], s.p[1]);
+      const bucket = grid.get(k) ?? [];
+      bucket.push({ strand, index, s });
+      grid.set(k, bucket);
+    }),
+  );
+  const memo = new Map<Sample, Crossing>();
+  return (q) => {
+    const known = memo.get(q);
+    if (known !== undefined) return known;
+    const me = owner.get(q);
+    let hit = false;
+    let room = Number.POSITIVE_INFINITY;
+    if (me !== undefined) {
+      const own = sampled[me.strand] as readonly Sample[];
+      const closed = strands[me.strand]?.closed === true;
+      const tx = -q.n[1];
+      const ty = q.n[0];
+      const cx = Math.floor(q.p[0] / cell);
+      const cy = Math.floor(q.p[1] / cell);
+      for (let gx = cx - 1; gx <= cx + 1; gx++) {
+        for (let gy = cy - 1; gy <= cy + 1; gy++) {
+          for (const o of grid.get(`${gx},${gy}`) ?? []) {
+            if (o.strand === me.strand) {
+              const apart = Math.abs(o.index - me.index);
+              if (Math.min(apart, closed ? own.length - apart : apart) < 30) continue;
+            }
+            const far = Math.hypot(o.s.p[0] - q.p[0], o.s.p[1] - q.p[1]);
+            const across = Math.abs(tx * o.s.n[0] + ty * o.s.n[1]) > 0.42;
+            // A strand alongside limits the gap, so it is not nicked.
+            if (!across) room = Math.min(room, far - o.s.width / 2 - o.s.width * OUTLINE);
+            else if (o.s.p[2] < q.p[2] && far <= (q.width + o.s.width) / 2 + q.width * 0.2) hit = true;
+          }
+        }
+      }
+    }
+    const result = { hit, room };
+    memo.set(q, result);
+    return result;
+  };
+}
+
+/** Stretches of a run over a crossing, widened a little either way. */
+function spans(core: readonly Sample[], crosses: (q: Sample) => Crossing): Sample[][] {
+  const marked = core.map((q) => crosses(q).hit);
+  const grow = 4;
+  const wide = marked.map((_, i) => marked.slice(Math.max(0, i - grow), i + grow + 1).some(Boolean));
+  const out: Sample[][] = [];
+  let cur: Sample[] = [];
+  wide.forEach((m, i) => {
+    if (m) cur.push(core[i] as Sample);
+    else if (cur.length > 0) {
+      out.push(cur);
+      cur = [];
+    }
+  });
+  if (cur.length > 0) out.push(cur);
+  return out.filter((span) => span.length > 1);
 }
 
 function sameJoint(a: Chunk, b: Chunk): boolean {
@@ -307,7 +423,7 @@ export function renderSvg(scene: Scene): string {
     scene.backdrop ?? '',
     `<g transform="translate(${num(tx)} ${num(ty)}) scale(${Math.round(k * 1000) / 1000})" fill="none" stroke-linecap="butt" stroke-linejoin="round">`,
     ghosts.length > 0 ? `<g opacity="0.3">${drawLayers(ghosts, [])}</g>` : '',
-    drawLayers(strands, shapes),
+    drawLayers(strands, shapes, scene.background),
     top.join('\n'),
     '</g>',
     '</svg>',
