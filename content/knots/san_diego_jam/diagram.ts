@@ -22,13 +22,14 @@ const fingerLoop: Vec3[] = [
   [210, -172, 0],
   [110, -174, 0],
   [50, -135, 0],
-  [40, -70, 10],
+  [40, -70, -10],
 ];
 const FINGER: readonly [number, number] = [160, -176];
 
 const AXIS = -GAP / 2;
 const R = GAP / 2 + W;
-const wraps = d.helix({ from: [40, AXIS], to: [-250, AXIS], turns: 7, radius: R, phase: Math.PI / 2, skew: 0.5 });
+// Seven turns, each passing in front once: the tag comes down behind both strands to start.
+const wraps = d.helix({ from: [40, AXIS], to: [-250, AXIS], turns: 7, radius: R, phase: -Math.PI / 2, skew: 0.5 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 // Between the strands by the eye: in front of the standing line, behind the laid-back tag.
@@ -120,17 +121,23 @@ const steps = [
     line([...turnBack, ...fingerLoop, ...wraps, ...between, ...throughLoop]),
     d.arrow([-160, -200], [-20, -215], [110, -205]),
   ]),
-  close([...metal, jammed(-140, 'pull'), d.drop([-80, -110], 36), d.arrow([20, -80], [120, -110])]),
+  close([
+    ...metal,
+    jammed(-140, 'pull'),
+    d.drop([-80, -110], 36),
+    d.arrow([20, -80], [120, -110]),
+    d.zoomCue([-530, -120], 56),
+  ]),
   close([
     ...metal,
     jammed(-140, 'long', true),
-    jammed(-340, 'stub'),
+    jammed(-316, 'stub'),
     d.arrow([-40, 60], [-200, 60]),
     d.scissors([-150, -80], 46, 2.6),
   ]),
 ];
 
-const preview = d.previewScene([...metal, jammed(-340, 'stub')], W, -375, 25, 410);
+const preview = d.previewScene([...metal, jammed(-316, 'stub')], W, -375, 25, 410);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -30,6 +30,9 @@ interface Sample {
   readonly n: Vec2;
   readonly paint: Paint;
   readonly width: number;
+  /** Which strand of the layer the sample belongs to, and where along it. */
+  readonly strand: number;
+  readonly index: number;
 }
 
 interface Chunk {
@@ -44,7 +47,7 @@ interface Chunk {
   next: Sample[];
 }
 
-function sampleStrand(s: Strand): Sample[] {
+function sampleStrand(s: Strand, id: number): Sample[] {
   const spacing = s.width / 5;
   const dense = catmullRom(s.points, s.closed === true, 4 / s.width);
   const poly = resample(dense, spacing);
@@ -79,7 +82,14 @@ function sampleStrand(s: Strand): Sample[] {
           Math.max(0, Math.floor((along - s.width * TAG_SHADE_FROM) / (s.width * TAG_SHADE_STEP))),
         )
       ];
-    return { p, n: normals[i] as Vec2, paint: i >= switchAt ? (shade ?? later) : base, width: s.width * k };
+    return {
+      p,
+      n: normals[i] as Vec2,
+      paint: i >= switchAt ? (shade ?? later) : base,
+      width: s.width * k,
+      strand: id,
+      index: i,
+    };
   });
 }
 
@@ -219,7 +229,7 @@ interface Layer {
 function drawLayers(strands: readonly Strand[], shapes: readonly { z: number; svg: string }[], gap?: string): string {
   const layers: Layer[] = [];
   let order = 0;
-  const sampled = strands.map(sampleStrand);
+  const sampled = strands.map((s, id) => sampleStrand(s, id));
   strands.forEach((s, id) => {
     for (const chunk of chunksOf(s, id, sampled[id] as Sample[])) layers.push({ z: chunk.z, order: order++, chunk });
   });
@@ -271,52 +281,55 @@ function drawLayers(strands: readonly Strand[], shapes: readonly { z: number; sv
  * side): those get a gap drawn round them. Parts of one strand count as others when they lie
  * more than a few widths apart along it.
  */
+// Hoisted: looking globals up inside the hot loop is slow in some sandboxes (the test runner's).
+const { abs, floor, min, sqrt } = Math;
+
 function crossingTest(strands: readonly Strand[], sampled: readonly (readonly Sample[])[]): (q: Sample) => Crossing {
   const cell = Math.max(1, ...strands.map((s) => s.width)) * 1.6;
-  const grid = new Map<string, { strand: number; index: number; s: Sample }[]>();
-  const owner = new Map<Sample, { strand: number; index: number }>();
-  const key = (x: number, y: number): string => `${Math.floor(x / cell)},${Math.floor(y / cell)}`;
-  sampled.forEach((list, strand) =>
-    list.forEach((s, index) => {
-      owner.set(s, { strand, index });
-      const k = key(s.p[0], s.p[1]);
-      const bucket = grid.get(k) ?? [];
-      bucket.push({ strand, index, s });
-      grid.set(k, bucket);
-    }),
-  );
-  const memo = new Map<Sample, Crossing>();
+  // Plain arrays and numeric keys: this runs for every sample of every picture.
+  const grid: Record<number, Sample[]> = {};
+  const key = (gx: number, gy: number): number => gx * 65536 + gy;
+  for (const list of sampled) {
+    for (const s of list) {
+      const k = key(floor(s.p[0] / cell), floor(s.p[1] / cell));
+      (grid[k] ??= []).push(s);
+    }
+  }
+  const memo: (Crossing | undefined)[][] = sampled.map((list) => new Array<Crossing | undefined>(list.length));
   return (q) => {
-    const known = memo.get(q);
+    const row = memo[q.strand] as (Crossing | undefined)[];
+    const known = row[q.index];
     if (known !== undefined) return known;
-    const me = owner.get(q);
     let hit = false;
-    let room = Number.POSITIVE_INFINITY;
-    if (me !== undefined) {
-      const own = sampled[me.strand] as readonly Sample[];
-      const closed = strands[me.strand]?.closed === true;
-      const tx = -q.n[1];
-      const ty = q.n[0];
-      const cx = Math.floor(q.p[0] / cell);
-      const cy = Math.floor(q.p[1] / cell);
-      for (let gx = cx - 1; gx <= cx + 1; gx++) {
-        for (let gy = cy - 1; gy <= cy + 1; gy++) {
-          for (const o of grid.get(`${gx},${gy}`) ?? []) {
-            if (o.strand === me.strand) {
-              const apart = Math.abs(o.index - me.index);
-              if (Math.min(apart, closed ? own.length - apart : apart) < 30) continue;
-            }
-            const far = Math.hypot(o.s.p[0] - q.p[0], o.s.p[1] - q.p[1]);
-            const across = Math.abs(tx * o.s.n[0] + ty * o.s.n[1]) > 0.42;
-            // A strand alongside limits the gap, so it is not nicked.
-            if (!across) room = Math.min(room, far - o.s.width / 2 - o.s.width * OUTLINE);
-            else if (o.s.p[2] < q.p[2] && far <= (q.width + o.s.width) / 2 + q.width * 0.2) hit = true;
+    let room = Infinity;
+    const length = (sampled[q.strand] as readonly Sample[]).length;
+    const closed = strands[q.strand]?.closed === true;
+    const tx = -q.n[1];
+    const ty = q.n[0];
+    const cx = floor(q.p[0] / cell);
+    const cy = floor(q.p[1] / cell);
+    for (let gx = cx - 1; gx <= cx + 1; gx++) {
+      for (let gy = cy - 1; gy <= cy + 1; gy++) {
+        const bucket = grid[key(gx, gy)];
+        if (bucket === undefined) continue;
+        for (let i = 0; i < bucket.length; i++) {
+          const o = bucket[i] as Sample;
+          if (o.strand === q.strand) {
+            const apart = abs(o.index - q.index);
+            if (min(apart, closed ? length - apart : apart) < 30) continue;
           }
+          const dx = o.p[0] - q.p[0];
+          const dy = o.p[1] - q.p[1];
+          const far = sqrt(dx * dx + dy * dy);
+          const across = abs(tx * o.n[0] + ty * o.n[1]) > 0.42;
+          // A strand alongside limits the gap, so it is not nicked.
+          if (!across) room = min(room, far - o.width / 2 - o.width * OUTLINE);
+          else if (o.p[2] < q.p[2] && far <= (q.width + o.width) / 2 + q.width * 0.2) hit = true;
         }
       }
     }
     const result = { hit, room };
-    memo.set(q, result);
+    row[q.index] = result;
     return result;
   };
 }
