@@ -4,41 +4,38 @@ import * as d from '../../render';
 import type { Item, KnotDiagram, Shape, Vec3 } from '../../render';
 
 const W = 12;
-const AX0 = -470;
-const AX1 = -250;
+const C: readonly [number, number] = [-380, 0]; // spool seen end-on: its axle
 const AR = 46; // arbor radius
-const LINE_Y = -AR - W / 2 - 2;
+const RL = AR + W / 2 + 1; // the line's centre lying on the arbor
+const LINE_Y = C[1] - RL - 1;
 
-const DEFS = `<linearGradient id="arbor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#CFD8DC"/><stop offset="0.35" stop-color="#FFFFFF"/><stop offset="1" stop-color="#78909C"/></linearGradient><linearGradient id="flange" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#90A4AE"/><stop offset="0.5" stop-color="#ECEFF1"/><stop offset="1" stop-color="#78909C"/></linearGradient>`;
+const DEFS = `<radialGradient id="flange" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#F3F6F7"/><stop offset="0.7" stop-color="#C9D3D8"/><stop offset="1" stop-color="#8FA1AA"/></radialGradient><radialGradient id="arbor" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#8A9BA5"/></radialGradient>`;
 
-/** The spool from the side: flanges left and right, the arbor between them. */
+/** The spool end-on: the far flange as a disc, the arbor (its core) in the middle, all behind the line. */
 function spool(): Shape[] {
-  const flange = (x: number): string =>
-    `<ellipse cx="${x}" cy="0" rx="26" ry="150" fill="url(#flange)" stroke="#37474F" stroke-width="5"/>`;
+  const [x, y] = C;
   return [
-    { kind: 'shape', z: -1, svg: flange(AX0 - 14) + flange(AX1 + 14) },
     {
       kind: 'shape',
-      z: 0,
-      svg: `<rect x="${AX0}" y="${-AR}" width="${AX1 - AX0}" height="${AR * 2}" fill="url(#arbor)" stroke="#37474F" stroke-width="5"/><ellipse cx="${AX1 + 14}" cy="0" rx="10" ry="16" fill="#455A64"/>`,
+      z: -80,
+      svg:
+        `<circle cx="${x}" cy="${y}" r="150" fill="url(#flange)" stroke="#37474F" stroke-width="5"/>` +
+        `<circle cx="${x}" cy="${y}" r="136" fill="none" stroke="#90A4AE" stroke-width="3"/>` +
+        `<circle cx="${x}" cy="${y}" r="${AR}" fill="url(#arbor)" stroke="#37474F" stroke-width="5"/>` +
+        `<circle cx="${x}" cy="${y}" r="9" fill="#455A64"/>`,
     },
   ];
 }
 
-// Once round the arbor: along the top, down behind, under, and up in front.
+// Once round the arbor: in from the right along its top, down the far side, under it and up
+// the near side, over the standing line where the turn closes.
 const aroundArbor: Vec3[] = [
-  [-330, LINE_Y, 6],
-  [-368, -26, -40],
-  [-374, 12, -AR - 8],
-  [-364, AR + 8, -20],
-  [-344, AR + 12, 20],
-  [-330, 14, AR + 10],
-  [-318, -30, AR],
-  [-296, LINE_Y - 22, 20],
+  ...d.arc(C[0], C[1], RL, -Math.PI / 2, -2.5 * Math.PI + 0.35, 0, 6).slice(1),
+  [C[0] + 58, LINE_Y - 16, 10],
 ];
 
 function standingAndTag(tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  const points: Vec3[] = [[720, LINE_Y, 0], [200, LINE_Y, 0], [-200, LINE_Y, 0], ...aroundArbor, ...tag];
+  const points: Vec3[] = [[720, LINE_Y, 0], [200, LINE_Y, 0], [C[0], LINE_Y, 0], ...aroundArbor, ...tag];
   return d.strand('standing', points, W, { tagFrom: 3 + aroundArbor.length - 1, startEnd: 'none', endEnd: end });
 }
 
@@ -75,7 +72,7 @@ const steps = [
       [0, LINE_Y - 46, 0],
       [120, LINE_Y - 50, 0],
     ]),
-    d.arrow([-300, 170], [-240, 120], [-260, 60]),
+    d.turnArrow(C[0], C[1], RL + 48, -Math.PI / 2 - 0.5, -Math.PI * 1.75),
   ]),
   step([
     ...spool(),
@@ -93,15 +90,15 @@ const steps = [
     d.arrow([150, 40], [330, 40]),
     d.arrow([-40, -200], [-200, -200]),
   ]),
-  step(
-    [...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]]), d.scissors([30, -100], 42, Math.PI + 0.6)],
-    -200,
-    800,
-  ),
+  step([
+    ...spool(),
+    withStopper(-268, -150, 56, 'cut', [[-90, LINE_Y - 36, 0]]),
+    d.scissors([-40, -110], 42, Math.PI + 0.6),
+  ]),
 ];
 
 const preview = {
-  ...d.previewScene([...spool(), withStopper(-200, -90, 70, 'cut', [[-44, LINE_Y - 40, 0]])], W, -240, 0, 620),
+  ...d.previewScene([...spool(), withStopper(-268, -150, 56, 'cut', [[-90, LINE_Y - 36, 0]])], W, -300, 0, 420),
   defs: DEFS,
 };
 
