@@ -8,6 +8,8 @@ export const PAINTS: Readonly<Record<Role, Paint>> = {
   secondTag: { fill: '#93D45F', dark: '#3A6A17', light: '#CDEFAF', shine: '#F6FFEF' },
   // Wire is bright silver with a mid-grey edge; hooks and rings are dark steel with a black edge.
   wire: { fill: '#C9D1D8', dark: '#56616B', light: '#F1F4F7', shine: '#FFFFFF' },
+  // A wire's tag: the silver warmed towards the tag's orange, with an orange-brown edge.
+  wireTag: { fill: '#F3C794', dark: '#8A4B12', light: '#FFE8CC', shine: '#FFFFFF' },
   metal: { fill: '#5F6B75', dark: '#15191C', light: '#A7B2BB', shine: '#E9EEF2' },
 };
 
@@ -15,6 +17,7 @@ export const PAINTS: Readonly<Record<Role, Paint>> = {
 const LATE: Partial<Record<Role, Paint>> = {
   tag: { fill: '#C65F08', dark: '#5A2600', light: '#EE9A48', shine: '#FFE3C4' },
   secondTag: { fill: '#64AD2C', dark: '#264D0A', light: '#A9D886', shine: '#EAF8DC' },
+  wireTag: { fill: '#E0A35E', dark: '#6E380A', light: '#F8D3A8', shine: '#FFF4E6' },
 };
 const SHADE_STEPS = 6;
 

@@ -18,6 +18,9 @@ function pathOf(points: readonly (Vec2 | Vec3)[]): string {
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${num(p[0])} ${num(p[1])}`).join('');
 }
 
+/** What a line turns into past its `tagFrom` point. */
+const LATER_ROLE: Partial<Record<Strand['role'], Strand['role']>> = { second: 'secondTag', wire: 'wireTag' };
+
 /** Outline and crossing gap, as parts of the line's width. */
 const OUTLINE = 0.15;
 const GAP = 0.26;
@@ -54,7 +57,7 @@ function sampleStrand(s: Strand, id: number): Sample[] {
   if (s.closed === true && poly.length > 1) poly.pop();
   const normals = normals2d(poly);
   const base = s.paint ?? PAINTS[s.role];
-  const later = PAINTS[s.thenRole ?? (s.role === 'second' ? 'secondTag' : 'tag')];
+  const later = PAINTS[s.thenRole ?? LATER_ROLE[s.role] ?? 'tag'];
   let switchAt = Number.POSITIVE_INFINITY;
   const pivot = s.tagFrom === undefined ? undefined : s.points[s.tagFrom];
   if (pivot !== undefined) {

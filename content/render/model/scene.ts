@@ -2,7 +2,7 @@
 import type { Vec2, Vec3 } from './geometry';
 
 /** Every line role keeps its colour in every knot. */
-export type Role = 'standing' | 'tag' | 'second' | 'secondTag' | 'wire' | 'metal';
+export type Role = 'standing' | 'tag' | 'second' | 'secondTag' | 'wire' | 'wireTag' | 'metal';
 
 /** Colours of one tube: body, outline, lit band and shine. */
 export interface Paint {
