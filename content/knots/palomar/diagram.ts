@@ -42,28 +42,39 @@ const step1Path: Vec3[] = [
   [-330, -20, 0],
 ];
 
-// Step 2: overhand in the doubled line; the hook hangs from its right foot; the big loop sticks out left.
-const EYE2: Vec3 = [150, -20, 0];
-const knot2 = d.overhand(10, -110, 92, 36);
-const loopPath: Vec3[] = [
-  [-60, 0, 0],
-  [-170, 20, 0],
-  [-290, 0, 0],
-  [-370, -50, 0],
+// Step 2: a loose overhand in the doubled line, its open ends up; the doubled line comes in from the
+// rod at the upper right, runs down through the hook eye in the lower right lobe, and leaves at the
+// upper left as the big loop. The hook hangs from the knot itself.
+const KX = 10;
+const KY = -110;
+const KS = 92;
+const knot2 = d.rotate(d.overhand(KX, KY, KS, 36), Math.PI, KX, KY).reverse();
+const EYE2: Vec3 = [KX + 0.866 * KS, KY + 0.5 * KS, 0];
+const fromRod: Vec3[] = [
+  [640, -150, 0],
+  [420, -150, 0],
+  [180, -146, 0],
+  [KX + 0.6 * KS, KY - 0.3 * KS, 0],
 ];
-const step2Path: Vec3[] = [[640, -20, 0], [420, -20, 0], [160, -20, 0], EYE2, [70, -26, 0], ...knot2, ...loopPath];
+const loopPath: Vec3[] = [
+  [-90, -150, 0],
+  [-200, -120, 0],
+  [-320, -80, 0],
+  [-390, -120, 0],
+];
+const step2Path: Vec3[] = [...fromRod, ...knot2, ...loopPath];
 const spread2 = (i: number): number => {
   const k = step2Path.length - 1 - i;
   return k <= 2 ? GAP + (3 - k) * 45 : GAP;
 };
 
-// Step 3: the loop swung down round the hook.
+// Step 3: the big loop swung down and round the hanging hook.
 const loopOverHook: Vec3[] = [
-  [-50, 20, 0],
-  [-40, 90, 0],
-  [0, 140, 10],
+  [-90, -120, 0],
+  [-80, 20, 0],
+  [-10, 150, 10],
 ];
-const step3Path: Vec3[] = [[640, -20, 0], [420, -20, 0], [160, -20, 0], EYE2, [70, -26, 0], ...knot2, ...loopOverHook];
+const step3Path: Vec3[] = [...fromRod, ...knot2, ...loopOverHook];
 const spread3 = (i: number): number => {
   const k = step3Path.length - 1 - i;
   return k <= 1 ? GAP + (2 - k) * 45 : GAP;
@@ -124,13 +135,18 @@ const steps = [
     [
       ...hookAt(EYE2[0], EYE2[1]),
       doubledLine(step3Path, spread3),
-      d.arrow([20, 185], [150, 205], [240, 160], [250, 90]),
+      d.arrow([0, 200], [120, 225], [220, 180], [230, 100]),
     ],
     60,
     -10,
     1100,
   ),
-  step([...seated(50, 'long', -60, 0), d.arrow([-20, 130], [10, 80], [-14, 44])], 40, 40, 700),
+  step(
+    [...seated(50, 'long', -60, 0), d.arrow([-20, 130], [10, 80], [-14, 44]), d.zoomCue([-265, -60], 50)],
+    40,
+    40,
+    700,
+  ),
   step(
     [
       ...seated(40, 'long', -60, 0),
@@ -143,7 +159,7 @@ const steps = [
     40,
     700,
   ),
-  step([...seated(40, 'stub', -60, 0), d.scissors([60, 60], 45, -0.6)], 40, 40, 700),
+  step([...seated(40, 'stub', -60, 0), d.scissors([-62, -60], 45, 0.3)], 40, 40, 700),
 ];
 
 const preview = d.previewScene(seated(40, 'stub', -60, 0), W, 0, 60, 400);
