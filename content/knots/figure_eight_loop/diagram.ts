@@ -58,22 +58,18 @@ const through: Vec3[] = [
 
 const straight: Vec3[] = [...fromRod, [-100, 0, 0], [-300, 0, 0], [-420, 0, 0]];
 
-/** The knot pulled up: the same figure-eight, small, with the loop pointing straight back. */
+/** The knot pulled up: a figure-eight in the doubled line, the loop running out to the left. */
 function tight(stub: boolean, reach = 1): Item {
-  const k = 0.6;
-  const body = [...fold.slice(0, -1), [60, 20, 30], [90, 60, 0], ...behind, ...through.slice(0, -2)].map(
-    (p) => [p[0] * k, p[1] * k, p[2] * 0.6] as Vec3,
-  );
+  const s = 70;
+  const cx = 20;
+  const cy = 10;
+  const eight = d.figureEight(cx, cy, s).reverse();
+  const [ex, ey] = eight[0] as Vec3;
   const loop: Vec3[] = [
-    [-90, 60, 0],
-    [-190, 50, 0],
-    [-190 - 220 * reach, 30, 0],
+    [cx - 1.6 * s - 60, cy, 0],
+    [cx - 1.6 * s - 60 - 200 * reach, cy - 10, 0],
   ];
-  return folded(
-    [[700, 0, 0], [300, 0, 0], [110, 0, 0], [60, 0, 0], ...body, ...loop],
-    90 * Math.min(1, reach + 0.2),
-    stub,
-  );
+  return folded([[700, ey, 0], [300, ey, 0], [ex + 40, ey, 0], ...eight, ...loop], 90 * Math.min(1, reach + 0.2), stub);
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -20, -40, 1100);
@@ -82,10 +78,10 @@ const close = (items: Item[]) => d.stepScene(items, W, -100, -20, 900);
 const steps = [
   step([folded(straight, 110), d.arrow([-250, -70], [-380, -80], [-470, -60])]),
   step([folded([...fromRod, ...fold], 110), d.arrow([-240, -160], [-150, -250], [20, -230])]),
-  step([folded([...fromRod, ...fold, ...behind], 110), d.arrow([140, 190], [270, 130], [290, 0])]),
+  step([folded([...fromRod, ...fold, ...behind], 110), d.arrow([150, 160], [255, 80], [262, -60], [190, -175])]),
   step([folded([...fromRod, ...fold, ...behind, ...through], 110), d.arrow([-270, -190], [-265, -60], [-250, 70])]),
   close([tight(false), d.drop([-200, -100], 36), d.arrow([-260, 120], [-400, 120]), d.arrow([160, 60], [300, 60])]),
-  close([tight(true), d.scissors([130, -50], 40, 0.5)]),
+  close([tight(true), d.scissors([150, -70], 40, 2.3)]),
 ];
 
 const preview = d.previewScene([tight(true, 0.45)], W, -30, -30, 440);
