@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
 import type { KnotMatch } from '@domain/search/knot_search_index';
@@ -94,6 +94,11 @@ export function KnotListScreen() {
   );
   const jobIds = useMemo(() => jobChoices.map((job) => job.id), [jobChoices]);
   const finder = useFinderState(jobIds);
+  // Build the search index once the list is on screen, so the first keystroke does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => catalogue.searchIndex, 0);
+    return () => clearTimeout(timer);
+  }, [catalogue]);
 
   const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.jobs.length > 0;
   const found = useMemo(() => {
