@@ -89,7 +89,9 @@ export class KnotSearchIndex {
 
   constructor(knots: readonly SearchableKnot[]) {
     const ids = new Map<string, number>();
-    const post = (word: string, posting: number, seen: Set<number>) => {
+    // Per vocabulary word and field, the last knot posted plus one, so each knot is posted once.
+    const lastPosted: number[] = [];
+    const post = (word: string, posting: number) => {
       let id = ids.get(word);
       if (id === undefined) {
         id = this.vocabulary.length;
@@ -97,24 +99,25 @@ export class KnotSearchIndex {
         this.vocabulary.push(word);
         this.postings.push([]);
       }
-      if (seen.has(id * 4 + (posting & 3))) return;
-      seen.add(id * 4 + (posting & 3));
+      const slot = id * 4 + (posting & 3);
+      const knot = (posting >> 2) + 1;
+      if (lastPosted[slot] === knot) return;
+      lastPosted[slot] = knot;
       this.postings[id]?.push(posting);
     };
     knots.forEach((knot, position) => {
-      const seen = new Set<number>();
       const nameWords = foldWords(knot.name);
       const first = nameWords.findIndex((word) => !isLeadingFiller(word.folded));
-      nameWords.forEach((word, index) => post(word.folded, position * 4 + (index === first ? 0 : 1), seen));
+      nameWords.forEach((word, index) => post(word.folded, position * 4 + (index === first ? 0 : 1)));
       const names = knot.englishName !== undefined && foldText(knot.englishName) !== foldText(knot.name);
       const alternatives = [
         ...knot.aliases,
         ...(names && knot.englishName !== undefined ? [knot.englishName] : []),
       ].map((text) => ({ text, words: foldWords(text) }));
       for (const alternative of alternatives) {
-        for (const word of alternative.words) post(word.folded, position * 4 + 2, seen);
+        for (const word of alternative.words) post(word.folded, position * 4 + 2);
       }
-      for (const word of foldWordList(knot.description)) post(word, position * 4 + 3, seen);
+      for (const word of foldWordList(knot.description)) post(word, position * 4 + 3);
       this.knots.push({ knot, nameWords, alternatives });
     });
   }
