@@ -32,10 +32,11 @@ export function ToggleChip({ label, on, onToggle, testID }: ToggleChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    minHeight: 32,
+    minHeight: 40,
+    minWidth: 48,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    borderRadius: 16,
+    borderRadius: 20,
     borderWidth: 1,
     borderColor: chipBorderWhite,
     marginRight: 8,
