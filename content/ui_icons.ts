@@ -42,6 +42,20 @@ export const UI_ICONS = {
       `<path d="M8.3 8.3 L15.7 15.7 M15.7 8.3 L8.3 15.7" ${stroke(2.4, '#000')}/></mask>` +
       '<circle cx="12" cy="12" r="10" fill="#fff" mask="url(#cross)"/>',
   },
+  // The tying view's controls, and the button that opens it.
+  close: { pixels: 96, body: `<path d="M6 6 L18 18 M18 6 L6 18" ${stroke()}/>` },
+  previous: { pixels: 96, body: `<path d="M15 5 L8 12 L15 19" ${stroke(2.6)}/>` },
+  next: { pixels: 96, body: `<path d="M9 5 L16 12 L9 19" ${stroke(2.6)}/>` },
+  done: { pixels: 96, body: `<path d="M5 12.5 L10 17.5 L19 7" ${stroke(2.6)}/>` },
+  // Two mirrored triangles either side of a dashed axis.
+  mirror: {
+    pixels: 96,
+    body:
+      '<path d="M10 6 L3.5 18 H10 Z" fill="#fff" stroke="#fff" stroke-width="1.4" stroke-linejoin="round"/>' +
+      `<path d="M14 6 L20.5 18 H14 Z" ${stroke(1.6)}/>` +
+      `<path d="M12 2.5 V21.5" ${stroke(1.6)} stroke-dasharray="2 2.2"/>`,
+  },
+  tieAlong: { pixels: 96, body: `<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${stroke()}/>` },
   failed: {
     pixels: 480,
     body: `<circle cx="12" cy="12" r="9" ${stroke(2)}/><path d="M12 7.4 V13" ${stroke()}/><circle cx="12" cy="16.6" r="1.3" fill="#fff"/>`,

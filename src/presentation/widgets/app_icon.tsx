@@ -10,6 +10,12 @@ const ICONS = {
   failed: require('../../../assets/icons/failed.png'),
   caution: require('../../../assets/icons/caution.png'),
   unsuited: require('../../../assets/icons/unsuited.png'),
+  close: require('../../../assets/icons/close.png'),
+  previous: require('../../../assets/icons/previous.png'),
+  next: require('../../../assets/icons/next.png'),
+  done: require('../../../assets/icons/done.png'),
+  mirror: require('../../../assets/icons/mirror.png'),
+  tieAlong: require('../../../assets/icons/tie_along.png'),
 } as const;
 
 export type AppIconName = keyof typeof ICONS;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
+import { AppIcon } from './app_icon';
 import { AssetImage } from './asset_image';
 import { KnotFactsView } from './knot_facts_view';
 import { KnotPicture } from './knot_picture';
@@ -79,7 +79,7 @@ function TieAlongButton({ onPress }: { readonly onPress: () => void }) {
       style={({ pressed }) => [styles.tieAlong, pressed && styles.tieAlongPressed]}
       testID="tie-along-button"
     >
-      <MaterialIcons name="fullscreen" size={28} color={black} />
+      <AppIcon name="tieAlong" size={28} color={black} />
       <AppText variant="bodyLarge" style={styles.tieAlongText}>
         {label}
       </AppText>

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
@@ -14,6 +12,7 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key';
 
+import { AppIcon, type AppIconName } from './app_icon';
 import { ZoomablePicture } from './zoomable_picture';
 
 interface TyingViewProps {
@@ -90,7 +89,7 @@ export function TyingView({
           </AppText>
         </View>
         <TyingButton
-          icon="flip"
+          icon="mirror"
           label={t('tying_mirror')}
           hint={t('tying_mirror_hint')}
           onPress={onToggleMirror}
@@ -134,17 +133,17 @@ export function TyingView({
 
       <View style={[styles.bar, styles.moves, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
         <TyingButton
-          icon="chevron-left"
+          icon="previous"
           label={t('tying_previous')}
           onPress={() => go('previous')}
           disabled={isFirstStep(stepIndex)}
           testID="tying-previous"
         />
         {last ? (
-          <TyingButton icon="check" label={t('tying_done')} onPress={onClose} testID="tying-done" primary />
+          <TyingButton icon="done" label={t('tying_done')} onPress={onClose} testID="tying-done" primary />
         ) : (
           <TyingButton
-            icon="chevron-right"
+            icon="next"
             label={t('tying_next')}
             onPress={() => go('next')}
             testID="tying-next"
@@ -158,7 +157,7 @@ export function TyingView({
 }
 
 interface TyingButtonProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: AppIconName;
   readonly label: string;
   readonly hint?: string;
   readonly onPress: () => void;
@@ -196,13 +195,13 @@ function TyingButton({ icon, label, hint, onPress, testID, disabled, pressed, pr
       ]}
       testID={testID}
     >
-      {!iconAfter && <MaterialIcons name={icon} size={32} color={colour} />}
+      {!iconAfter && <AppIcon name={icon} size={32} color={colour} />}
       {!compact && (
         <AppText variant="bodyLarge" style={[styles.buttonText, { color: colour }]}>
           {label}
         </AppText>
       )}
-      {iconAfter && <MaterialIcons name={icon} size={32} color={colour} />}
+      {iconAfter && <AppIcon name={icon} size={32} color={colour} />}
     </Pressable>
   );
 }
