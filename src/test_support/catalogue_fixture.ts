@@ -50,6 +50,7 @@ export function catalogueFile(language = 'en'): string {
       finder_no_match_title: `${language}: No knot matches`,
       finder_clear: `${language}: Clear search and filters`,
       finder_also_called: `${language}: Also called {name}`,
+      category_not_found: `${language}: No such category`,
     },
   });
 }

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
-import { expectPressed } from '@test_support/matchers';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
+import { navigationRef } from '@presentation/navigation/navigation_ref';
 import { categoryCountText } from '@presentation/widgets/category_card';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 
@@ -34,7 +34,7 @@ describe('categoryCountText', () => {
 describe('CategoriesScreen and CategoryScreen', () => {
   it.each([PHONE, TABLET])('lists the categories with their counts, the same at %o', async (size) => {
     await renderApp({ languageFiles: files, size });
-    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: categories' }));
     expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
     const exactly = { normalizer: (text: string) => text };
     expect(screen.getByText('Knots for hooks\n(2 knots)', exactly)).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('CategoriesScreen and CategoryScreen', () => {
 
   it('opens a category with its knots by name and its name as title', async () => {
     await renderApp({ languageFiles: files, size: PHONE });
-    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: categories' }));
     fireEvent.press(await screen.findByTestId('category-card-hooks'));
     expect(await screen.findByText('en: Hooks', { exact: true })).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^knot-card-/).map((card) => card.props.testID)).toEqual([
@@ -51,25 +51,23 @@ describe('CategoriesScreen and CategoryScreen', () => {
       `knot-card-${clinch.uuid}`,
     ]);
     expect(screen.queryByTestId('heart-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
     expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
   });
 
   it('shows an empty category as an empty list', async () => {
     await renderApp({ languageFiles: files, size: PHONE });
-    fireEvent.press(screen.getByTestId('menu-entry-categories'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: categories' }));
     fireEvent.press(await screen.findByTestId('category-card-empty'));
     expect(await screen.findByTestId('knot-list')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^knot-card-/)).toHaveLength(0);
   });
 
-  it('has the tablet heart for the chosen knot, shared with the other pages', async () => {
-    const app = await renderApp({ languageFiles: files, size: TABLET });
-    fireEvent.press(screen.getByTestId('menu-entry-categories'));
-    fireEvent.press(await screen.findByTestId('category-card-hooks'));
-    fireEvent.press(await screen.findByTestId(`knot-card-tablet-${clinch.uuid}`));
-    expectPressed(screen.getByTestId('heart-button'), false);
-    fireEvent.press(screen.getByTestId('heart-button'));
-    expect(app.storedFavorites()).toEqual([clinch.uuid]);
+  it('says so when the category of the address does not exist', async () => {
+    await renderApp({ languageFiles: files, size: PHONE });
+    act(() => navigationRef.navigate('Category', { categoryId: 'no-such-category' }));
+    expect(await screen.findByText('en: No such category')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('en: Knot categories');
+    expect(screen.queryByTestId('knot-list')).toBeNull();
   });
 });

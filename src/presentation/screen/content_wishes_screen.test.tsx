@@ -28,7 +28,7 @@ function answerLater(platform: FakePlatform) {
 
 async function openWishes(platform = fakePlatform({ languageFiles: files })) {
   const app = await renderApp({ platform });
-  fireEvent.press(screen.getByTestId('menu-entry-missing-content'));
+  fireEvent.press(screen.getByRole('button', { name: 'en: missing_content' }));
   await screen.findByTestId('wish-form');
   return app;
 }
@@ -97,7 +97,7 @@ describe('ContentWishesScreen', () => {
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
     fireEvent.press(screen.getByTestId('send-button'));
     fireEvent.press(await screen.findByTestId('wish-back-button'));
-    fireEvent.press(await screen.findByTestId('menu-entry-missing-content'));
+    fireEvent.press(await screen.findByRole('button', { name: 'en: missing_content' }));
     expect(await screen.findByTestId('wish-form')).toBeOnTheScreen();
     expect(screen.getByTestId('wish-field')).toHaveDisplayValue('');
   });
@@ -108,7 +108,7 @@ describe('ContentWishesScreen', () => {
     await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Snell');
     fireEvent.press(screen.getByTestId('send-button'));
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
     await waitFor(() => expect(screen.queryByTestId('wish-sending')).toBeNull());
     await act(async () => answer.resolve(200));
     expect(screen.queryByTestId('wish-received')).toBeNull();

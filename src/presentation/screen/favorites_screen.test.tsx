@@ -10,10 +10,12 @@ const { albright, blood, clinch } = knotsByName;
 
 async function openFavorites(options: Parameters<typeof renderApp>[0]) {
   const app = await renderApp({ languageFiles: files, ...options });
-  fireEvent.press(screen.getByTestId('menu-entry-favorites'));
+  fireEvent.press(screen.getByRole('button', { name: 'en: favorites' }));
   await screen.findByTestId('app-bar-title');
   return app;
 }
+
+const heart = () => screen.getByRole('button', { name: /^en: (Add to|Remove from) favourites$/ });
 
 const cardIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((card) => card.props.testID);
 
@@ -49,12 +51,12 @@ describe('FavoritesScreen', () => {
   describe('on a phone', () => {
     it.each([
       ['the system back action', () => act(() => navigationRef.goBack())],
-      ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+      ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'en: Back' }))],
     ])('drops a knot removed on its detail page after closing it by %s', async (_case, close) => {
       await openFavorites({ size: PHONE, favorites: [albright.uuid, clinch.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-${albright.uuid}`));
       await screen.findByTestId('knot-instruction');
-      fireEvent.press(screen.getByTestId('heart-button'));
+      fireEvent.press(heart());
       await close();
       await waitFor(() => expect(cardIds('knot-card-')).toEqual([`knot-card-${clinch.uuid}`]));
     });
@@ -63,8 +65,8 @@ describe('FavoritesScreen', () => {
       await openFavorites({ size: PHONE, favorites: [blood.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-${blood.uuid}`));
       await screen.findByTestId('knot-instruction');
-      fireEvent.press(screen.getByTestId('heart-button'));
-      fireEvent.press(screen.getByTestId('back-button'));
+      fireEvent.press(heart());
+      fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
       expect(await screen.findByTestId('empty-favorites-info')).toBeOnTheScreen();
     });
   });
@@ -73,19 +75,19 @@ describe('FavoritesScreen', () => {
     it('removes and adds back the chosen knot, keeping its instructions on screen', async () => {
       const app = await openFavorites({ size: TABLET, favorites: [clinch.uuid, albright.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      expectPressed(screen.getByTestId('heart-button'), true);
-      fireEvent.press(screen.getByTestId('heart-button'));
+      expectPressed(heart(), true);
+      fireEvent.press(heart());
       expect(cardIds('knot-card-tablet-')).toEqual([`knot-card-tablet-${albright.uuid}`]);
       expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
-      expectPressed(screen.getByTestId('heart-button'), false);
-      fireEvent.press(screen.getByTestId('heart-button'));
+      expectPressed(heart(), false);
+      fireEvent.press(heart());
       expect(cardIds('knot-card-tablet-')).toEqual([
         `knot-card-tablet-${albright.uuid}`,
         `knot-card-tablet-${clinch.uuid}`,
       ]);
       for (let round = 0; round < 3; round += 1) {
-        fireEvent.press(screen.getByTestId('heart-button'));
-        fireEvent.press(screen.getByTestId('heart-button'));
+        fireEvent.press(heart());
+        fireEvent.press(heart());
       }
       expect(app.storedFavorites()).toEqual([albright.uuid, clinch.uuid]);
     });
@@ -93,14 +95,14 @@ describe('FavoritesScreen', () => {
     it('swaps in the empty-state card for the last favourite and brings the list back with nothing chosen', async () => {
       await openFavorites({ size: TABLET, favorites: [clinch.uuid] });
       fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      fireEvent.press(screen.getByTestId('heart-button'));
+      fireEvent.press(heart());
       expect(screen.getByTestId('empty-favorites-info')).toBeOnTheScreen();
-      expectPressed(screen.getByTestId('heart-button'), false);
-      fireEvent.press(screen.getByTestId('heart-button'));
+      expectPressed(heart(), false);
+      fireEvent.press(heart());
       expect(cardIds('knot-card-tablet-')).toEqual([`knot-card-tablet-${clinch.uuid}`]);
       expectSelected(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`), false);
       expect(screen.queryByTestId('knot-instruction')).toBeNull();
-      expectPressed(screen.getByTestId('heart-button'), true);
+      expectPressed(heart(), true);
     });
   });
 });

@@ -13,13 +13,13 @@ const { albright, blood, dropper } = knotsByName;
 
 async function openFromAllKnots(uuid: string, options: Parameters<typeof renderApp>[0] = {}) {
   const app = await renderApp({ languageFiles: files, ...options });
-  fireEvent.press(screen.getByTestId('menu-entry-all-knots'));
+  fireEvent.press(screen.getByRole('button', { name: 'en: all_knots' }));
   fireEvent.press(await screen.findByTestId(`knot-card-${uuid}`));
   await screen.findByTestId('knot-instruction');
   return app;
 }
 
-const heart = () => screen.getByTestId('heart-button');
+const heart = () => screen.getByRole('button', { name: /^en: (Add to|Remove from) favourites$/ });
 
 describe('KnotDetailScreen', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('KnotDetailScreen', () => {
     expect(steps).toHaveLength(2);
     expect(steps[0]).toHaveTextContent('Make a loop');
     expect(steps[1]).toHaveTextContent('Twist it');
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: Back' }));
     fireEvent.press(await screen.findByTestId(`knot-card-${blood.uuid}`));
     await waitFor(() => expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Blood'));
     expect(screen.queryAllByTestId('instruction-step')).toHaveLength(0);
@@ -74,7 +74,7 @@ describe('KnotDetailScreen', () => {
 
   it('uses the side-by-side title on a tablet in either orientation', async () => {
     await renderApp({ languageFiles: files, size: TABLET });
-    fireEvent.press(screen.getByTestId('menu-entry-all-knots'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: all_knots' }));
     fireEvent.press(await screen.findByTestId(`knot-card-tablet-${albright.uuid}`));
     expect(screen.getByTestId('knot-title-landscape')).toBeOnTheScreen();
     setWindowSize({ width: 768, height: 1024 });

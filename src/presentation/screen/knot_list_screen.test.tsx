@@ -16,9 +16,11 @@ const files = { 'lang/en.json': catalogueFile('en'), 'lang/en.facts.json': facts
 const cardIds = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`)).map((card) => card.props.testID);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('en: Search knots'), text);
 
+// The tablet's heart is tested for every page that has it in tablet_heart.test.tsx.
+
 async function openAllKnots(options: Parameters<typeof renderApp>[0]) {
   const app = await renderApp({ languageFiles: files, ...options });
-  fireEvent.press(screen.getByTestId('menu-entry-all-knots'));
+  fireEvent.press(screen.getByRole('button', { name: 'en: all_knots' }));
   await screen.findByTestId('app-bar-title');
   return app;
 }
@@ -31,29 +33,6 @@ describe('KnotListScreen', () => {
     );
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('en: all_knots');
     expect(screen.queryByTestId('heart-button')).toBeNull();
-  });
-
-  describe('on a tablet', () => {
-    it('shows a heart only once a knot is chosen, with that knot’s own state', async () => {
-      await openAllKnots({ size: TABLET, favorites: [clinch.uuid] });
-      expect(screen.queryByTestId('heart-button')).toBeNull();
-      fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      expectPressed(screen.getByTestId('heart-button'), true);
-      fireEvent.press(screen.getByTestId(`knot-card-tablet-${blood.uuid}`));
-      expectPressed(screen.getByTestId('heart-button'), false);
-    });
-
-    it('toggles the chosen knot’s favourite with the heart', async () => {
-      const app = await openAllKnots({ size: TABLET, favorites: [clinch.uuid] });
-      fireEvent.press(screen.getByTestId(`knot-card-tablet-${clinch.uuid}`));
-      fireEvent.press(screen.getByTestId('heart-button'));
-      expectPressed(screen.getByTestId('heart-button'), false);
-      expect(app.storedFavorites()).toEqual([]);
-      fireEvent.press(screen.getByTestId('heart-button'));
-      expectPressed(screen.getByTestId('heart-button'), true);
-      expect(app.storedFavorites()).toEqual([clinch.uuid]);
-      expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
-    });
   });
 
   describe('finding knots', () => {

@@ -58,10 +58,10 @@ describe('MainMenuScreen', () => {
       const answer = deferred<boolean>();
       const platform = fakePlatform({ reviewAvailable: answer.promise });
       await renderApp({ size: TABLET, platform });
-      fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
+      fireEvent.press(screen.getByRole('button', { name: 'en: rate_app' }));
       expect(platform.review.openStoreListing).not.toHaveBeenCalled();
       await act(async () => answer.resolve(true));
-      fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
+      fireEvent.press(screen.getByRole('button', { name: 'en: rate_app' }));
       expect(platform.review.openStoreListing).toHaveBeenCalledTimes(1);
     });
   });
@@ -69,7 +69,7 @@ describe('MainMenuScreen', () => {
   it('shares the translated body and subject', async () => {
     const platform = fakePlatform();
     await renderApp({ platform });
-    fireEvent.press(screen.getByTestId('menu-entry-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'en: share' }));
     expect(platform.shareSheet.share).toHaveBeenCalledWith({ text: 'en: body', subject: 'en: subject' });
   });
 

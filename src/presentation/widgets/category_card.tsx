@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
-import { dividerWhite, pressedOverlay, white } from '@presentation/common/colors';
+import { white } from '@presentation/common/colors';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
 import type { TextKey } from '@presentation/i18n/text_key';
 
 import { KnotPicture } from './knot_picture';
+import { ListRow } from './list_row';
 
 /** The description, then the number of knots in parentheses on a line of its own. */
 export function categoryCountText(category: LocalizedCategory, translate: (key: TextKey) => string): string {
@@ -21,33 +22,21 @@ interface CategoryCardProps {
 
 export function CategoryCard({ category, countText, onTap }: CategoryCardProps) {
   return (
-    <View>
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        testID={`category-card-${category.id}`}
-      >
-        <View style={styles.picture}>
-          <KnotPicture path={category.imagePath} size={65} ring={2} />
-        </View>
-        <View style={styles.texts}>
-          <AppText variant="bodyLarge" style={styles.name}>
-            {category.name}
-          </AppText>
-          <AppText variant="bodySmall">{countText}</AppText>
-        </View>
-      </Pressable>
-      <View style={styles.divider} />
-    </View>
+    <ListRow
+      onTap={onTap}
+      picture={<KnotPicture path={category.imagePath} size={65} ring={2} />}
+      textsStyle={styles.texts}
+      testID={`category-card-${category.id}`}
+    >
+      <AppText variant="bodyLarge" style={styles.name}>
+        {category.name}
+      </AppText>
+      <AppText variant="bodySmall">{countText}</AppText>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, alignItems: 'center' },
-  pressed: { backgroundColor: pressedOverlay },
-  picture: { flex: 1, alignItems: 'center' },
-  texts: { flex: 4, marginLeft: 8, marginBottom: 8 },
+  texts: { marginBottom: 8 },
   name: { color: white },
-  divider: { height: 1, backgroundColor: dividerWhite },
 });

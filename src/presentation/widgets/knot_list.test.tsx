@@ -72,7 +72,7 @@ describe('KnotList', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the system back action', () => act(() => navigationRef.goBack())],
   ])('runs onDetailClosed once after the detail page is closed by %s', async (_case, close) => {
     const onDetailClosed = jest.fn();
