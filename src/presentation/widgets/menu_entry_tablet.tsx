@@ -4,14 +4,11 @@ import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 
 import { AssetImage } from './asset_image';
+import type { MenuEntryViewProps } from './menu_list_tile';
 
-interface MenuEntryTabletProps {
+interface MenuEntryTabletProps extends MenuEntryViewProps {
   /** Without an action the entry is drawn faded. */
   readonly onTap?: () => void;
-  readonly imagePath: string;
-  readonly title: string;
-  readonly description: string;
-  readonly testID?: string;
 }
 
 /** One entry of the tablet menu grid. */

@@ -5,12 +5,16 @@ import { pressedOverlay } from '@presentation/common/colors';
 
 import { AssetImage } from './asset_image';
 
-interface MenuListTileProps {
-  readonly onTap: () => void;
+/** What a menu entry shows, on the phone list and in the tablet grid alike. */
+export interface MenuEntryViewProps {
   readonly imagePath: string;
   readonly title: string;
   readonly description: string;
   readonly testID?: string;
+}
+
+interface MenuListTileProps extends MenuEntryViewProps {
+  readonly onTap: () => void;
 }
 
 /** One row of the phone menu. */
