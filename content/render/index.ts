@@ -17,5 +17,6 @@ export * from './marks';
 export * from './families/eye';
 export * from './families/clinch';
 export * from './families/snell';
+export * from './families/palomar';
 export { renderSvg, num } from './draw/svg';
 export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';

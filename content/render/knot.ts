@@ -1,5 +1,7 @@
 // What a knot's diagram file exports, and the canvas every step and preview uses.
 import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './model/scene';
+import { rotate } from './model/points';
+import { num } from './draw/svg';
 
 /** A knot's pictures; its slug is the name of the folder the diagram lives in. */
 export interface KnotDiagram {
@@ -23,4 +25,18 @@ export function frame(unit: number, cx = 0, cy = 0, span = 1200): (items: readon
 /** Preview window: a square of `size` units around (cx, cy). */
 export function previewScene(items: readonly Item[], unit: number, cx: number, cy: number, size: number): Scene {
   return { ...PREVIEW_SIZE, view: [cx - size / 2, cy - size / 2, size, size], items, unit };
+}
+
+/**
+ * Strands and shapes built in one orientation and turned about the origin by `angle` (a rig
+ * built upright and laid flat, or the reverse). Arrows and marks are left as they are: add them
+ * after turning.
+ */
+export function turned(items: readonly Item[], angle: number): Item[] {
+  const deg = num((angle * 180) / Math.PI);
+  return items.map((it) => {
+    if (it.kind === 'strand') return { ...it, points: rotate(it.points, angle) };
+    if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(${deg})">${it.svg}</g>` };
+    return it;
+  });
 }

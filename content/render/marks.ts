@@ -88,3 +88,17 @@ export function zoomCue(at: Vec2, size: number): Item {
   const plus = `<path d="M${h(x - r * 0.5)} ${h(y)}L${h(x + r * 0.5)} ${h(y)}M${h(x)} ${h(y - r * 0.5)}L${h(x)} ${h(y + r * 0.5)}" stroke="${MARK.path}" stroke-width="${h(w)}" stroke-linecap="round"/>`;
   return { kind: 'overlay', svg: glass + handle + plus };
 }
+
+/** A break in a long line drawn short: two slanted gaps across it at `at`, in the background colour. */
+export function lineBreak(at: [number, number], size: number, background = '#F4F6F5'): Shape {
+  const [x, y] = at;
+  const s = size;
+  const slash = (dx: number) =>
+    `M${num(x + dx - s * 0.25)} ${num(y + s * 0.6)}L${num(x + dx + s * 0.25)} ${num(y - s * 0.6)}`;
+  const d = slash(-s * 0.22) + slash(s * 0.22);
+  return {
+    kind: 'shape',
+    z: 90,
+    svg: `<path d="${d}" stroke="${background}" stroke-width="${num(s * 0.22)}" stroke-linecap="butt"/><path d="${slash(-s * 0.36)}${slash(-s * 0.08)}${slash(s * 0.08)}${slash(s * 0.36)}" stroke="#37474F" stroke-width="${num(s * 0.05)}" opacity="0.7"/>`,
+  };
+}

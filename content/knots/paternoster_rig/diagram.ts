@@ -13,13 +13,7 @@ const D1 = -150;
 const D2 = 90;
 const LOOP = 95;
 
-function turned(items: Item[]): Item[] {
-  return items.map((it) => {
-    if (it.kind === 'strand') return { ...it, points: d.rotate(it.points, Math.PI / 2) };
-    if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(90)">${it.svg}</g>` };
-    return it;
-  });
-}
+const turned = (items: Item[]): Item[] => d.turned(items, Math.PI / 2);
 
 /** A small clinch-like barrel where the line is tied to a ring. */
 const tie = (y0: number, y1: number): Item =>

@@ -4,6 +4,7 @@ import { rotate } from '../model/points';
 import type { Item, Shape } from '../model/scene';
 import { strand } from '../lines/strand';
 import { num } from '../draw/svg';
+import { HARDWARE } from '../palette';
 
 /**
  * A crankbait seen from the side, nose to the right, with its towing ring at (x, y) so a line
@@ -148,4 +149,18 @@ export function flyDressing(eye: Vec2, size: number, angle = 0, z = 2): Shape {
     z,
     svg: `<g transform="rotate(${num(deg)} ${num(ex)} ${num(y)})">${tail}${body}${hackle.join('')}</g>`,
   };
+}
+
+/**
+ * A sliding bullet sinker threaded on a line along x, centred at `c`, its point toward the rod
+ * (right). Drawn over the line, which disappears into its bore.
+ */
+export function bulletSinker(c: Vec2, length: number, z = 20): Shape {
+  const [x, y] = c;
+  const h = length * 0.36;
+  const back = x - length / 2;
+  const nose = x + length / 2;
+  const body = `<path d="M${num(back)} ${num(y - h)}L${num(x + length * 0.05)} ${num(y - h)}C${num(x + length * 0.32)} ${num(y - h)} ${num(nose)} ${num(y - h * 0.3)} ${num(nose)} ${num(y)}C${num(nose)} ${num(y + h * 0.3)} ${num(x + length * 0.32)} ${num(y + h)} ${num(x + length * 0.05)} ${num(y + h)}L${num(back)} ${num(y + h)}Q${num(back - h * 0.25)} ${num(y)} ${num(back)} ${num(y - h)}Z" fill="${HARDWARE.lead}" stroke="${HARDWARE.edge}" stroke-width="${num(h * 0.1)}" stroke-linejoin="round"/>`;
+  const shine = `<path d="M${num(back + length * 0.1)} ${num(y - h * 0.55)}L${num(x + length * 0.1)} ${num(y - h * 0.55)}" stroke="${HARDWARE.leadShine}" stroke-width="${num(h * 0.22)}" stroke-linecap="round" opacity="0.8"/>`;
+  return { kind: 'shape', z, svg: body + shine };
 }
