@@ -1,0 +1,103 @@
+// Carolina rig, laid flat with the rod to the right: sliding bullet sinker and bead on the main
+// line, a barrel swivel as the stop, and a long leader to the hook. Parts to one scale; the
+// leader is shortened to fit, its break shown by the bracket.
+import * as d from '../../render';
+import type { Item, KnotDiagram, Role, Vec3 } from '../../render';
+
+const W = 8;
+const HOOK_EYE = -380;
+const SWIVEL = -20; // the swivel's ring toward the rod
+const RING = 12;
+const FAR_RING = SWIVEL - RING * 5.8;
+const BEAD = 40;
+const SINKER = 136;
+
+const hookMetal = d.hook({ eye: [HOOK_EYE, 0], size: 120, wire: 7 });
+const swivelMetal = d.swivel({ at: [SWIVEL, 0], size: RING, wire: 4 });
+
+/** A straight run of line from x0 to x1 (x0 < x1) along y = 0. */
+function run(
+  role: Role,
+  x0: number,
+  x1: number,
+  ends: { left?: 'round' | 'none'; right?: 'round' | 'none' } = {},
+): Item {
+  const pts: Vec3[] = [
+    [x1, 0, 0],
+    [(x0 + x1) / 2, 0, 0],
+    [x0, 0, 0],
+  ];
+  return d.strand(role, pts, W, { startEnd: ends.right ?? 'none', endEnd: ends.left ?? 'round' });
+}
+
+/** The finished knot at a ring: a short barrel of turns on the line just beside it. */
+function tie(role: Role, ringX: number, side: 1 | -1): Item {
+  const from = ringX + side * 10;
+  const to = ringX + side * 44;
+  return d.strand(
+    role,
+    d.helix({ from: [from, 0], to: [to, 0], turns: 4, radius: W * 0.85, phase: Math.PI / 2, skew: 0.3 }),
+    W,
+    {
+      startEnd: 'round',
+      endEnd: 'cut',
+    },
+  );
+}
+
+const sinker = () => d.bulletSinker([SINKER, 0], 120);
+const bead = () => d.bead([BEAD, 0], 13);
+const mainTied = (): Item[] => [run('standing', SWIVEL, 620), tie('tag', SWIVEL, 1), ...swivelMetal];
+const leader = (): Item[] => [
+  run('second', HOOK_EYE, FAR_RING, { right: 'round' }),
+  tie('secondTag', FAR_RING, -1),
+  tie('secondTag', HOOK_EYE, 1),
+  d.lineBreak([(HOOK_EYE + FAR_RING) / 2, 0], 40),
+  ...hookMetal,
+];
+const ground = (): Item => ({
+  kind: 'shape',
+  z: -100,
+  svg: '<path d="M-640 44L640 44L640 300L-640 300Z" fill="#D8CBB0" opacity="0.6"/><path d="M-640 44L640 44" stroke="#A89470" stroke-width="4"/>',
+});
+
+const step = d.frame(W, -110, 10, 960);
+
+const steps = [
+  step([run('standing', -120, 620), sinker(), d.arrow([0, -60], [120, -60])]),
+  step([run('standing', -120, 620), sinker(), bead(), d.arrow([-80, -50], [20, -50])]),
+  step([...mainTied(), sinker(), bead(), d.arrow([-180, 50], [-50, 50])]),
+  step([
+    ...mainTied(),
+    sinker(),
+    bead(),
+    ...leader(),
+    d.bracket([HOOK_EYE, -70], [FAR_RING, -70], 14, 4),
+    d.arrow([-240, 60], [-360, 60]),
+  ]),
+  step([
+    ground(),
+    ...mainTied(),
+    sinker(),
+    bead(),
+    ...leader(),
+    d.softBait(
+      [
+        [HOOK_EYE - 10, 4],
+        [HOOK_EYE - 80, 8],
+        [HOOK_EYE - 130, 6],
+        [HOOK_EYE - 170, -10],
+        [HOOK_EYE - 185, -24],
+      ],
+      22,
+      30,
+    ),
+    d.arrow([SINKER + 20, -60], [SINKER + 130, -60]),
+    d.arrow([SINKER - 20, -60], [SINKER - 70, -60]),
+  ]),
+];
+
+const preview = d.previewScene([...mainTied(), sinker(), bead(), ...leader()], W, -160, 20, 640);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
