@@ -116,9 +116,10 @@ export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
 
 /**
  * The surgeon's knot family: a multiple overhand tied in two lines held together.
- * `passes` counts the passes through the loop once the stage is 'passed' or later.
+ * `passes` counts the passes through the loop once the stage is 'passed' or later; with `alternate`
+ * each pass enters the loop from the side opposite to the one before (the J knot).
  */
-export function surgeonLines(stage: SurgeonStage, passes: number, width: number): [Strand, Strand] {
+export function surgeonLines(stage: SurgeonStage, passes: number, width: number, alternate = false): [Strand, Strand] {
   const gap = width * 1.4;
   if (stage === 'laid') {
     return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot: [[0, 0, 0]], gap, width });
@@ -136,11 +137,20 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number)
   }
   if (stage === 'passed') {
     const spread = 40 + passes * 25;
-    const knot = multiOverhand({ x0: -spread, x1: spread, y: 40, turns: passes, radius: 44, loop: 200 });
+    const knot = multiOverhand({ x0: -spread, x1: spread, y: 40, turns: passes, radius: 44, loop: 200, alternate });
     return pairedJoin({ firstEnd: -360, secondEnd: 380, yRight: 40, yLeft: 130, knot, gap, width });
   }
   const spread = 22 + passes * 10;
-  const knot = multiOverhand({ x0: -spread, x1: spread, y: 0, turns: passes, radius: 23, loop: 34, skew: 0.3 });
+  const knot = multiOverhand({
+    x0: -spread,
+    x1: spread,
+    y: 0,
+    turns: passes,
+    radius: 23,
+    loop: 34,
+    skew: 0.3,
+    alternate,
+  });
   const trimmed = stage === 'trimmed';
   return pairedJoin({
     firstEnd: trimmed ? -spread - 46 : -240,

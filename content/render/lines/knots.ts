@@ -32,6 +32,8 @@ export interface MultiOverhandOptions {
   /** Height of the loop above the run. */
   readonly loop: number;
   readonly skew?: number;
+  /** Each pass enters the loop from the side opposite to the one before (the J knot). */
+  readonly alternate?: boolean;
 }
 
 /**
@@ -50,17 +52,28 @@ export function multiOverhand(o: MultiOverhandOptions): Vec3[] {
     [x0 - span * 0.2, y - loop * 0.9, -o.radius * 0.3],
     [x0 + span * 0.5, y - loop, -o.radius * 0.3],
     [x1 + span * 0.3, y - loop * 0.75, 0],
-    ...helix({
-      from: [x1 + o.radius * 0.6, y],
-      to: [x0 + o.radius * 0.2, y],
-      turns: o.turns,
-      radius: o.radius,
-      phase: 0,
-      skew: o.skew ?? 0.5,
-      mirror: true,
-    }),
+    ...passes(o, x1 + o.radius * 0.6, x0 + o.radius * 0.2),
     [x0 - span * 0.25, y + o.radius * 1.6, 0],
   ];
+}
+
+/** The passes round the loop's first run, from x = from to x = to: one helix, or turns of alternating sense. */
+function passes(o: MultiOverhandOptions, from: number, to: number): Vec3[] {
+  const common = { radius: o.radius, phase: 0, skew: o.skew ?? 0.5 };
+  if (o.alternate !== true) return helix({ ...common, from: [from, o.y], to: [to, o.y], turns: o.turns, mirror: true });
+  const out: Vec3[] = [];
+  const step = (to - from) / o.turns;
+  for (let i = 0; i < o.turns; i++) {
+    const turn = helix({
+      ...common,
+      from: [from + step * i, o.y],
+      to: [from + step * (i + 1), o.y],
+      turns: 1,
+      mirror: i % 2 === 0,
+    });
+    out.push(...(i === 0 ? turn : turn.slice(1)));
+  }
+  return out;
 }
 
 /**
