@@ -2,6 +2,7 @@
 import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './model/scene';
 import { rotate } from './model/points';
 import { num } from './draw/svg';
+import { zoomCue } from './marks';
 
 /** A knot's pictures; its slug is the name of the folder the diagram lives in. */
 export interface KnotDiagram {
@@ -15,6 +16,21 @@ export interface KnotDiagram {
 export function stepScene(items: readonly Item[], unit: number, cx = 0, cy = 0, span = 1200): Scene {
   const h = (span * STEP_SIZE.height) / STEP_SIZE.width;
   return { ...STEP_SIZE, view: [cx - span / 2, cy - h / 2, span, h], items, unit };
+}
+
+/**
+ * A closer window than the knot's usual one, marked with a close-up cue in its upper left corner
+ * so the change of scale does not read as a change of knot.
+ */
+export function closeUp(items: readonly Item[], unit: number, cx = 0, cy = 0, span = 1200): Scene {
+  const h = (span * STEP_SIZE.height) / STEP_SIZE.width;
+  return stepScene(
+    [...items, zoomCue([cx - span / 2 + span * 0.05, cy - h / 2 + h * 0.16], span * 0.055)],
+    unit,
+    cx,
+    cy,
+    span,
+  );
 }
 
 /** A knot's step window as a function of its items: `const step = frame(W, cx, cy, span)`. */

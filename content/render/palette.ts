@@ -51,6 +51,9 @@ export function tagShades(paint: Paint): readonly Paint[] {
   return SHADES.get(paint) ?? [paint];
 }
 
+/** A standing line's later turns where they lie over its first ones (wraps wound back), a lighter blue. */
+export const STANDING_LATER: Paint = { fill: '#7DAEF4', dark: '#0A2868', light: '#C2D9FF', shine: '#F2F7FF' };
+
 /** The app's own colours, for menu and category art. */
 export const APP = {
   cyan: '#006064',

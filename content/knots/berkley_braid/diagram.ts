@@ -68,7 +68,7 @@ function tight(): Vec3[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -110, -20, 900);
-const close = (items: Item[]) => d.stepScene(items, W, -160, 0, 720);
+const close = (items: Item[]) => d.closeUp(items, W, -160, 0, 720);
 
 const steps = [
   step([

@@ -165,7 +165,7 @@ function finished(stub: boolean): Item {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, 0, 1300);
-const close = (items: Item[]) => d.stepScene(items, W, -300, 0, 1000);
+const close = (items: Item[]) => d.closeUp(items, W, -300, 0, 1000);
 
 const apart: Vec3[] = [
   [X1 + 40, -10, 0],

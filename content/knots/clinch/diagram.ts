@@ -33,7 +33,7 @@ function tight(tag: 'long' | 'stub'): Item[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -150, -10, 900);
-const close = (items: Item[]) => d.stepScene(items, W, -260, -10, 640);
+const close = (items: Item[]) => d.closeUp(items, W, -260, -10, 640);
 
 const steps = [
   ...d.CLINCH.opening.map(step),

@@ -73,7 +73,7 @@ function tight(stub: boolean, reach = 1): Item {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -20, -40, 1100);
-const close = (items: Item[]) => d.stepScene(items, W, -100, -20, 900);
+const close = (items: Item[]) => d.closeUp(items, W, -100, -20, 900);
 
 const steps = [
   step([folded(straight, 110), d.arrow([-250, -70], [-380, -80], [-470, -60])]),

@@ -108,7 +108,7 @@ const done = (stub: boolean): Item[] =>
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
 const mid = (items: Item[]) => d.stepScene(items, W, -170, -20, 900);
-const close = (items: Item[]) => d.stepScene(items, W, -250, -10, 760);
+const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 760);
 
 const steps = [
   step([...fly, looseFirst(false)]),

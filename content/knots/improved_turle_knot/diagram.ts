@@ -116,7 +116,7 @@ function onNeck(rr: number, tag: 'long' | 'stub'): Item {
 }
 
 const view = (items: Item[]) => d.stepScene(items, W, 20, 0, 1050);
-const close = (items: Item[]) => d.stepScene(items, W, -120, 10, 760);
+const close = (items: Item[]) => d.closeUp(items, W, -120, 10, 760);
 
 const steps = [
   view([

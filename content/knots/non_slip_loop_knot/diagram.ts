@@ -119,7 +119,7 @@ function tight(wrapsClosed: boolean, stub: boolean): Item[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
-const close = (items: Item[]) => d.stepScene(items, W, -250, -10, 800);
+const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 800);
 
 const steps = [
   step([...fly, loose(0, 'overhand')]),

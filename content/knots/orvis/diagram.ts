@@ -83,7 +83,7 @@ function closed(k: number, tag: 'long' | 'stub'): Item[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -170, -10, 820);
-const close = (items: Item[]) => d.stepScene(items, W, -260, -20, 560);
+const close = (items: Item[]) => d.closeUp(items, W, -260, -20, 560);
 
 const steps = [
   step([...metal, line([...out, [-220, -64, 0], [-120, -100, 0]]), d.arrow([-220, 60], [-330, 66], [-410, 40])]),

@@ -98,7 +98,7 @@ function closed(x0: number, tag: 'pull' | 'stub', ghost = false): Item {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -150, -20, 880);
-const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 720);
+const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 720);
 
 const steps = [
   step([...metal, line([...turnBack, [0, -GAP, -4], [160, -GAP, -4]]), d.arrow([-300, -90], [-120, -100], [60, -90])]),

@@ -115,7 +115,7 @@ function closed(stub: boolean, ex = -330): Item[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -90, -40, 1180);
-const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 800);
+const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 800);
 
 const steps = [
   step([...bait, line(tag1, tag1.length - 3)]),

@@ -94,7 +94,7 @@ function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -80, -40, 1000);
-const close = (items: Item[]) => d.stepScene(items, W, -200, -10, 760);
+const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 760);
 
 const steps = [
   step([...metal, line([...turnBack, [0, -GAP, 0], [200, -GAP, 0]]), d.arrow([-300, -100], [-100, -110], [120, -100])]),
@@ -121,13 +121,7 @@ const steps = [
     line([...turnBack, ...fingerLoop, ...wraps, ...between, ...throughLoop]),
     d.arrow([-160, -200], [-20, -215], [110, -205]),
   ]),
-  close([
-    ...metal,
-    jammed(-140, 'pull'),
-    d.drop([-80, -110], 36),
-    d.arrow([20, -80], [120, -110]),
-    d.zoomCue([-530, -120], 56),
-  ]),
+  close([...metal, jammed(-140, 'pull'), d.drop([-80, -110], 36), d.arrow([20, -80], [120, -110])]),
   close([
     ...metal,
     jammed(-140, 'long', true),

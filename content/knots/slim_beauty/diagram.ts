@@ -38,7 +38,7 @@ interface Wound {
 }
 
 /** One leg of the doubled main line, `o` off the pair's centre: from the rod through the knot, then its wraps. */
-function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number } {
+function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFrom: number } {
   const y = -0.25 * w.fs + o;
   const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...d.figureEightPass(w.fx, o, w.fs)];
   if (w.out > 0) {
@@ -57,6 +57,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number } {
         .slice(1),
     );
   }
+  const backFrom = path.length - 1;
   if (w.back > 0) {
     path.push(
       ...d
@@ -75,18 +76,28 @@ function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number } {
   }
   const loopFrom = path.length - 1;
   path.push(...w.end.map((p, i): Vec3 => (i === w.end.length - 1 ? p : [p[0] + o, p[1], p[2]])));
-  return { path, loopFrom };
+  return { path, backFrom, loopFrom };
 }
 
-/** Both legs; the last point of `end` is the bight's tip, shared by the two. */
+/**
+ * Both legs; the last point of `end` is the bight's tip, shared by the two. The turns wound back
+ * are a lighter blue, so the three return turns read apart from the four beneath them.
+ */
 function mainLine(w: Wound, cut = false): Item[] {
-  return [GAP / 2, -GAP / 2].map((o) => {
-    const { path, loopFrom } = legPath(w, o);
-    return d.strand('standing', cut ? path.slice(0, -1) : path, BW, {
-      tagFrom: loopFrom,
-      startEnd: 'none',
-      endEnd: cut ? 'cut' : 'round',
-    });
+  return [GAP / 2, -GAP / 2].flatMap((o) => {
+    const { path, backFrom, loopFrom } = legPath(w, o);
+    const all = cut ? path.slice(0, -1) : path;
+    const end = cut ? 'cut' : 'round';
+    if (w.back === 0) return [d.strand('standing', all, BW, { tagFrom: loopFrom, startEnd: 'none', endEnd: end })];
+    return [
+      d.strand('standing', all.slice(0, backFrom + 2), BW, { startEnd: 'none', endEnd: 'none' }),
+      d.strand('standing', all.slice(backFrom), BW, {
+        paint: d.STANDING_LATER,
+        tagFrom: loopFrom - backFrom,
+        startEnd: 'none',
+        endEnd: end,
+      }),
+    ];
   });
 }
 

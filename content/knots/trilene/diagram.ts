@@ -76,7 +76,7 @@ function tight(tag: 'long' | 'stub'): Item[] {
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -160, -30, 800);
-const close = (items: Item[]) => d.stepScene(items, W, -270, 8, 640);
+const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 
 const steps = [
   step([
