@@ -79,20 +79,26 @@ function slidingLoop(): Item {
   return d.strand('standing', pts, W, { tagFrom: 6, startEnd: 'none' });
 }
 
-/** Drawn down: three tight turns round the standing line with their start at x0. */
+/** Drawn down: three tight turns round the standing line from x0, the tag back out at their eye end. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   const g = 14;
-  const turns = d.drawnUp(x0, 60, 3, g, W);
-  const end = turns[turns.length - 1] as Vec3;
+  const turns = d.drawnUp(x0, 72, 3, g, W);
+  // Back through all three loops: along inside the turns, out at their eye end, pointing back.
+  const back: Vec3[] = [
+    [x0 + 92, -g / 2 - 6, 0],
+    [x0 + 70, -g / 2, 0],
+    [x0 + 10, -g / 2, 0],
+  ];
   const tail: Vec3[] =
     tag === 'long'
       ? [
-          [end[0] + 20, end[1] - 16, 0],
-          [end[0] + 80, end[1] - 80, 0],
+          [x0 - 14, 20, 4],
+          [x0 + 6, 78, 0],
         ]
-      : [[end[0] + 8, end[1] - 8, 0]];
+      : [[x0 - 12, 10, 4]];
+
   return line(
-    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 30, -g, 0], ...turns, ...tail],
+    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 30, -g, 0], ...turns, ...back, ...tail],
     tag === 'stub' ? 'cut' : 'round',
     ghost,
   );
@@ -114,17 +120,16 @@ const steps = [
     [
       ...metal,
       closed(-150, 'long', true),
-      closed(-350, 'long'),
-      d.drop([-170, -120], 40),
+      closed(-336, 'long'),
       d.arrow([-120, 60], [-250, 60]),
-      d.scissors([-250, -110], 45, 0.9),
+      d.scissors([-266, 96], 40, -2.5),
     ],
     -160,
     800,
   ),
 ];
 
-const preview = d.previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+const preview = d.previewScene([...metal, closed(-336, 'stub')], W, -390, 30, 400);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
