@@ -122,9 +122,9 @@ function seated(tag: 'long' | 'stub'): Item[] {
           [-130, -12, 0],
         ];
   const legsOf = d.legs(blue, GAP).map((p) =>
+    // The doubled line's loop end stays blue: it is the same loop as in the steps before.
     d.strand('standing', tag === 'stub' ? p.slice(0, -1) : p, BW, {
       startEnd: 'none',
-      tagFrom: 4,
       endEnd: tag === 'stub' ? 'cut' : 'round',
     }),
   );
