@@ -82,7 +82,7 @@ const steps = [
     d.arrow([420, -70], [260, -70]),
   ]),
   step([line('second', 'wrapped'), line('standing', 'laid'), d.arrow([60, -80], [160, -92], [260, -80])]),
-  step([line('second', 'tucked'), line('standing', 'laid'), d.pinch([0, 0], 60), d.arrow([40, 80], [40, 150])]),
+  step([line('second', 'tucked'), line('standing', 'laid'), d.pinch([-90, 8], 60), d.arrow([40, 80], [40, 150])]),
   step([line('second', 'tucked'), line('standing', 'wrapped'), d.arrow([-60, -80], [-160, -92], [-260, -80])]),
   step([
     line('second', 'tucked'),

@@ -110,7 +110,7 @@ function finished(stub: boolean, loop = 1): Item {
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -50, 1000);
 const close = (items: Item[]) => d.closeUp(items, W, -130, 0, 900);
-const hold = d.pinch([10, 6], 46, 0);
+const hold = d.pinch([80, 6], 46, 0);
 
 const steps = [
   step([line(rear, TAG), hold]),

@@ -51,11 +51,11 @@ const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy
 
 const steps = [
   step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
-  step([...join(d.pairLoop(-90, 90, P[1], 200)), d.pinch([90, 40], 55)], -40),
+  step([...join(d.pairLoop(-90, 90, P[1], 200)), d.pinch([190, 40], 55)], -40),
   step(
     [
       ...join(twisted()),
-      d.pinch([0, 62], 50),
+      d.pinch([110, 62], 50),
       d.arrow([150, -190], [120, -280], [0, -305], [-120, -280], [-150, -190]),
     ],
     -80,
