@@ -40,7 +40,10 @@ export async function initDependencyInjection(platform: Platform): Promise<void>
     return new WishReportService(new URL(locator.get(BuildSettings).wishEndpoint), encryptionService, platform.fetch);
   });
   locator.registerFactory(FavoriteRepository, () => new FavoriteRepository(locator.get(SharedPrefsDataSource)));
-  locator.registerLazySingleton(SharedPrefsDataSource, () => new SharedPrefsDataSource(locator.get(PreferenceStore)));
+  locator.registerLazySingleton(
+    SharedPrefsDataSource,
+    () => new SharedPrefsDataSource(locator.get(PreferenceStore), platform.logger),
+  );
   locator.registerLazySingleton(FavoritesStore, () => new FavoritesStore(locator.get(FavoriteRepository)));
   locator.registerLazySingleton(
     UmpContext,

@@ -24,6 +24,7 @@ import { KnotDetailScreen } from './screen/knot_detail_screen';
 import { KnotListScreen } from './screen/knot_list_screen';
 import { LegalsScreen } from './screen/legals_screen';
 import { MainMenuScreen } from './screen/main_menu_screen';
+import { FavoritesSaveNotice } from './widgets/favorites_save_notice';
 import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
 import { LoadingPage, StartupErrorPage } from './widgets/status_page';
 
@@ -113,6 +114,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
               <Stack.Screen name="Legals" component={LegalsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <FavoritesSaveNotice />
           <NavigationBarBackdrop />
         </AppLocalizationsContext.Provider>
       </AppServicesContext.Provider>

@@ -43,6 +43,8 @@ export function catalogueFile(language = 'en'): string {
       categories_text_knots_plural: 'knots',
       common_favorite_add: `${language}: Add to favourites`,
       common_favorite_remove: `${language}: Remove from favourites`,
+      common_favorites_not_saved: `${language}: Your favourites could not be saved on this device.`,
+      common_dismiss: `${language}: OK`,
       knot_detail_not_found: `${language}: Not found`,
       finder_search_label: `${language}: Search knots`,
       finder_result_count_one: `${language}: {count} knot`,

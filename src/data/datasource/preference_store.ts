@@ -11,6 +11,7 @@ export class PreferenceStore {
   private pendingWrites: Promise<void> = Promise.resolve();
   private readonly listeners = new Map<string, Set<() => void>>();
   private readonly revisions = new Map<string, number>();
+  private readonly writeFailureListeners = new Set<(key: string) => void>();
 
   private constructor(
     private readonly storage: KeyValueStorage,
@@ -53,6 +54,20 @@ export class PreferenceStore {
     return this.revisions.get(key) ?? 0;
   }
 
+  /** Calls `listener` with the key of every write that did not reach the device's storage. */
+  subscribeToWriteFailures(listener: (key: string) => void): () => void {
+    const entry = (key: string) => listener(key);
+    this.writeFailureListeners.add(entry);
+    return () => {
+      this.writeFailureListeners.delete(entry);
+    };
+  }
+
+  /** The stored text under `key` as it is, whatever it holds. */
+  getString(key: string): string | undefined {
+    return this.entries.get(key);
+  }
+
   /** The string list under `key`, or undefined when there is none or the stored value is not one. */
   getStringList(key: string): string[] | undefined {
     const raw = this.entries.get(key);
@@ -67,7 +82,7 @@ export class PreferenceStore {
   }
 
   setStringList(key: string, value: readonly string[]): void {
-    this.write(key, JSON.stringify(value));
+    this.setString(key, JSON.stringify(value));
   }
 
   /** The flag under `key`, or undefined when there is none or the stored value is not a flag. */
@@ -77,14 +92,17 @@ export class PreferenceStore {
   }
 
   setBool(key: string, value: boolean): void {
-    this.write(key, JSON.stringify(value));
+    this.setString(key, JSON.stringify(value));
   }
 
-  private write(key: string, raw: string): void {
+  setString(key: string, raw: string): void {
     this.entries.set(key, raw);
     this.pendingWrites = this.pendingWrites
       .then(() => this.storage.setItem(key, raw))
-      .catch((error: unknown) => this.logger.log('Failed to write a preference.', error));
+      .catch((error: unknown) => {
+        this.logger.log('Failed to write a preference.', error);
+        for (const listener of [...this.writeFailureListeners]) listener(key);
+      });
     this.changed(key);
   }
 

@@ -6,14 +6,18 @@ import { FavoriteRepository } from './favorite_repository';
 
 async function repositoryOn(initial: Record<string, string> = {}) {
   const storage = new FakeKeyValueStorage(initial);
-  const store = await PreferenceStore.open(storage, new FakeLogger());
-  const repository = new FavoriteRepository(new SharedPrefsDataSource(store));
+  const logger = new FakeLogger();
+  const store = await PreferenceStore.open(storage, logger);
+  const repository = new FavoriteRepository(new SharedPrefsDataSource(store, logger));
   const stored = async () => {
     await store.flush();
     return storage.writes.map(([key, value]) => [key, JSON.parse(value) as unknown]);
   };
-  return { repository, stored };
+  const flush = () => store.flush();
+  return { repository, stored, storage, logger, flush };
 }
+
+const UUID = 'dc811d74-4a24-499f-99ed-eb470e875e15';
 
 describe('FavoriteRepository', () => {
   it('has no favourites when nothing is stored', async () => {
@@ -21,15 +25,60 @@ describe('FavoriteRepository', () => {
     expect(repository.loadAll().knotUuids).toEqual([]);
   });
 
-  it.each([['not json'], ['{"a":1}'], ['[1,2]'], ['"A"']])(
-    'counts a corrupted stored value %s as no favourites',
-    async (raw) => {
-      const { repository } = await repositoryOn({ CACHED_FAVORITES: raw });
-      expect(repository.loadAll().knotUuids).toEqual([]);
-      repository.addFavorite('A');
-      expect(repository.loadAll().knotUuids).toEqual(['A']);
+  it.each([
+    ['a number among the ids', `["${UUID}",5]`, [5]],
+    ['null among the ids', `[null,"${UUID}"]`, [null]],
+    ['an object among the ids', `["${UUID}",{"id":"x"}]`, [{ id: 'x' }]],
+  ])(
+    'keeps the ids of a stored list with %s, logs the rest and keeps them after a heart press',
+    async (_case, raw, dropped) => {
+      const { repository, storage, logger, flush } = await repositoryOn({ CACHED_FAVORITES: raw });
+      expect(repository.loadAll().knotUuids).toEqual([UUID]);
+      expect(repository.loadAll().knotUuids).toEqual([UUID]);
+      expect(logger.entries).toEqual([
+        { message: 'Left out stored favourites that are not knot ids.', error: dropped },
+      ]);
+      repository.addFavorite('B');
+      await flush();
+      expect(JSON.parse(storage.entries.get('CACHED_FAVORITES') ?? '')).toEqual([UUID, 'B']);
+      expect(storage.entries.get('CACHED_FAVORITES_BACKUP')).toBe(raw);
     },
   );
+
+  it('takes a lone stored id for a list of one', async () => {
+    const { repository } = await repositoryOn({ CACHED_FAVORITES: `"${UUID}"` });
+    expect(repository.loadAll().knotUuids).toEqual([UUID]);
+  });
+
+  it.each([['not json'], ['{"a":1}'], ['42'], ['null']])(
+    'counts an unreadable stored value %s as no favourites and copies it aside before the first write',
+    async (raw) => {
+      const { repository, storage, logger, flush } = await repositoryOn({ CACHED_FAVORITES: raw });
+      expect(repository.loadAll().knotUuids).toEqual([]);
+      expect(logger.messages).toEqual([
+        'The stored favourites could not be read; a copy is kept before they are replaced.',
+      ]);
+      repository.addFavorite('A');
+      repository.addFavorite('B');
+      await flush();
+      expect(repository.loadAll().knotUuids).toEqual(['A', 'B']);
+      // The copy is written first, and once.
+      expect(storage.writes.map(([key]) => key)).toEqual([
+        'CACHED_FAVORITES_BACKUP',
+        'CACHED_FAVORITES',
+        'CACHED_FAVORITES',
+      ]);
+      expect(storage.entries.get('CACHED_FAVORITES_BACKUP')).toBe(raw);
+    },
+  );
+
+  it('makes no copy of a clean list', async () => {
+    const { repository, storage, logger, flush } = await repositoryOn({ CACHED_FAVORITES: `["${UUID}"]` });
+    repository.addFavorite('B');
+    await flush();
+    expect(storage.entries.has('CACHED_FAVORITES_BACKUP')).toBe(false);
+    expect(logger.entries).toEqual([]);
+  });
 
   it('keeps ids in order of addition; adding twice or deleting an absent id writes nothing', async () => {
     const { repository, stored } = await repositoryOn();

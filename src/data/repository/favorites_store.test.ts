@@ -7,13 +7,14 @@ import { FavoritesStore } from './favorites_store';
 
 async function storeOn(favorites: readonly string[] = []) {
   const storage = new FakeKeyValueStorage({ CACHED_FAVORITES: JSON.stringify(favorites) });
-  const preferences = await PreferenceStore.open(storage, new FakeLogger());
-  const store = new FavoritesStore(new FavoriteRepository(new SharedPrefsDataSource(preferences)));
+  const logger = new FakeLogger();
+  const preferences = await PreferenceStore.open(storage, logger);
+  const store = new FavoritesStore(new FavoriteRepository(new SharedPrefsDataSource(preferences, logger)));
   const stored = async () => {
     await preferences.flush();
     return JSON.parse(storage.entries.get('CACHED_FAVORITES') ?? 'null') as unknown;
   };
-  return { store, storage, stored };
+  return { store, storage, stored, preferences };
 }
 
 describe('FavoritesStore', () => {
@@ -55,5 +56,25 @@ describe('FavoritesStore', () => {
     storage.changeOutside('CACHED_FAVORITES', '["FROM-THE-OTHER-TAB"]');
     store.toggle('MINE');
     expect(await stored()).toEqual(['FROM-THE-OTHER-TAB', 'MINE']);
+  });
+
+  it('tells its listeners of every favourites write that did not reach the storage, and nothing else', async () => {
+    const { store, storage, preferences } = await storeOn(['A']);
+    const heard = jest.fn();
+    const leave = store.subscribeToSaveFailures(heard);
+    store.toggle('B');
+    await preferences.flush();
+    expect(heard).not.toHaveBeenCalled();
+    storage.failWrites = new Error('QuotaExceededError');
+    store.toggle('C');
+    store.toggle('D');
+    await preferences.flush();
+    expect(heard).toHaveBeenCalledTimes(2);
+    // The heart still shows what the user chose.
+    expect(store.isFavorite('D')).toBe(true);
+    leave();
+    store.toggle('E');
+    await preferences.flush();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

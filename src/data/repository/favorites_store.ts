@@ -19,6 +19,10 @@ export class FavoritesStore {
   /** The same object until the favourites change. */
   readonly getSnapshot = (): FavoriteList => this.favorites.getSnapshot();
 
+  /** Calls `listener` whenever a change of the favourites could not be saved on the device. */
+  readonly subscribeToSaveFailures = (listener: () => void): (() => void) =>
+    this.repository.dataSource.subscribeToWriteFailures(listener);
+
   isFavorite(uuid: string): boolean {
     return this.getSnapshot().knotUuids.includes(uuid);
   }

@@ -40,6 +40,24 @@ describe('KnotDetailScreen', () => {
     expectPressed(heart(), false);
   });
 
+  it('tells the user once on screen when the device did not keep a heart press, and keeps the heart as chosen', async () => {
+    const app = await openFromAllKnots(albright.uuid);
+    app.platform.storage.failWrites = new Error('QuotaExceededError');
+    fireEvent.press(heart());
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(/could not be saved/);
+    expectPressed(heart(), true);
+    fireEvent.press(screen.getByRole('button', { name: 'en: OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(heart());
+    await waitFor(() =>
+      expect(
+        app.platform.logger.messages.filter((message) => message === 'Failed to write a preference.'),
+      ).toHaveLength(2),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('adds and removes the knot with the heart; two taps leave things as they were', async () => {
     const app = await openFromAllKnots(albright.uuid, { favorites: [blood.uuid] });
     fireEvent.press(heart());
