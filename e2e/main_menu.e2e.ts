@@ -25,6 +25,7 @@ for (const [locale, expected] of Object.entries(texts)) {
       await expect(byId(page, 'menu-legal-notes')).toContainText(expected.legal);
       await expect(byId(page, 'bubble-7')).toBeAttached();
       await expect(page).toHaveTitle('Tarvolen');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
     });
 
     test('opens a page and comes back with its back arrow', async ({ page }) => {
@@ -42,4 +43,37 @@ test('a page opened from its address goes back to the menu', async ({ page }) =>
   await expect(byId(page, 'app-bar-title')).toBeVisible();
   await byId(page, 'back-button').click();
   await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+});
+
+test.describe('sharing and rating in the browser', () => {
+  test('without a share sheet the recommendation and the store link are copied, and the page says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // Desktop Chromium on Linux has no Web Share API; make sure of it whatever the build.
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto('/');
+    await byId(page, 'menu-entry-share').click();
+    await expect(page.getByRole('alert')).toContainText('copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('Tarvolen');
+    expect(copied).toContain('https://play.google.com/store/apps/details?id=');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('the tablet’s rate entry opens the store page in a new tab', async ({ page, context }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the phone list has no rate row in a browser');
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    await page.goto('/');
+    const opened = context.waitForEvent('page');
+    await byId(page, 'menu-entry-rate-app').click();
+    const tab = await opened;
+    await tab.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  });
 });

@@ -12,6 +12,7 @@ import type { Platform } from '@platform/platform';
 import type { AppServices } from '@presentation/common/app_services';
 
 import { ServiceLocator, serviceToken } from './service_locator';
+import { storeListingWebUrl } from '@platform/store_listing';
 
 export const locator = new ServiceLocator();
 
@@ -79,6 +80,7 @@ function appServices(platform: Platform): AppServices {
     now: platform.now,
     consent: locator.get(UmpContext),
     storeId: settings.storeId,
+    storeLink: storeListingWebUrl(settings.storeId),
     website: { url: settings.websiteUrl, name: settings.websiteName },
     // Looked up when the user sends, as the page did before.
     reportWish: (info, message) => locator.get(WishReportService).report(info, message),

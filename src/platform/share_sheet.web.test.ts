@@ -1,7 +1,12 @@
 import { shareSheet } from './share_sheet.web';
 
 // The tests run outside a browser; each case gives the browser parts the adapter reads.
-const browser = globalThis as unknown as { navigator: { share?: jest.Mock }; window?: { location: { href: string } } };
+const browser = globalThis as unknown as {
+  navigator: { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
+  window?: { location: { href: string } };
+};
+
+const message = { text: 'Knoten & Schnüre', subject: 'Grüße', link: 'https://x.test/?a=1' };
 
 describe('shareSheet in the browser', () => {
   const originalNavigator = browser.navigator;
@@ -11,17 +16,29 @@ describe('shareSheet in the browser', () => {
     browser.window = originalWindow;
   });
 
-  it('hands the text and subject to the Web Share API where there is one', async () => {
+  it('hands the text, subject and link to the Web Share API where there is one', async () => {
     const share = jest.fn(() => Promise.resolve());
     browser.navigator = { share };
-    await shareSheet.share({ text: 'Tarvolen & knots', subject: 'A knot app' });
-    expect(share).toHaveBeenCalledWith({ title: 'A knot app', text: 'Tarvolen & knots' });
+    await expect(shareSheet.share(message)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: 'Grüße', text: 'Knoten & Schnüre', url: 'https://x.test/?a=1' });
   });
 
-  it('falls back to a mail with the subject and text encoded', async () => {
-    browser.navigator = {};
+  it('copies the text and the link where there is no share sheet, and says so', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    browser.navigator = { clipboard: { writeText } };
     browser.window = { location: { href: 'https://app.test/' } };
-    await shareSheet.share({ text: 'Knoten & Schnüre\nhttps://x.test/?a=1', subject: 'Grüße' });
+    await expect(shareSheet.share(message)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Knoten & Schnüre\nhttps://x.test/?a=1');
+    expect(browser.window.location.href).toBe('https://app.test/');
+  });
+
+  it.each([
+    ['no clipboard', {}],
+    ['a clipboard that refuses', { clipboard: { writeText: jest.fn(() => Promise.reject(new Error('denied'))) } }],
+  ])('falls back to a mail with the subject, text and link encoded where there is %s', async (_case, navigator) => {
+    browser.navigator = navigator;
+    browser.window = { location: { href: 'https://app.test/' } };
+    await expect(shareSheet.share(message)).resolves.toBe('shared');
     expect(browser.window.location.href).toBe(
       'mailto:?subject=Gr%C3%BC%C3%9Fe&body=Knoten%20%26%20Schn%C3%BCre%0Ahttps%3A%2F%2Fx.test%2F%3Fa%3D1',
     );

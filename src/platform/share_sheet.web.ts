@@ -1,12 +1,21 @@
 import type { ShareSheet } from './share_sheet';
 
 export const shareSheet = {
-  async share({ text, subject }) {
+  async share({ text, subject, link }) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ title: subject, text });
-      return;
+      await navigator.share({ title: subject, text, url: link });
+      return 'shared' as const;
     }
-    // Desktop browsers without the Web Share API: hand the message to the mail program.
-    window.location.href = `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(text)}`;
+    // Desktop browsers without the Web Share API: a mail link does nothing visible where no mail
+    // program is set up, so the message goes to the clipboard and the page says so.
+    const message = `${text}\n${link}`;
+    try {
+      await navigator.clipboard.writeText(message);
+      return 'copied' as const;
+    } catch {
+      // No clipboard (an insecure page, or refused): the mail program is the last way out.
+      window.location.href = `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(message)}`;
+      return 'shared' as const;
+    }
   },
 } satisfies ShareSheet;

@@ -4,6 +4,7 @@ import type { ConsentStatus } from '@platform/consent_sdk';
 import type { DeviceLocale } from '@platform/device_locale';
 import type { Fetch } from '@platform/http';
 import type { Platform } from '@platform/platform';
+import type { ShareOutcome } from '@platform/share_sheet';
 
 import { developmentExtra } from './build_settings';
 import { FakeKeepAwake, FakeKeyValueStorage, FakeLogger } from './fakes';
@@ -27,6 +28,10 @@ export interface FakePlatformOptions {
   /** The wish server's answer. */
   readonly wishStatus?: number;
   readonly manifestExtra?: unknown;
+  /** How sharing ends, as a browser without a share sheet would say 'copied'. */
+  readonly shareOutcome?: ShareOutcome;
+  /** Whether the store page opens without in-app review, as in a browser. */
+  readonly opensListingWithoutReview?: boolean;
 }
 
 // Development settings, with the values the pages show made easy to recognise.
@@ -72,8 +77,13 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     review: {
       isAvailable: jest.fn(() => options.reviewAvailable ?? Promise.resolve(false)),
       openStoreListing: jest.fn((_storeId: string) => Promise.resolve()),
+      opensListingWithoutReview: options.opensListingWithoutReview ?? false,
     },
-    shareSheet: { share: jest.fn((_message: { text: string; subject: string }) => Promise.resolve()) },
+    shareSheet: {
+      share: jest.fn((_message: { text: string; subject: string; link: string }) =>
+        Promise.resolve(options.shareOutcome ?? 'shared'),
+      ),
+    },
     urlOpener: {
       canOpen: jest.fn((_url: string) => Promise.resolve(true)),
       open: jest.fn((_url: string) => Promise.resolve()),

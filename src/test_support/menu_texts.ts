@@ -6,6 +6,8 @@ export function menuTexts(language: string): Record<string, string> {
     mainmenu_legal_notes: `${language}: Legal notes`,
     mainmenu_share_subject: `${language}: subject`,
     mainmenu_share_body: `${language}: body`,
+    mainmenu_share_copied: `${language}: copied`,
+    common_dismiss: `${language}: OK`,
     common_back: `${language}: Back`,
     categories_text_knotcategories: `${language}: Knot categories`,
   };

@@ -169,23 +169,20 @@ describe('UmpContext', () => {
         'Failed to load form: Code: 1 Message: no fill',
         false,
       ],
-    ])(
-      'when the form %s, logs it, and goes on only if it was shown',
-      async (_case, outcome, logged, goesOn) => {
-        const { sdk, logger, context } = consentAt(AFTER);
-        Object.assign(sdk, outcome);
-        sdk.status = 'obtained';
-        const onDone = jest.fn();
-        await context.showDialog(onDone);
-        await jest.advanceTimersByTimeAsync(1_000);
-        expect(logger.messages).toContain(logged);
-        expect(onDone).toHaveBeenCalledTimes(goesOn ? 1 : 0);
-        expect(sdk.calls.includes('status')).toBe(goesOn);
-        // A refreshed "obtained" settles consent; without the refresh it stays unsettled.
-        expect(context.nonPersonalizedAds).toBe(!goesOn);
-        expect(context.needsToShowConsentForm).toBe(false);
-      },
-    );
+    ])('when the form %s, logs it, and goes on only if it was shown', async (_case, outcome, logged, goesOn) => {
+      const { sdk, logger, context } = consentAt(AFTER);
+      Object.assign(sdk, outcome);
+      sdk.status = 'obtained';
+      const onDone = jest.fn();
+      await context.showDialog(onDone);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(logger.messages).toContain(logged);
+      expect(onDone).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(sdk.calls.includes('status')).toBe(goesOn);
+      // A refreshed "obtained" settles consent; without the refresh it stays unsettled.
+      expect(context.nonPersonalizedAds).toBe(!goesOn);
+      expect(context.needsToShowConsentForm).toBe(false);
+    });
   });
 
   describe('needsToShowConsentForm', () => {

@@ -34,6 +34,8 @@ export interface AppServices {
   readonly now: () => Date;
   readonly consent: ConsentFlow;
   readonly storeId: string;
+  /** The app's store page as a web address, sent along with a recommendation. */
+  readonly storeLink: string;
   readonly website: { readonly url: string; readonly name: string };
   /** Sends a wish; true when the server took it. */
   readonly reportWish: (info: string, message: string) => Promise<boolean>;

@@ -28,7 +28,9 @@ export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
     <PageFrame title={knot.name} onBack={back} actions={<HeartButton isFavorite={isFavorite} onToggle={toggle} />}>
       <TieAlongInstruction
         knot={knot}
-        initialStep={route.params.step === undefined ? undefined : stepFromAddress(route.params.step, knot.instruction.length)}
+        initialStep={
+          route.params.step === undefined ? undefined : stepFromAddress(route.params.step, knot.instruction.length)
+        }
       />
     </PageFrame>
   );

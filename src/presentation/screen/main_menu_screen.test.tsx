@@ -49,6 +49,13 @@ describe('MainMenuScreen', () => {
   });
 
   describe('tablet grid', () => {
+    it('opens the store page at once where that works without in-app review, as in a browser', async () => {
+      const platform = fakePlatform({ opensListingWithoutReview: true });
+      await renderApp({ size: TABLET, platform });
+      fireEvent.press(screen.getByTestId('menu-entry-rate-app'));
+      expect(platform.review.openStoreListing).toHaveBeenCalledWith('app.tarvolen.test');
+    });
+
     it('always shows all six entries', async () => {
       await renderApp({ size: TABLET });
       for (const id of entryIds) expect(screen.getByTestId(`menu-entry-${id}`)).toBeOnTheScreen();
@@ -66,12 +73,29 @@ describe('MainMenuScreen', () => {
     });
   });
 
-  it('shares the translated body and subject', async () => {
+  it('shares the translated body and subject with the store page, and says nothing more', async () => {
     const platform = fakePlatform();
     await renderApp({ platform });
-    fireEvent.press(screen.getByRole('button', { name: 'en: share' }));
-    expect(platform.shareSheet.share).toHaveBeenCalledWith({ text: 'en: body', subject: 'en: subject' });
+    fireEvent.press(screen.getByTestId('menu-entry-share'));
+    expect(platform.shareSheet.share).toHaveBeenCalledWith({
+      text: 'en: body',
+      subject: 'en: subject',
+      link: 'https://play.google.com/store/apps/details?id=app.tarvolen.test',
+    });
+    await act(async () => {});
+    expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([PHONE, TABLET])(
+    'says on screen that the recommendation was copied where nothing could share it (%o)',
+    async (size) => {
+      await renderApp({ size, platform: fakePlatform({ shareOutcome: 'copied' }) });
+      fireEvent.press(screen.getByTestId('menu-entry-share'));
+      expect(await screen.findByRole('alert')).toHaveTextContent('en: copied');
+      fireEvent.press(screen.getByRole('button', { name: 'en: OK' }));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each([
     ['menu-entry-all-knots', 'en: all_knots'],

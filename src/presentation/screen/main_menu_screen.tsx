@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@presentation/navigation/routes';
 import { AnimatedBubbles } from '@presentation/widgets/animated_bubbles';
 import { GradientBackground } from '@presentation/widgets/gradient_background';
 import { MainMenu, type MenuEntry, type MenuEntryId } from '@presentation/widgets/main_menu';
+import { NoticeBar } from '@presentation/widgets/notice_bar';
 
 interface EntrySource {
   readonly id: MenuEntryId;
@@ -59,11 +60,17 @@ const ENTRY_SOURCES: readonly EntrySource[] = [
 ];
 
 /** The menu's entries for the current language; the rate action only works once review is known to be available. */
-function useMenuEntries(reviewAvailable: boolean): { entries: readonly MenuEntry[]; openLegals: () => void } {
+function useMenuEntries(reviewAvailable: boolean): {
+  entries: readonly MenuEntry[];
+  openLegals: () => void;
+  notice: ReactNode;
+} {
   const localizations = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { shareSheet, review, logger, storeId } = useAppServices();
+  const { shareSheet, review, logger, storeId, storeLink } = useAppServices();
   const t = (key: TextKey) => localizations.translate(key);
+  // Where the recommendation was copied instead of shared, the user is told so.
+  const [copied, setCopied] = useState(false);
 
   const actions: Record<MenuEntryId, () => void> = {
     'all-knots': () => navigation.navigate('KnotList'),
@@ -71,12 +78,13 @@ function useMenuEntries(reviewAvailable: boolean): { entries: readonly MenuEntry
     categories: () => navigation.navigate('Categories'),
     'missing-content': () => navigation.navigate('ContentWishes'),
     share: () => {
-      shareSheet
-        .share({ text: t('mainmenu_share_body'), subject: t('mainmenu_share_subject') })
-        .catch((error: unknown) => logger.log('Failed to open the share sheet.', error));
+      shareSheet.share({ text: t('mainmenu_share_body'), subject: t('mainmenu_share_subject'), link: storeLink }).then(
+        (outcome) => setCopied(outcome === 'copied'),
+        (error: unknown) => logger.log('Failed to open the share sheet.', error),
+      );
     },
     'rate-app': () => {
-      if (!reviewAvailable) return;
+      if (!reviewAvailable && !review.opensListingWithoutReview) return;
       review
         .openStoreListing(storeId)
         .catch((error: unknown) => logger.log('Failed to open the store listing.', error));
@@ -89,7 +97,14 @@ function useMenuEntries(reviewAvailable: boolean): { entries: readonly MenuEntry
     imagePath,
     onTap: actions[id],
   }));
-  return { entries, openLegals: () => navigation.navigate('Legals') };
+  const notice = copied && (
+    <NoticeBar
+      text={t('mainmenu_share_copied')}
+      dismissLabel={t('common_dismiss')}
+      onDismiss={() => setCopied(false)}
+    />
+  );
+  return { entries, openLegals: () => navigation.navigate('Legals'), notice };
 }
 
 /** Whether in-app review is available; asked once, after the first frame. */
@@ -117,7 +132,7 @@ export function MainMenuScreen() {
   const { consent } = useAppServices();
   const localizations = useAppLocalizations();
   const reviewAvailable = useReviewAvailable();
-  const { entries, openLegals } = useMenuEntries(reviewAvailable);
+  const { entries, openLegals, notice } = useMenuEntries(reviewAvailable);
   usePaintMark(paintMarks.menu);
 
   // Asked at first display and again whenever the window's size changes.
@@ -135,6 +150,7 @@ export function MainMenuScreen() {
           legalNotesLabel={localizations.translate('mainmenu_legal_notes')}
           onLegalNotes={openLegals}
         />
+        {notice}
       </SafeAreaView>
     </GradientBackground>
   );

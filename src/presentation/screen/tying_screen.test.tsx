@@ -30,7 +30,10 @@ const files = {
       aKnotObject({
         uuid: 'k-clinch',
         name: 'Clinch',
-        instruction: STEPS.map((description, i) => ({ description, image_path: `images/knots/clinch/step_${i + 1}.png` })),
+        instruction: STEPS.map((description, i) => ({
+          description,
+          image_path: `images/knots/clinch/step_${i + 1}.png`,
+        })),
       }),
     ],
     texts: { ...menuTexts('en'), ...tyingTexts, knot_detail_not_found: 'Not found' },

@@ -40,10 +40,7 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   const stepIndex = stepFromAddress(route.params.step, count);
   useKeepScreenOn();
 
-  const setStep = useCallback(
-    (index: number) => navigation.setParams({ step: stepToAddress(index) }),
-    [navigation],
-  );
+  const setStep = useCallback((index: number) => navigation.setParams({ step: stepToAddress(index) }), [navigation]);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     // Opened from its address: the knot's page takes its place, at the same step.

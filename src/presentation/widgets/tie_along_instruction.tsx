@@ -10,7 +10,13 @@ import { KnotInstruction } from './knot_instruction';
  * A knot's instructions that open the tying view from the "Tie along" button or a step's picture,
  * and come back scrolled to the step that was open when it closed.
  */
-export function TieAlongInstruction({ knot, initialStep }: { readonly knot: LocalizedKnot; readonly initialStep?: number }) {
+export function TieAlongInstruction({
+  knot,
+  initialStep,
+}: {
+  readonly knot: LocalizedKnot;
+  readonly initialStep?: number;
+}) {
   const openTying = useOpenTying();
   const [scrollToStep, setScrollToStep] = useState(() =>
     initialStep === undefined ? undefined : { index: initialStep },

@@ -64,9 +64,7 @@ export function TyingView({
     const { width, height } = nativeEvent.layout;
     if (width !== room.width || height !== room.height) setRoom({ width, height });
   };
-  const entering = reducedMotion
-    ? undefined
-    : (shown.from === 'next' ? SlideInRight : SlideInLeft).duration(220);
+  const entering = reducedMotion ? undefined : (shown.from === 'next' ? SlideInRight : SlideInLeft).duration(220);
   const last = isLastStep(stepIndex, count);
 
   return (
@@ -120,9 +118,7 @@ export function TyingView({
               aria-live="polite"
               accessibilityLiveRegion="polite"
             >
-              <AppText style={styles.hidden}>
-                {formatStepText(t('tying_step_announcement'), stepIndex, count)}
-              </AppText>
+              <AppText style={styles.hidden}>{formatStepText(t('tying_step_announcement'), stepIndex, count)}</AppText>
               <AppText variant="bodyLarge" style={styles.stepText} testID="tying-step-text">
                 {step.description}
               </AppText>
@@ -172,7 +168,18 @@ interface TyingButtonProps {
 }
 
 /** Large targets (56 units and more) for wet fingers and gloves. */
-function TyingButton({ icon, label, hint, onPress, testID, disabled, pressed, primary, compact, iconAfter }: TyingButtonProps) {
+function TyingButton({
+  icon,
+  label,
+  hint,
+  onPress,
+  testID,
+  disabled,
+  pressed,
+  primary,
+  compact,
+  iconAfter,
+}: TyingButtonProps) {
   const on = pressed === true;
   const colour = primary || on ? black : white;
   return (
