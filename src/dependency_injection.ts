@@ -75,6 +75,7 @@ function appServices(platform: Platform): AppServices {
     useDeviceLocale: platform.useDeviceLocale,
     sharedTransitionTag: platform.sharedTransitionTag,
     webDocument: platform.webDocument,
+    sessionMemory: platform.sessionMemory,
     externalLinkProps: platform.externalLinkProps,
     TransitionImage: platform.TransitionImage,
     now: platform.now,

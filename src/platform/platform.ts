@@ -18,6 +18,7 @@ import type { TransitionImageProps } from './shared_transition';
 import type { UrlOpener } from './url_opener';
 import type { ExternalLinkProps } from './external_link';
 import type { WebDocument } from './web_document';
+import type { SessionMemory } from './session_memory';
 
 /** Everything the app reaches outside its own code; the composition root receives it whole. */
 export interface Platform {
@@ -43,6 +44,7 @@ export interface Platform {
   readonly deviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
   readonly webDocument: WebDocument;
+  readonly sessionMemory: SessionMemory;
   /** In the browser, what makes an element a real link to the address; in the apps nothing. */
   readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
   /** A picture that can fly between pages where the platform has shared-element transitions. */

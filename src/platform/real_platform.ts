@@ -18,6 +18,7 @@ import { shareSheet } from './share_sheet';
 import { urlOpener } from './url_opener';
 import { externalLinkProps } from './external_link';
 import { webDocument } from './web_document';
+import { sessionMemory } from './session_memory';
 
 /** The device's own services; only the start-up routine hands these out. */
 export const realPlatform: Platform = {
@@ -42,6 +43,7 @@ export const realPlatform: Platform = {
   deviceLocale: currentDeviceLocale,
   sharedTransitionTag,
   webDocument,
+  sessionMemory,
   externalLinkProps,
   TransitionImage,
   keepAwake,

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
@@ -14,8 +14,9 @@ import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
 import { navigationRef } from './navigation/navigation_ref';
+import { appLinking, rememberStack } from './navigation/app_linking';
 import { TyingScreenHost } from './navigation/tying_screen_loader';
-import { webPaths, type RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from './navigation/routes';
 import { CategoriesScreen } from './screen/categories_screen';
 import { CategoryScreen } from './screen/category_screen';
 import { ContentWishesScreen } from './screen/content_wishes_screen';
@@ -46,11 +47,6 @@ export function documentTitle(pageTitle: string | undefined): string {
   return pageTitle === undefined || pageTitle === '' ? appTheme.title : `${pageTitle} · ${appTheme.title}`;
 }
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: webPaths },
-};
-
 interface TarvolenAppProps {
   /** Built by the composition root. */
   readonly services: AppServices;
@@ -64,7 +60,8 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText, services.logger), [loadText, services.logger]);
   const localizations = useLocalizations(locale, delegate, services.logger);
 
-  const { webDocument } = services;
+  const { webDocument, sessionMemory } = services;
+  const linking = useMemo(() => appLinking(sessionMemory), [sessionMemory]);
   useEffect(() => webDocument.installFocusRing({ ring: themeCream, halo: black }), [webDocument]);
   const shownLanguage = localizations.status === 'ready' ? localizations.localizations.locale.languageCode : undefined;
   useEffect(() => {
@@ -96,6 +93,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
             ref={navigationRef}
             theme={navigationTheme}
             linking={linking}
+            onStateChange={(state) => rememberStack(sessionMemory, state)}
             documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>

@@ -99,6 +99,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     deviceLocale: () => device.locale,
     sharedTransitionTag: () => undefined,
     webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn() },
+    sessionMemory: { read: () => undefined, write: () => {} },
     externalLinkProps: () => undefined,
     TransitionImage: Image,
     keepAwake: new FakeKeepAwake(),

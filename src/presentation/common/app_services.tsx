@@ -16,6 +16,7 @@ import type { TransitionImageProps } from '@platform/shared_transition';
 import type { UrlOpener } from '@platform/url_opener';
 import type { ExternalLinkProps } from '@platform/external_link';
 import type { WebDocument } from '@platform/web_document';
+import type { SessionMemory } from '@platform/session_memory';
 
 /** What the pages use beyond their texts; the composition root builds it, tests build it from a fake platform. */
 export interface AppServices {
@@ -29,6 +30,7 @@ export interface AppServices {
   readonly useDeviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
   readonly webDocument: WebDocument;
+  readonly sessionMemory: SessionMemory;
   readonly externalLinkProps: (url: string) => ExternalLinkProps | undefined;
   readonly TransitionImage: ComponentType<TransitionImageProps>;
   readonly now: () => Date;
