@@ -11,9 +11,11 @@ export const webDocument = {
     const style = document.createElement('style');
     style.id = STYLE_ID;
     // Hyphens follow the page's language, so long German words break at a syllable, not anywhere.
+    // A page's title takes the focus when the page opens; it is no control, so it gets no ring.
     style.textContent = `
       html { hyphens: auto; -webkit-hyphens: auto; }
-      :focus-visible { outline: 3px solid ${ring} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${halo}; }
+      [tabindex="-1"]:focus { outline: none; }
+      :focus-visible:not([tabindex="-1"]) { outline: 3px solid ${ring} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${halo}; }
     `;
     document.head.appendChild(style);
   },

@@ -13,4 +13,13 @@ describe('Responsiveness', () => {
     expect(Responsiveness.isMobileUi({ width, height })).toBe(mobile);
     expect(Responsiveness.isPortraitMode({ width, height })).toBe(portrait);
   });
+
+  it.each([
+    [195, true],
+    [319, true],
+    [320, false],
+    [390, false],
+  ])('a window %i wide is narrow: %s', (width, narrow) => {
+    expect(Responsiveness.isNarrow({ width, height: 800 })).toBe(narrow);
+  });
 });

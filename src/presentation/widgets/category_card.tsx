@@ -24,7 +24,7 @@ export function CategoryCard({ category, countText, onTap }: CategoryCardProps) 
   return (
     <ListRow
       onTap={onTap}
-      picture={<KnotPicture path={category.imagePath} size={65} ring={2} />}
+      picture={(size) => <KnotPicture path={category.imagePath} size={size} ring={2} />}
       textsStyle={styles.texts}
       testID={`category-card-${category.id}`}
     >

@@ -23,7 +23,7 @@ export function KnotCard({ knot, onTap, match }: KnotCardProps) {
   return (
     <ListRow
       onTap={onTap}
-      picture={<KnotPicture path={knot.previewImage} size={65} ring={2} sharedTag={knot.uuid} />}
+      picture={(size) => <KnotPicture path={knot.previewImage} size={size} ring={2} sharedTag={knot.uuid} />}
       testID={`knot-card-${knot.uuid}`}
     >
       <HighlightedText variant="headlineSmall" text={knot.name} ranges={match?.nameRanges} />

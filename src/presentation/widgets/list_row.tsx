@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
+import { Responsiveness } from '@presentation/common/responsiveness';
+
+const PICTURE_SIZE = 65;
+const NARROW_PICTURE_SIZE = 40;
 
 interface ListRowProps {
   readonly onTap: () => void;
-  /** The round picture on the left. */
-  readonly picture: ReactNode;
+  /** The round picture on the left, drawn at the size given. */
+  readonly picture: (size: number) => ReactNode;
   /** The texts on the right. */
   readonly children: ReactNode;
   readonly textsStyle?: StyleProp<ViewStyle>;
@@ -15,6 +19,7 @@ interface ListRowProps {
 
 /** A row of the phone lists: a picture on the left, texts on the right, a thin line below. */
 export function ListRow({ onTap, picture, children, textsStyle, testID }: ListRowProps) {
+  const narrow = Responsiveness.isNarrow(useWindowDimensions());
   return (
     <View>
       <Pressable
@@ -23,7 +28,9 @@ export function ListRow({ onTap, picture, children, textsStyle, testID }: ListRo
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={testID}
       >
-        <View style={styles.picture}>{picture}</View>
+        <View style={narrow ? styles.narrowPicture : styles.picture}>
+          {picture(narrow ? NARROW_PICTURE_SIZE : PICTURE_SIZE)}
+        </View>
         <View style={[styles.texts, textsStyle]}>{children}</View>
       </Pressable>
       <View style={styles.divider} />
@@ -34,7 +41,9 @@ export function ListRow({ onTap, picture, children, textsStyle, testID }: ListRo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8, alignItems: 'center' },
   pressed: { backgroundColor: pressedOverlay },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Never narrower than the picture, so the picture never runs into the text.
+  picture: { flex: 1, minWidth: PICTURE_SIZE + 4, alignItems: 'center', justifyContent: 'center' },
+  narrowPicture: { width: NARROW_PICTURE_SIZE + 4, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 4, paddingLeft: 8 },
   divider: { height: 1, backgroundColor: dividerWhite },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
+import { Responsiveness } from '@presentation/common/responsiveness';
 
 import { AssetImage } from './asset_image';
 
@@ -19,15 +20,16 @@ interface MenuListTileProps extends MenuEntryViewProps {
 
 /** One row of the phone menu. */
 export function MenuListTile({ onTap, imagePath, title, description, testID }: MenuListTileProps) {
+  const narrow = Responsiveness.isNarrow(useWindowDimensions());
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.pressed]}
       testID={testID}
     >
-      <AssetImage path={imagePath} style={styles.picture} />
-      <View style={styles.texts}>
+      <AssetImage path={imagePath} style={narrow ? styles.narrowPicture : styles.picture} />
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <AppText variant="headlineMedium">{title}</AppText>
         <AppText variant="bodySmall">{description}</AppText>
       </View>
@@ -39,5 +41,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 72 },
   pressed: { backgroundColor: pressedOverlay },
   picture: { width: 64, height: 64 },
+  narrowRow: { paddingHorizontal: 8 },
+  narrowPicture: { width: 40, height: 40 },
+  narrowTexts: { marginLeft: 8 },
   texts: { flex: 1, marginLeft: 16 },
 });

@@ -44,14 +44,7 @@ export function PageFrame({ title, onBack, actions, children, contentFirst = fal
         testID="back-button"
       />
       <View ref={heading} tabIndex={-1} style={styles.titleBox}>
-        <AppText
-          variant="bodyLarge"
-          style={styles.title}
-          numberOfLines={2}
-          role="heading"
-          aria-level={1}
-          testID="app-bar-title"
-        >
+        <AppText variant="bodyLarge" style={styles.title} role="heading" aria-level={1} testID="app-bar-title">
           {title}
         </AppText>
       </View>
@@ -106,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     elevation: 4,
   },
-  // Long titles wrap to a second line rather than being cut.
+  // Long titles wrap rather than being cut.
   titleBox: { flex: 1, marginHorizontal: 12, paddingVertical: 4 },
   title: { color: white },
   body: { flex: 1 },
