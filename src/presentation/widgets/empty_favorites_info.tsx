@@ -13,7 +13,7 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
   const label = localizations.translate('mainmenu_favorites_no_favorites_back_button');
   return (
     <Card testID="empty-favorites-info">
-      <AppText variant="headlineLarge" style={styles.title} accessibilityRole="header">
+      <AppText variant="headlineLarge" style={styles.title} role="heading" aria-level={2}>
         {localizations.translate('mainmenu_favorites_no_favorites_title')}
       </AppText>
       <AppText variant="bodySmall" style={styles.hint}>

@@ -11,7 +11,7 @@ export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {
   const localizations = useAppLocalizations();
   return (
     <View style={styles.card} testID="knot-no-match">
-      <AppText variant="headlineSmall" style={styles.text} accessibilityRole="header">
+      <AppText variant="headlineSmall" style={styles.text} role="heading" aria-level={2}>
         {localizations.translate('finder_no_match_title')}
       </AppText>
       <AppText variant="bodyMedium" style={styles.text}>

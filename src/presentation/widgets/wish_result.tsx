@@ -40,7 +40,7 @@ export function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResul
   return (
     <View style={styles.result} testID={`wish-${kind}`} accessibilityLiveRegion="polite">
       <AppIcon name={icon} size={150} color={iconColor} />
-      <AppText variant="headlineLarge" style={styles.text} accessibilityRole="header">
+      <AppText variant="headlineLarge" style={styles.text} role="heading" aria-level={2}>
         {localizations.translate(keys.title)}
       </AppText>
       <AppText variant="bodySmall" style={styles.text}>
