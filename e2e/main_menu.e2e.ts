@@ -77,3 +77,17 @@ test.describe('sharing and rating in the browser', () => {
     await tab.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   });
 });
+
+test('a language file that fails to load can be tried again', async ({ page }) => {
+  let failures = 1;
+  await page.route('**/lang/en.json', async (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      await route.fulfill({ status: 500, body: 'busy' });
+    } else await route.continue();
+  });
+  await page.goto('/');
+  await expect(byId(page, 'startup-error')).toContainText('try again');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+});

@@ -142,7 +142,10 @@ test('reload keeps the step, and the browser’s back closes the view', async ({
 });
 
 test('with reduced motion asked for, the next step shows at once without sliding', async ({ browser }, info) => {
-  const context = await browser.newContext({ reducedMotion: 'reduce', viewport: info.project.use.viewport ?? undefined });
+  const context = await browser.newContext({
+    reducedMotion: 'reduce',
+    viewport: info.project.use.viewport ?? undefined,
+  });
   const page = await context.newPage();
   await page.goto(`/knot/${palomar.uuid}/tie/3`);
   const before = await settledBox(page);

@@ -72,6 +72,7 @@ function appServices(platform: Platform): AppServices {
     runtimeInfo: platform.runtimeInfo,
     logger: platform.logger,
     loadText: platform.loadText,
+    languageFilesOverNetwork: platform.languageFilesOverNetwork,
     useDeviceLocale: platform.useDeviceLocale,
     sharedTransitionTag: platform.sharedTransitionTag,
     webDocument: platform.webDocument,

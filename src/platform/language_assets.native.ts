@@ -20,3 +20,5 @@ export const loadBundledText: AssetTextLoader = async (path) => {
   if (typeof text !== 'string') throw new MissingAssetError(path);
   return text;
 };
+
+export const languageFilesOverNetwork = false;

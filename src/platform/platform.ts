@@ -34,6 +34,8 @@ export interface Platform {
   readonly runtimeInfo: RuntimeInfo;
   readonly fetch: Fetch;
   readonly loadText: AssetTextLoader;
+  /** True where the language files are fetched over the network (the browser) rather than read from the bundle. */
+  readonly languageFilesOverNetwork: boolean;
   /** The build settings as the manifest carries them, unchecked. */
   readonly manifestExtra: () => unknown;
   readonly now: () => Date;

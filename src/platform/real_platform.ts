@@ -5,7 +5,7 @@ import { httpFetch } from './http';
 import { keepAwake } from './keep_awake';
 import { useKeyPresses } from './key_presses';
 import { asyncKeyValueStorage } from './key_value_storage';
-import { loadBundledText } from './language_assets';
+import { languageFilesOverNetwork, loadBundledText } from './language_assets';
 import { consoleLogger } from './logger';
 import { mobileAds } from './mobile_ads';
 import { navigationBar } from './navigation_bar';
@@ -34,6 +34,7 @@ export const realPlatform: Platform = {
   runtimeInfo,
   fetch: httpFetch,
   loadText: loadBundledText,
+  languageFilesOverNetwork,
   manifestExtra: readManifestExtra,
   now: () => new Date(),
   schedule: (action, delayMs) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform, type FakePlatform } from '@test_support/fake_platform';
 import { aLanguageFile } from '@test_support/language_file';
@@ -55,6 +55,27 @@ describe('TarvolenApp', () => {
         'Failed to read the English language file.',
       ]),
     );
+  });
+
+  it('offers to try again in the browser, where a failed read of the texts can pass, and then starts', async () => {
+    const base = fakePlatform({ languageFiles: files, languageFilesOverNetwork: true });
+    let reads = 0;
+    const platform = {
+      ...base,
+      loadText: (path: string) => (++reads === 1 ? Promise.reject(new Error('HTTP 500')) : base.loadText(path)),
+    };
+    await renderApp({ platform });
+    expect(screen.getByTestId('startup-error')).toHaveTextContent(/check your connection/);
+    expect(screen.queryByText(/reinstall/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('en: all_knots')).toBeOnTheScreen();
+    expect(reads).toBe(2);
+  });
+
+  it('offers no retry in the app, where the files come with it', async () => {
+    await renderApp({ platform: fakePlatform({ languageFiles: { 'lang/en.json': '[]' } }) });
+    expect(screen.getByTestId('startup-error')).toHaveTextContent(/reinstall/);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('keeps every text at its normal size whatever the system font size', async () => {

@@ -76,10 +76,19 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
   if (localizations.status === 'failed') {
     return (
       <SafeAreaProvider>
-        <StartupErrorPage
-          title="Tarvolen cannot show its texts"
-          message="The app's language files could not be read. Please reinstall the app."
-        />
+        {services.languageFilesOverNetwork ? (
+          // In the browser the files come over the network; a dropped connection or a busy server passes.
+          <StartupErrorPage
+            title="Tarvolen cannot show its texts"
+            message="The app's texts could not be loaded. Please check your connection and try again."
+            onRetry={localizations.retry}
+          />
+        ) : (
+          <StartupErrorPage
+            title="Tarvolen cannot show its texts"
+            message="The app's language files could not be read. Please reinstall the app."
+          />
+        )}
       </SafeAreaProvider>
     );
   }

@@ -28,6 +28,8 @@ export interface FakePlatformOptions {
   /** The wish server's answer. */
   readonly wishStatus?: number;
   readonly manifestExtra?: unknown;
+  /** As in the browser, where the language files are fetched. */
+  readonly languageFilesOverNetwork?: boolean;
   /** How sharing ends, as a browser without a share sheet would say 'copied'. */
   readonly shareOutcome?: ShareOutcome;
   /** Whether the store page opens without in-app review, as in a browser. */
@@ -92,6 +94,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     runtimeInfo: { runtimeVersion: () => 'TestRuntime 1.0', localeName: () => 'de-AT' },
     fetch,
     loadText: assetLoader(languageFiles),
+    languageFilesOverNetwork: options.languageFilesOverNetwork ?? false,
     manifestExtra: () => ('manifestExtra' in options ? options.manifestExtra : testExtra),
     now: options.now ?? (() => new Date(2026, 11, 20)),
     schedule: jest.fn(),

@@ -27,6 +27,8 @@ export interface AppServices {
   readonly runtimeInfo: RuntimeInfo;
   readonly logger: Logger;
   readonly loadText: AssetTextLoader;
+  /** True where the language files are fetched (the browser), so a failed read may work when tried again. */
+  readonly languageFilesOverNetwork: boolean;
   readonly useDeviceLocale: () => DeviceLocale | null;
   readonly sharedTransitionTag: (tag: string) => string | undefined;
   readonly webDocument: WebDocument;

@@ -10,13 +10,14 @@ import { canonicalLanguageCode } from './language_codes';
 export type LocalizationsState =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly localizations: AppLocalizations }
-  | { readonly status: 'failed'; readonly error: unknown };
+  | { readonly status: 'failed'; readonly error: unknown; readonly retry: () => void };
 
 const fallbackLocale = supportedLocales[0];
 
 /**
  * Loads the language of `locale`, keeping each loaded language for the rest of the run. A language
- * whose file cannot be read falls back to English; only when English fails too does it fail.
+ * whose file cannot be read falls back to English; only when English fails too does it fail, and
+ * then `retry` reads the files again. A failed read is not kept: the next attempt asks anew.
  */
 export function useLocalizations(
   locale: AppLocale,
@@ -26,6 +27,7 @@ export function useLocalizations(
   const code = canonicalLanguageCode(locale.languageCode);
   const [loaded] = useState(() => new Map<string, Promise<AppLocalizations>>());
   const [state, setState] = useState<LocalizationsState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -33,8 +35,12 @@ export function useLocalizations(
       const key = canonicalLanguageCode(wanted.languageCode);
       let promise = loaded.get(key);
       if (promise === undefined) {
-        promise = delegate.load(wanted);
-        loaded.set(key, promise);
+        const loading = delegate.load(wanted);
+        loaded.set(key, loading);
+        loading.catch(() => {
+          if (loaded.get(key) === loading) loaded.delete(key);
+        });
+        promise = loading;
       }
       return promise;
     };
@@ -48,7 +54,11 @@ export function useLocalizations(
         (localizations) => current && setState({ status: 'ready', localizations }),
         (error: unknown) => {
           if (code !== fallbackLocale.languageCode) logger.log('Failed to read the English language file.', error);
-          if (current) setState({ status: 'failed', error });
+          const retry = () => {
+            setState({ status: 'loading' });
+            setAttempt((count) => count + 1);
+          };
+          if (current) setState({ status: 'failed', error, retry });
         },
       );
     return () => {
@@ -56,7 +66,7 @@ export function useLocalizations(
     };
     // Reload only when the language changes, not the country.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code, delegate, logger, loaded]);
+  }, [code, delegate, logger, loaded, attempt]);
 
   return state;
 }

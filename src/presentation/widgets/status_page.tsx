@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { themeCream } from '@presentation/common/colors';
+import { artworkDarkBlue, themeCream } from '@presentation/common/colors';
 import { AppText } from '@presentation/common/app_text';
 
 import { GradientBackground } from './gradient_background';
@@ -15,16 +15,38 @@ export function LoadingPage() {
 }
 
 /** A plain page for a failure before any texts could be read; hence in English. */
-export function StartupErrorPage({ title, message }: { readonly title: string; readonly message: string }) {
+export function StartupErrorPage({
+  title,
+  message,
+  onRetry,
+}: {
+  readonly title: string;
+  readonly message: string;
+  /** Where trying again can help, a button for it. */
+  readonly onRetry?: () => void;
+}) {
   return (
     <GradientBackground style={styles.centre}>
-      <View style={styles.box} testID="startup-error" accessible accessibilityRole="alert">
-        <AppText variant="bodyLarge" style={styles.title}>
-          {title}
-        </AppText>
-        <AppText variant="bodyMedium" style={styles.message}>
-          {message}
-        </AppText>
+      <View style={styles.box} testID="startup-error">
+        <View accessible accessibilityRole="alert">
+          <AppText variant="bodyLarge" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText variant="bodyMedium" style={styles.message}>
+            {message}
+          </AppText>
+        </View>
+        {onRetry !== undefined && (
+          <Pressable
+            onPress={onRetry}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
+            <AppText variant="bodyMedium" style={styles.retryLabel}>
+              Try again
+            </AppText>
+          </Pressable>
+        )}
       </View>
     </GradientBackground>
   );
@@ -35,4 +57,16 @@ const styles = StyleSheet.create({
   box: { maxWidth: 420, padding: 24 },
   title: { textAlign: 'center', marginBottom: 12, fontFamily: undefined },
   message: { textAlign: 'center', fontFamily: undefined },
+  retry: {
+    alignSelf: 'center',
+    marginTop: 20,
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: themeCream,
+  },
+  pressed: { opacity: 0.8 },
+  retryLabel: { color: artworkDarkBlue, fontFamily: undefined },
 });
