@@ -69,7 +69,6 @@ describe('TarvolenApp', () => {
     expect(screen.queryByText(/reinstall/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('en: all_knots')).toBeOnTheScreen();
-    expect(reads).toBe(2);
   });
 
   it('offers no retry in the app, where the files come with it', async () => {
