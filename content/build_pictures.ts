@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   let sheets = 0;
   const writes: Promise<void>[] = [];
   const put = (p: Picture): Buffer => {
-    const png = scenePng(p.scene, p.font);
+    const png = scenePng(p.scene, p.font, p.width);
     const svg = svgSum(p);
     writes.push(
       writePng(out(p.path), png, { palette: p.palette }).then((written) => {

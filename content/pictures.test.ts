@@ -29,6 +29,11 @@ const expected: [string, number, number][] = [
   ...KNOTS.flatMap((k): [string, number, number][] => [
     ...k.steps.map((_, i): [string, number, number] => [`assets/images/knots/${k.slug}/step_${i + 1}.png`, 1080, 450]),
     [`assets/images/knots/${k.slug}/preview.png`, 240, 240],
+    ...k.steps.map((_, i): [string, number, number] => [
+      `assets/images/knots/${k.slug}/step_${i + 1}_large.png`,
+      3240,
+      1350,
+    ]),
   ]),
 ];
 
@@ -82,7 +87,7 @@ describe('committed pictures match their sources', () => {
   // The checksums cover every picture; rendering the small previews again checks the PNG
   // step itself (renderer, quantiser) without the cost of every step picture.
   it.each(KNOTS.map((k) => [k.slug, k] as const))('%s preview renders to the committed bytes', async (_slug, k) => {
-    const [p] = knotPictures(k).slice(-1);
+    const p = knotPictures(k).find((picture) => picture.path.endsWith('/preview.png'));
     if (p === undefined) throw new Error('no preview');
     const png = await quantise(scenePng(p.scene));
     expect(png.equals(readFileSync(join(ROOT, p.path)))).toBe(true);

@@ -20,7 +20,15 @@ export interface Picture {
   readonly font?: FontSetup;
   /** Pictures on a gradient (the icons) keep every colour. */
   readonly palette: boolean;
+  /** Drawn this many pixels wide instead of at the scene's own size. */
+  readonly width?: number;
 }
+
+/**
+ * The tying view enlarges a step three times on a phone: 390 units at 3 pixels each, three times
+ * over, want about 3500 pixels across, so its copies are drawn three times as wide as the cards'.
+ */
+export const LARGE_STEP_WIDTH = 3240;
 
 const picture = (path: string, scene: Scene, font?: FontSetup, palette = true): Picture => ({
   path,
@@ -46,11 +54,15 @@ export function artPictures(): Picture[] {
   ];
 }
 
-/** A knot's step pictures in order, then its preview. */
+/** A knot's step pictures in order, then its preview, then the steps' large copies for the tying view. */
 export function knotPictures(knot: LoadedDiagram): Picture[] {
   return [
     ...knot.steps.map((scene, i) => picture(`assets/images/knots/${knot.slug}/step_${i + 1}.png`, scene)),
     picture(`assets/images/knots/${knot.slug}/preview.png`, knot.preview),
+    ...knot.steps.map((scene, i) => ({
+      ...picture(`assets/images/knots/${knot.slug}/step_${i + 1}_large.png`, scene),
+      width: LARGE_STEP_WIDTH,
+    })),
   ];
 }
 

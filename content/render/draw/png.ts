@@ -11,8 +11,10 @@ export interface FontSetup {
   readonly family: string;
 }
 
-export function svgToPng(svg: string, font?: FontSetup): Buffer {
+/** With `width`, the picture is drawn that many pixels wide instead of at its own size. */
+export function svgToPng(svg: string, font?: FontSetup, width?: number): Buffer {
   const resvg = new Resvg(svg, {
+    ...(width === undefined ? {} : { fitTo: { mode: 'width' as const, value: width } }),
     font:
       font === undefined
         ? { loadSystemFonts: false }
@@ -22,8 +24,8 @@ export function svgToPng(svg: string, font?: FontSetup): Buffer {
   return Buffer.from(resvg.render().asPng());
 }
 
-export function scenePng(scene: Scene, font?: FontSetup): Buffer {
-  return svgToPng(renderSvg(scene), font);
+export function scenePng(scene: Scene, font?: FontSetup, width?: number): Buffer {
+  return svgToPng(renderSvg(scene), font, width);
 }
 
 /** The picture with a palette of at most 256 colours, as the build ships it. */

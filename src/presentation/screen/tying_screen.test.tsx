@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
 import { locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
+import { imageAssets } from '@presentation/common/image_assets';
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
@@ -129,6 +130,14 @@ describe('the tying view', () => {
       ]);
     });
     expect(counter()).toHaveTextContent('2 / 4');
+  });
+
+  it('shows the copy drawn for zooming where the build made one', async () => {
+    await openKnot();
+    await openAtStep(3);
+    const shown = () => within(screen.getByTestId('tying-step-picture')).UNSAFE_getByType(Image).props.source;
+    expect(shown()).toBe(imageAssets['images/knots/clinch/step_3_large.png']);
+    expect(shown()).not.toBe(imageAssets['images/knots/clinch/step_3.png']);
   });
 
   it('keeps the screen on while open and lets it go when closed', async () => {

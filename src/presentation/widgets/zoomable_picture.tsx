@@ -33,7 +33,7 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const panAtStart = useSharedValue({ x: 0, y: 0 });
-  const source = imageAssets[path];
+  const source = imageAssets[largePicturePath(path)] ?? imageAssets[path];
 
   const setZoom = (next: number, animate: boolean) => {
     const scale = clampZoom(next);
@@ -111,6 +111,11 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
       </View>
     </GestureDetector>
   );
+}
+
+/** The copy drawn three times as wide, where the build made one, so the picture stays sharp at full zoom. */
+export function largePicturePath(path: string): string {
+  return path.replace(/\.png$/, '_large.png');
 }
 
 const styles = StyleSheet.create({
