@@ -70,3 +70,52 @@ test.describe('sending a wish', () => {
     await expect(byId(page, 'wish-failed')).toBeVisible();
   });
 });
+
+test.describe('the wish field', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'phone', 'the field is the same on both'));
+
+  const lines = (count: number) => Array.from({ length: count }, (_, index) => `Line ${index + 1}`).join('\n');
+  const fits = (page: Page) =>
+    byId(page, 'wish-field').evaluate((field) => field.scrollHeight <= field.clientHeight + 1);
+
+  test('grows to show seven whole lines, then scrolls', async ({ page }) => {
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill(lines(7));
+    await expect.poll(() => fits(page)).toBe(true);
+    await byId(page, 'wish-field').fill(lines(9));
+    await expect.poll(() => fits(page)).toBe(false);
+  });
+
+  test('a wish the server never answers is given up with the failure card, and Try again keeps the text', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.route('**/wish', () => {
+      // Never answered.
+    });
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    await expect(byId(page, 'wish-sending')).toBeVisible();
+    await page.clock.runFor(20_000);
+    await expect(byId(page, 'wish-failed')).toBeVisible();
+    await byId(page, 'wish-retry-button').click();
+    await expect(byId(page, 'wish-field')).toHaveValue('Spider hitch');
+  });
+
+  test('two clicks in one frame send one wish', async ({ page }) => {
+    let posts = 0;
+    await page.route('**/wish', async (route) => {
+      if (route.request().method() === 'POST') posts += 1;
+      await route.fulfill({ status: 200, body: '', headers: { 'Access-Control-Allow-Origin': '*' } });
+    });
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Snell');
+    await byId(page, 'send-button').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(byId(page, 'wish-received')).toBeVisible();
+    expect(posts).toBe(1);
+  });
+});
