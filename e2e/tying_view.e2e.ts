@@ -66,6 +66,8 @@ test('opens at step 3, moves by swipe and keys, stops at the ends and closes wit
   await openAtStepThree(page, info.project.name);
   await expect(page).toHaveURL(new RegExp(`/knot/${palomar.uuid}/tie/3$`));
   await expect(byId(page, 'tying-step-text')).not.toBeEmpty();
+  // Focus moved into the dialog.
+  expect(await view(page).evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
 
   await swipe(page, -200);
   await expect(counter(page)).toHaveText('4 / 6');
@@ -89,6 +91,20 @@ test('opens at step 3, moves by swipe and keys, stops at the ends and closes wit
   await expect(byId(page, 'knot-instruction')).toBeVisible();
   // Back on the page at the step that was open.
   await expect(byId(page, 'instruction-step').nth(3)).toBeInViewport();
+});
+
+test('a key on a focused button moves one step, not two', async ({ page }, info) => {
+  await openAtStepThree(page, info.project.name);
+  await byId(page, 'tying-next').focus();
+  for (const [key, expected] of [
+    ['Space', '4 / 6'],
+    ['Enter', '5 / 6'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(counter(page)).toHaveText(expected);
+    await page.waitForTimeout(300);
+    await expect(counter(page)).toHaveText(expected);
+  }
 });
 
 test('the last step offers Done, which closes the view', async ({ page }, info) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,6 +55,12 @@ export function TyingView({
   const step = steps[stepIndex];
   const layout = tyingLayout(room);
   const t = (key: TextKey) => localizations.translate(key);
+  const dialog = useRef<View>(null);
+
+  // Keyboard and screen-reader users start inside the dialog (the browser's focus; the apps have none to move).
+  useEffect(() => {
+    (dialog.current as { focus?: () => void } | null)?.focus?.();
+  }, []);
 
   const go = (move: StepMove) => {
     const next = moveStep(stepIndex, count, move);
@@ -69,6 +75,8 @@ export function TyingView({
 
   return (
     <View
+      ref={dialog}
+      tabIndex={-1}
       style={[styles.view, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       role="dialog"
       aria-modal
@@ -221,7 +229,7 @@ const styles = StyleSheet.create({
   counter: { color: white },
   moves: { justifyContent: 'space-between', gap: 24, paddingVertical: 4 },
   room: { flex: 1 },
-  step: { flex: 1, alignItems: 'center' },
+  step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   textBox: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16 },
   textBeside: { flex: 1, alignSelf: 'center', paddingTop: 0 },
