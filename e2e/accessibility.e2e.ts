@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { runAxe } from './axe';
 import { palomar } from './catalogue';
 import { byId, cardInList } from './helpers';
 
@@ -56,7 +56,7 @@ for (const locale of ['en-US', 'de-DE']) {
         await page.goto(entry.path);
         await expect(byId(page, entry.ready).first()).toBeVisible();
         await entry.prepare?.(page, testInfo.project.name === 'tablet');
-        const results = await new AxeBuilder({ page }).analyze();
+        const results = await runAxe(page);
         const grave = results.violations
           .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
           .map((violation) => ({

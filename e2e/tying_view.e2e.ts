@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { runAxe } from './axe';
 import { albright, palomar } from './catalogue';
 import { byId, cardInList } from './helpers';
 
@@ -180,7 +180,7 @@ test('is a labelled dialog that axe finds no serious fault in, in German too', a
   await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Spiegeln' })).toBeVisible();
   await expect(page.getByText(/^Schritt 2 von \d+$/)).toBeAttached();
-  const results = await new AxeBuilder({ page }).include('[data-testid="tying-view"]').analyze();
+  const results = await runAxe(page, '[data-testid="tying-view"]');
   const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   await context.close();
