@@ -1,0 +1,23 @@
+describe('loading the tying view’s code', () => {
+  it('gives a page with a message when the code cannot be fetched, and tries again next time', async () => {
+    let offline = true;
+    let loader: typeof import('./tying_screen_loader') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@presentation/screen/tying_screen', () => {
+        if (offline) throw new Error('Failed to fetch the bundle');
+        return { TyingScreen: function TyingScreen() {} };
+      });
+      loader = require('./tying_screen_loader') as typeof import('./tying_screen_loader');
+    });
+    if (loader === undefined) throw new Error('not loaded');
+
+    const first = await loader.loadTyingScreen();
+    expect(first.name).toBe('TyingUnavailable');
+
+    offline = false;
+    const second = await loader.loadTyingScreen();
+    expect(second.name).toBe('TyingScreen');
+    // Once here, it stays.
+    expect(await loader.loadTyingScreen()).toBe(second);
+  });
+});
