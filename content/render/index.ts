@@ -18,5 +18,6 @@ export * from './families/eye';
 export * from './families/clinch';
 export * from './families/snell';
 export * from './families/palomar';
+export * from './families/hair';
 export { renderSvg, num } from './draw/svg';
 export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';

@@ -1,6 +1,6 @@
 // What a knot's diagram file exports, and the canvas every step and preview uses.
 import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './model/scene';
-import { rotate } from './model/points';
+import { flipY, rotate } from './model/points';
 import { num } from './draw/svg';
 import { zoomCue } from './marks';
 
@@ -53,6 +53,15 @@ export function turned(items: readonly Item[], angle: number): Item[] {
   return items.map((it) => {
     if (it.kind === 'strand') return { ...it, points: rotate(it.points, angle) };
     if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(${deg})">${it.svg}</g>` };
+    return it;
+  });
+}
+
+/** Strands and shapes mirrored top to bottom about y = y0 (a rig seen the other way up); add marks after. */
+export function flippedY(items: readonly Item[], y0 = 0): Item[] {
+  return items.map((it) => {
+    if (it.kind === 'strand') return { ...it, points: flipY(it.points, y0) };
+    if (it.kind === 'shape') return { ...it, svg: `<g transform="matrix(1 0 0 -1 0 ${num(2 * y0)})">${it.svg}</g>` };
     return it;
   });
 }

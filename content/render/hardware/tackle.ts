@@ -164,3 +164,13 @@ export function bulletSinker(c: Vec2, length: number, z = 20): Shape {
   const shine = `<path d="M${num(back + length * 0.1)} ${num(y - h * 0.55)}L${num(x + length * 0.1)} ${num(y - h * 0.55)}" stroke="${HARDWARE.leadShine}" stroke-width="${num(h * 0.22)}" stroke-linecap="round" opacity="0.8"/>`;
   return { kind: 'shape', z, svg: body + shine };
 }
+
+/** A split shot pinched onto a line at `c`, drawn over it. */
+export function shot(c: Vec2, r: number, z = 30): Shape {
+  const [x, y] = c;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r)}" fill="${HARDWARE.lead}" stroke="${HARDWARE.edge}" stroke-width="${num(r * 0.14)}"/><circle cx="${num(x - r * 0.35)}" cy="${num(y - r * 0.35)}" r="${num(r * 0.28)}" fill="${HARDWARE.leadShine}" opacity="0.8"/>`,
+  };
+}
