@@ -1,0 +1,82 @@
+// KD rig: a knotless knot whose hair leaves from the middle of the whipping. Three turns go on
+// over the hair, the hair is lifted and the other five go on under it; with a pop-up the
+// finished hook hangs point-down under the bait (drawn the other way up).
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
+
+const { W, metal, HAIR_Y, hairEnd, LOOP, bait, throughEye, wraps, wideBack, tightBack } = d.HAIR_RIG;
+
+const EXIT = 84; // where the hair leaves the shank, three turns from the eye
+// From the bait up to the shank, out in front of the turns nearer the bend, then along the shank to the eye.
+const hair: Vec3[] = [
+  ...hairEnd(LOOP[0], LOOP[1]).reverse(),
+  [LOOP[0] + 40, LOOP[1] - 120, 0],
+  [-60, 26, 0],
+  [40, 8, 12],
+  [EXIT - 6, HAIR_Y + 12, 24],
+  [EXIT + 14, HAIR_Y, 0],
+];
+const overHair = wraps.slice(0, 31); // three turns
+/** Drawn from the rod end, orange as far as the hair runs on its own, up to where it goes under the turns. */
+const rodward = (pts: Vec3[]): Item => d.HAIR_RIG.rodward(pts, hair.length + 1);
+const looseEnd = (from: Vec3): Vec3[] => [
+  [from[0] - 24, 40, 0],
+  [from[0] + 20, 100, 0],
+  [200, 110, 0],
+  [320, 100, 0],
+];
+const whipped = (turns: Vec3[]): Vec3[] => [...hair, ...throughEye, ...wideBack, ...turns, ...looseEnd(d.last(turns))];
+const passedBack = (tail: readonly Vec3[], turn = wideBack): Vec3[] => [...d.HAIR_RIG.passBack(hair, turn), ...tail];
+
+const step = d.frame(W, 20, -30, 1080);
+
+const SWIVEL = 560;
+const finished = (): Item[] =>
+  d.flippedY([
+    ...metal,
+    ...bait(),
+    d.shot([LOOP[0] + 36, LOOP[1] - 106], 15),
+    rodward(passedBack([[SWIVEL - 100, 12, 0]], tightBack)),
+    ...d.swivel({ at: [SWIVEL, 12], size: 15, wire: 6 }),
+  ]);
+
+const steps = [
+  step([
+    ...bait(),
+    rodward([...hair, [140, HAIR_Y, 0], [330, -60, 0], [470, -110, 0]]),
+    d.arrow([300, -140], [420, -170]),
+  ]),
+  step([
+    ...metal,
+    ...bait(),
+    rodward([...hair, ...throughEye, [330, -60, 0], [470, -110, 0]]),
+    d.arrow([300, -160], [400, -190], [490, -170]),
+  ]),
+  step([
+    ...metal,
+    ...bait(),
+    rodward(whipped(overHair)),
+    d.pinch([130, HAIR_Y + 4], 34),
+    d.arrow([150, -120], [110, -135], [70, -120]),
+  ]),
+  step([
+    ...metal,
+    ...bait(),
+    rodward(whipped(wraps)),
+    d.pinch([-20, 20], 34),
+    d.arrow([70, -120], [10, -135], [-50, -120]),
+  ]),
+  step([...metal, ...bait(), rodward(passedBack(d.HAIR_RIG.passBackTail)), d.HAIR_RIG.passBackArrow()]),
+  d.stepScene([...finished(), d.arrow([-330, -100], [-330, -180])], W, 60, 30, 1160),
+];
+
+const preview = d.previewScene(
+  d.flippedY([...metal, ...bait(), rodward(passedBack([[300, 12, 0]], tightBack))]),
+  W,
+  -30,
+  50,
+  680,
+);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
