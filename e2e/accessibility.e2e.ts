@@ -43,8 +43,6 @@ const pages: readonly PageCase[] = [
   { name: 'legal notes', path: '/legal', ready: 'legal-version' },
 ];
 
-// Pages that still fail; each is removed from here once fixed.
-const KNOWN: ReadonlySet<string> = new Set<string>([]);
 
 for (const locale of ['en-US', 'de-DE']) {
   test.describe(`axe-core in ${locale}`, () => {
@@ -52,7 +50,6 @@ for (const locale of ['en-US', 'de-DE']) {
 
     for (const entry of pages) {
       test(`${entry.name} has no critical or serious violation`, async ({ page }, testInfo) => {
-        test.fail(KNOWN.has(entry.name), 'known violation');
         await page.goto(entry.path);
         await expect(byId(page, entry.ready).first()).toBeVisible();
         await entry.prepare?.(page, testInfo.project.name === 'tablet');
