@@ -17,13 +17,15 @@ import { navigationRef } from './navigation/navigation_ref';
 import { appLinking, rememberStack } from './navigation/app_linking';
 import { TyingScreenHost } from './navigation/tying_screen_loader';
 import type { RootStackParamList } from './navigation/routes';
-import { CategoriesScreen } from './screen/categories_screen';
-import { CategoryScreen } from './screen/category_screen';
-import { ContentWishesScreen } from './screen/content_wishes_screen';
-import { FavoritesScreen } from './screen/favorites_screen';
-import { KnotDetailScreen } from './screen/knot_detail_screen';
-import { KnotListScreen } from './screen/knot_list_screen';
-import { LegalsScreen } from './screen/legals_screen';
+import {
+  CategoriesScreen,
+  CategoryScreen,
+  ContentWishesScreen,
+  FavoritesScreen,
+  KnotDetailScreen,
+  KnotListScreen,
+  LegalsScreen,
+} from './navigation/screens';
 import { MainMenuScreen } from './screen/main_menu_screen';
 import { FavoritesSaveNotice } from './widgets/favorites_save_notice';
 import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
