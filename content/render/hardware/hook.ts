@@ -25,6 +25,8 @@ export interface HookOptions {
   readonly shank?: 'below' | 'above';
   /** No eye: the shank ends in a flat spade at `eye`, the shank running at the eye's height. */
   readonly spade?: boolean;
+  /** Turns the eye's plane in the picture by this angle: a chod hook's out-turned eye. */
+  readonly eyeTilt?: number;
 }
 
 /** Height of the shank of a hook drawn with these options. */
@@ -53,7 +55,7 @@ export function hook(o: HookOptions): Item[] {
   const angle = o.angle ?? 0;
   if (o.spade === true) return spade(ex, ey, s, w);
   const r = o.eyeRadius ?? s * 0.16;
-  let eye = ring(ex, ey, r, 0.45);
+  let eye = ring(ex, ey, r, 0.45, o.eyeTilt ?? 0);
   let shank = body(ex, ey, s, r);
   if (o.shank === 'above') {
     eye = flipY(eye, ey);
