@@ -1,0 +1,108 @@
+// Chod rig: a hair-rig whipping on a chod hook whose short end carries a rig ring in a "D"
+// along the back of the shank, a short stiff link curved into a C to a ring swivel, and the
+// finished rig the other way up: pop-up above, swivel free on the leader below a bead.
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
+
+const { W, EYE, SIZE, HAIR_Y, throughEye, wideBack, tightBack, passBack, passBackTail, passBackArrow } = d.HAIR_RIG;
+const metal = d.hook({ eye: EYE, size: SIZE, wire: 12, shank: 'above', eyeTilt: -0.45 });
+
+// The short end, out of the bend end of the whipping, then along the back of the shank to the eye.
+const shortEnd: Vec3[] = [
+  [-96, HAIR_Y + 44, 0],
+  [-66, HAIR_Y + 8, 0],
+  [-40, HAIR_Y, 0],
+];
+// The short end taken back through the eye from behind: a D under the shank with the ring in it.
+const RING: [number, number] = [40, HAIR_Y + 74];
+const dShape: Vec3[] = [
+  [236, 6, 0],
+  [214, 6, 0],
+  [190, 8, -10],
+  [150, HAIR_Y + 50, 0],
+  [RING[0], RING[1], 0],
+  [-62, HAIR_Y + 44, 0],
+  [-52, HAIR_Y + 8, 0],
+  [-40, HAIR_Y, 0],
+];
+const line = (pts: Vec3[], own: number): Item => d.HAIR_RIG.rodward(pts, own);
+const rigRing = (c: [number, number], tilt = 0): Item =>
+  d.strand('metal', d.ring(c[0], c[1], 22, 0.45, tilt), 7, { closed: true });
+const blob = (): Item => ({
+  kind: 'shape',
+  z: 6,
+  svg: `<circle cx="240" cy="6" r="11" fill="${d.PAINTS.tag.fill}" stroke="${d.PAINTS.tag.dark}" stroke-width="2.5"/>`,
+});
+/** The link curved into a C from the eye up to the ring swivel's lower ring. */
+const SWIVEL: [number, number] = [470, -210];
+const SWIVEL_SIZE = 80;
+const curvedLink: Vec3[] = [
+  [300, 16, 0],
+  [400, 10, 0],
+  [470, -40, 0],
+  [488, -120, 0],
+  [SWIVEL[0], SWIVEL[1] + SWIVEL_SIZE, 0],
+];
+
+const step = d.frame(W, 40, -40, 1080);
+
+// The finished rig the other way up: the swivel's free ring, now lowest, rides on the leader,
+// which runs up to the rod on the right and down to the lead on the left.
+const FREE: [number, number] = [SWIVEL[0], -SWIVEL[1]];
+const DIR: [number, number] = [0.894, -0.447];
+const along = (t: number): [number, number] => [FREE[0] + DIR[0] * t, FREE[1] + DIR[1] * t];
+const LEADER: Vec3[] = [
+  [...along(-260), 0],
+  [...along(0), 0],
+  [...along(320), 0],
+];
+const finishedHook = (): Item[] => [
+  ...metal,
+  line([...dShape, ...passBack([], tightBack).slice(0), ...curvedLink], dShape.length),
+  rigRing(RING),
+  blob(),
+  ...d.swivel({ at: SWIVEL, size: SWIVEL_SIZE, wire: 7, upright: true }),
+];
+
+const steps = [
+  step([
+    ...metal,
+    line([...shortEnd, ...throughEye, [330, -60, 0], [470, -110, 0]], shortEnd.length),
+    d.arrow([300, -160], [400, -190], [490, -170]),
+  ]),
+  step([...metal, line([...passBack(shortEnd), ...passBackTail], shortEnd.length), passBackArrow()]),
+  step([
+    ...metal,
+    line([...passBack(shortEnd), ...passBackTail], shortEnd.length),
+    rigRing([-84, HAIR_Y + 30], 0.9),
+    d.arrow([-200, 130], [-130, 60]),
+  ]),
+  step([
+    ...metal,
+    line([...dShape, ...passBack([], wideBack), ...passBackTail], dShape.length),
+    rigRing(RING),
+    blob(),
+    d.arrow([-90, 90], [40, 130], [150, 90], [200, 30]),
+  ]),
+  step([...finishedHook(), d.turnArrow(420, -90, 120, -0.4, 0.9)]),
+  d.stepScene(
+    [
+      ...d.flippedY(finishedHook()),
+      d.boilie([RING[0], -RING[1] - 66], 52, 30),
+      d.strand('second', LEADER, 9, { startEnd: 'none', endEnd: 'none' }),
+      d.bead(along(46), 15),
+      d.lineBreak(along(-110), 34),
+      ...d.sinker(along(-175), 80, 7),
+      d.turnArrow(FREE[0], FREE[1] + 6, 70, 0.5, 2.6, 24),
+    ],
+    W,
+    110,
+    120,
+    1300,
+  ),
+];
+
+const preview = d.previewScene(d.flippedY(finishedHook()), W, 120, 40, 760);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
