@@ -113,14 +113,14 @@ const steps = [
   close([
     ...metal,
     closed(-180, 'pull', true),
-    closed(-320, 'stub'),
+    closed(-298, 'stub'),
     d.arrow([-80, -70], [-220, -70]),
     d.arrow([30, -40], [140, -40]),
     d.scissors([-185, 52], 44, 3.6),
   ]),
 ];
 
-const preview = d.previewScene([...metal, closed(-320, 'stub')], W, -365, 30, 390);
+const preview = d.previewScene([...metal, closed(-298, 'stub')], W, -365, 30, 390);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -81,7 +81,8 @@ function spade(x: number, y: number, size: number, wire: number): Item[] {
   const r = size * 0.16;
   const pts = flipY(body(x, y - r, size, r), y);
   const w = wire * 1.1;
-  const face = `<path d="M${num(x - w)} ${num(y - w * 0.6)}L${num(x + w * 1.6)} ${num(y - w * 1.5)}L${num(x + w * 1.9)} ${num(y + w * 1.5)}L${num(x - w)} ${num(y + w * 0.6)}Z" fill="${HARDWARE.spade}" stroke="${HARDWARE.edge}" stroke-width="${num(w * 0.25)}" stroke-linejoin="round"/>`;
+  // Broad enough at card size to show which face the line leaves from.
+  const face = `<path d="M${num(x - w)} ${num(y - w * 0.6)}L${num(x + w * 2.6)} ${num(y - w * 2.3)}L${num(x + w * 3)} ${num(y + w * 2.3)}L${num(x - w)} ${num(y + w * 0.6)}Z" fill="${HARDWARE.spade}" stroke="${HARDWARE.edge}" stroke-width="${num(w * 0.25)}" stroke-linejoin="round"/>`;
   const shank: Strand = strand('metal', pts, w, { startEnd: 'cut', endEnd: 'point' });
   return [shank, { kind: 'shape', z: -0.5, svg: face }];
 }
