@@ -115,11 +115,12 @@ const steps = [
   step([...tight(false), d.arrow([-300, 70], [-450, 70]), d.arrow([330, -80], [460, -110])]),
   step(
     [
-      ...tight(true),
-      d.scissors([200, -80], 40, 2.4),
+      // Both leader ends pulled (the standing part left, the tag up to the right), then the two cuts.
+      ...tight(false),
+      d.arrow([-250, 60], [-400, 60]),
+      d.arrow([320, -46], [420, -62]),
+      d.scissors([170, -95], 40, 2.2),
       d.scissors([-140, -70], 40, 0.7),
-      d.arrow([-250, 70], [-400, 70]),
-      d.arrow([250, 50], [400, 50]),
     ],
     0,
     900,
