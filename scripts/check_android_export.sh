@@ -8,7 +8,7 @@ log="$(mktemp)"
 trap 'rm -rf "$out" "$log"' EXIT
 cd "$root"
 
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android --output-dir "$out" >"$log" 2>&1 || {
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "The Android export failed" >&2
   exit 1
