@@ -28,21 +28,21 @@ export async function firstFreePort(wanted, taken = new Set(), hosts = ['127.0.0
  * process group (so it keeps the keyboard and Ctrl-C); the others get a group of their own, which
  * is stopped as a whole. Resolves with the exit code of the first child that ended.
  */
-export function runTogether(specs, { log = console.error } = {}) {
+export function runTogether(programs, { log = console.error } = {}) {
   return new Promise((resolveExit) => {
     let stopping = false;
     let firstCode = 0;
     const running = new Set();
 
-    const children = specs.map((spec) => {
-      const ownGroup = !spec.interactive;
-      const child = spawn(spec.command, spec.args ?? [], {
-        env: spec.env ?? process.env,
-        stdio: spec.interactive ? 'inherit' : ['ignore', 'inherit', 'inherit'],
+    const children = programs.map((program) => {
+      const ownGroup = !program.interactive;
+      const child = spawn(program.command, program.args ?? [], {
+        env: program.env ?? process.env,
+        stdio: program.interactive ? 'inherit' : ['ignore', 'inherit', 'inherit'],
         detached: ownGroup,
       });
       child.ownGroup = ownGroup;
-      child.label = spec.label ?? spec.command;
+      child.label = program.label ?? program.command;
       running.add(child);
       child.on('error', (error) => {
         log(`${child.label} could not start: ${error.message}`);
