@@ -8,9 +8,9 @@ const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy
 
 const steps = [
   step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
-  step([...d.surgeonLines('loop', 0, W), d.arrow([-230, -40], [-200, -170], [-60, -200])], -40),
-  step([...d.surgeonLines('passed', 1, W), d.arrow([-330, 170], [-420, 20], [-300, -150], [-130, -200])], -40),
-  step([...d.surgeonLines('passed', 2, W), d.arrow([-330, 170], [-420, 20], [-300, -150], [-130, -200])], -40),
+  step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
+  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1)], -40),
+  step([...d.surgeonLines('passed', 2, W), d.surgeonPull(2)], -40),
   step(
     [
       ...d.surgeonLines('tight', 2, W),

@@ -5,13 +5,12 @@ import type { Item, KnotDiagram } from '../../render';
 const W = 12;
 
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
-const through = () => d.arrow([-330, 170], [-430, 20], [-320, -150], [-150, -205]);
 
 const steps = [
   step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
-  step([...d.surgeonLines('loop', 0, W), d.arrow([-230, -40], [-200, -170], [-60, -200])], -40),
-  step([...d.surgeonLines('passed', 1, W), through()], -40),
-  step([...d.surgeonLines('passed', 3, W), through()], -40),
+  step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
+  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1)], -40),
+  step([...d.surgeonLines('passed', 3, W), d.surgeonPull(3)], -40),
   step(
     [
       ...d.surgeonLines('tight', 3, W),

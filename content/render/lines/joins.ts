@@ -1,6 +1,7 @@
 // Joining two lines: fixed end loops, lines laid in pairs, and the surgeon's family.
 import { arc, type Vec3 } from '../model/geometry';
-import type { Strand } from '../model/scene';
+import type { Item, Strand } from '../model/scene';
+import { arrow } from '../marks';
 import { pair } from './doubled';
 import { multiOverhand } from './knots';
 import { strand } from './strand';
@@ -130,10 +131,14 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
       secondEnd: 380,
       yRight: 40,
       yLeft: 130,
-      knot: pairLoop(-90, 90, 40, 200),
+      knot: pairLoop(...SURGEON_LOOP),
       gap,
       width,
     });
+  }
+  if (stage === 'passed' && !alternate) {
+    const knot = [...pairLoop(...SURGEON_LOOP).slice(0, -1), ...throughLoop(passes)];
+    return pairedJoin({ firstEnd: -360, secondEnd: 380, yRight: 40, yLeft: 130, knot, gap, width });
   }
   if (stage === 'passed') {
     const spread = 40 + passes * 25;
@@ -162,4 +167,53 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
     width,
     end: trimmed ? 'cut' : 'round',
   });
+}
+
+/** x where pass i (from 0) of the ends goes behind the loop's run; see `throughLoop`. */
+export const passX = (i: number): number => 50 - i * 72;
+
+/** The open loop of the surgeon's family, wide enough for three passes side by side. */
+const SURGEON_LOOP = [-150, 110, 40, 220] as const;
+
+/**
+ * The ends' passes through the surgeon's loop: each one rises
+ * behind the run into the loop's opening, stands up inside it and comes down over the run in
+ * front, so every pass reads as going through the loop, not as a coil at its base.
+ */
+export function throughLoop(passes: number): Vec3[] {
+  const y = 40;
+  const out: Vec3[] = [[80, y + 50, 8]];
+  for (let i = 0; i < passes; i++) {
+    const c = passX(i);
+    out.push(
+      [c + 8, y + 46, -4],
+      [c, y, -16],
+      [c - 4, y - 80, -10],
+      [c - 25, y - 135, 0],
+      [c - 46, y - 80, 10],
+      [c - 50, y, 18],
+      [c - 44, y + 46, 6],
+    );
+  }
+  const last = passX(passes - 1);
+  out.push([last - 100, y + 86, 0]);
+  return out;
+}
+
+/** The arrow on the ends as they leave the newest of `passes` passes, pulling them through. */
+export function surgeonPull(passes: number): Item {
+  return arrow([passX(passes - 1) - 120, 172], [-280, 176], [-400, 176]);
+}
+
+/** The dashed path of pass i: up behind the run into the loop and down over it in front. */
+export function passPath(i: number): [number, number][] {
+  const c = passX(i);
+  return [
+    [c + 30, 110],
+    [c + 6, 60],
+    [c - 2, -36],
+    [c - 25, -90],
+    [c - 48, -36],
+    [c - 54, 60],
+  ];
 }
