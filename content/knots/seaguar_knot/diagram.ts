@@ -47,6 +47,9 @@ const threaded: Vec3[] = [
 const join = (knot: Vec3[], ends?: Vec3[]) =>
   d.pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
 
+// Tight, the twists become passes wound the other way round from a surgeon's knot's.
+const seated = (stage: 'tight' | 'trimmed') => d.surgeonLines(stage, TWISTS + 1, W, false, true);
+
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
@@ -60,10 +63,10 @@ const steps = [
     ],
     -80,
   ),
-  step([...join(twisted(), threaded), d.arrow([300, -70], [400, -40])], -80),
+  step([...join(twisted(), threaded), d.arrow([292, -108], [400, -62])], -80),
   step(
     [
-      ...d.surgeonLines('tight', TWISTS + 1, W),
+      ...seated('tight'),
       d.drop([0, -110], 42),
       d.arrow([-270, -40], [-400, -40]),
       d.arrow([-270, 80], [-400, 80]),
@@ -73,10 +76,10 @@ const steps = [
     10,
     900,
   ),
-  step([...d.surgeonLines('trimmed', TWISTS + 1, W), d.scissors([-160, -70], 40, 0.6)], 10, 800),
+  step([...seated('trimmed'), d.scissors([-160, -70], 40, 0.6)], 10, 800),
 ];
 
-const preview = d.previewScene(d.surgeonLines('trimmed', TWISTS + 1, W), W, 0, 10, 320);
+const preview = d.previewScene(seated('trimmed'), W, 0, 10, 320);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -118,9 +118,16 @@ export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
 /**
  * The surgeon's knot family: a multiple overhand tied in two lines held together.
  * `passes` counts the passes through the loop once the stage is 'passed' or later; with `alternate`
- * each pass enters the loop from the side opposite to the one before (the J knot).
+ * each pass enters the loop from the side opposite to the one before (the J knot); with `opposite` the
+ * tight passes wind the other way round.
  */
-export function surgeonLines(stage: SurgeonStage, passes: number, width: number, alternate = false): [Strand, Strand] {
+export function surgeonLines(
+  stage: SurgeonStage,
+  passes: number,
+  width: number,
+  alternate = false,
+  opposite = false,
+): [Strand, Strand] {
   const gap = width * 1.4;
   if (stage === 'laid') {
     return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot: [[0, 0, 0]], gap, width });
@@ -155,6 +162,7 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
     loop: 34,
     skew: 0.3,
     alternate,
+    opposite,
   });
   const trimmed = stage === 'trimmed';
   return pairedJoin({

@@ -34,6 +34,8 @@ export interface MultiOverhandOptions {
   readonly skew?: number;
   /** Each pass enters the loop from the side opposite to the one before (the J knot). */
   readonly alternate?: boolean;
+  /** The passes wind the other way round the run (the Seaguar's, whose loop is twisted first). */
+  readonly opposite?: boolean;
 }
 
 /**
@@ -60,7 +62,9 @@ export function multiOverhand(o: MultiOverhandOptions): Vec3[] {
 /** The passes round the loop's first run, from x = from to x = to: one helix, or turns of alternating sense. */
 function passes(o: MultiOverhandOptions, from: number, to: number): Vec3[] {
   const common = { radius: o.radius, phase: 0, skew: o.skew ?? 0.5 };
-  if (o.alternate !== true) return helix({ ...common, from: [from, o.y], to: [to, o.y], turns: o.turns, mirror: true });
+  if (o.alternate !== true) {
+    return helix({ ...common, from: [from, o.y], to: [to, o.y], turns: o.turns, mirror: o.opposite !== true });
+  }
   const out: Vec3[] = [];
   const step = (to - from) / o.turns;
   for (let i = 0; i < o.turns; i++) {
