@@ -70,8 +70,8 @@ const loopOnly: Vec3[] = [
   [-120, 110, 0],
   [-260, 110, 0],
 ];
-const passes = (turns: number): Vec3[] =>
-  d.multiOverhand({ x0: -90, x1: 90, y: 20, turns, radius: 40, loop: 170, skew: 0.5 });
+// Each pass stands up through the loop, so the three read as passes, not as coils.
+const passes = (turns: number): Vec3[] => [...loopOnly.slice(0, 8), ...d.throughLoop(turns, 20, 60, 56)];
 const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
 
 const step = (items: Item[], cy = -20, span = 1100) => d.stepScene(items, W, 0, cy, span);
@@ -105,7 +105,7 @@ const steps = [
   step([...lines({ core: loopOnly, dropper: 'along', upTag: 'long' })]),
   step([
     ...lines({ core: passes(3), dropper: 'along', upTag: 'long' }),
-    d.arrow([-400, 20], [-360, -120], [-200, -210], [-60, -150]),
+    d.arrow([-170, 150], [-280, 170], [-400, 170]),
   ]),
   step(
     [

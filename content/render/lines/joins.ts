@@ -178,7 +178,7 @@ export function surgeonLines(
 }
 
 /** x where pass i (from 0) of the ends goes behind the loop's run; see `throughLoop`. */
-export const passX = (i: number): number => 50 - i * 72;
+export const passX = (i: number, first = 50, spacing = 72): number => first - i * spacing;
 
 /** The open loop of the surgeon's family, wide enough for three passes side by side. */
 const SURGEON_LOOP = [-150, 110, 40, 220] as const;
@@ -186,13 +186,13 @@ const SURGEON_LOOP = [-150, 110, 40, 220] as const;
 /**
  * The ends' passes through the surgeon's loop: each one rises
  * behind the run into the loop's opening, stands up inside it and comes down over the run in
- * front, so every pass reads as going through the loop, not as a coil at its base.
+ * front, so every pass reads as going through the loop, not as a coil at its base. `y` is the
+ * run's height, `first` and `spacing` place the passes along it.
  */
-export function throughLoop(passes: number): Vec3[] {
-  const y = 40;
-  const out: Vec3[] = [[80, y + 50, 8]];
+export function throughLoop(passes: number, y = 40, first = 50, spacing = 72): Vec3[] {
+  const out: Vec3[] = [[first + 30, y + 50, 8]];
   for (let i = 0; i < passes; i++) {
-    const c = passX(i);
+    const c = passX(i, first, spacing);
     out.push(
       [c + 8, y + 46, -4],
       [c, y, -16],
@@ -203,7 +203,7 @@ export function throughLoop(passes: number): Vec3[] {
       [c - 44, y + 46, 6],
     );
   }
-  const last = passX(passes - 1);
+  const last = passX(passes - 1, first, spacing);
   out.push([last - 100, y + 86, 0]);
   return out;
 }
