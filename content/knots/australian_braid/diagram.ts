@@ -1,0 +1,148 @@
+// Australian braid: a long loop whose two legs and the tag are plaited like a hair plait from
+// the base toward the loop; the tag is doubled for the last rounds, and the whole loop passes
+// through its bight, which then closes round the legs at the end of the plait.
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec3 } from '../../render';
+
+const W = 10;
+const B = 200; // the base of the plait, where the standing line comes in from the rod
+const G = 22; // half the plait's width
+const PITCH = 130; // plait length per full round of the three strands
+const LOOP_X = -470;
+const LEG = 34;
+const ROD: Vec3[] = [
+  [760, -G * 0.87, 0],
+  [B + 200, -G * 0.87, 0],
+];
+
+/** Strand k of the plait from t0 to t1 (t = 0 at the base, growing toward the loop). */
+function plait(k: number, t0: number, t1: number): Vec3[] {
+  const out: Vec3[] = [];
+  const n = Math.max(2, Math.round(Math.abs(t1 - t0) * 4));
+  for (let i = 0; i <= n; i++) {
+    const t = t0 + ((t1 - t0) * i) / n;
+    const a = t + (2 * Math.PI * k) / 3;
+    out.push([B - (t / (2 * Math.PI)) * PITCH, G * Math.sin(a), W * 1.4 * Math.sin(2 * a)]);
+  }
+  return out;
+}
+const endX = (t: number): number => B - (t / (2 * Math.PI)) * PITCH;
+
+/** From the plait's end (at t) out along the upper leg, round the loop and back along the lower. */
+function loop(t: number, tip = LOOP_X): { upper: Vec3[]; lower: Vec3[] } {
+  const x = endX(t);
+  return {
+    upper: [
+      [x - 60, -LEG, 0],
+      [tip + 140, -LEG * 1.4, 0],
+      [tip + 30, -LEG * 1.2, 0],
+      [tip, 0, 0],
+    ],
+    lower: [
+      [tip + 30, LEG * 1.2, 0],
+      [tip + 140, LEG * 1.4, 0],
+      [x - 60, LEG, 0],
+    ],
+  };
+}
+
+// The lower leg reaches the base, crosses over the standing line and tucks back in the middle.
+const tuck: Vec3[] = [
+  [B + 40, G, 0],
+  [B + 78, 0, 14],
+  [B + 62, -G * 1.9, 18],
+  [B + 24, -G * 0.9, 10],
+  [B - 4, 0, 0],
+];
+
+const line = (points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
+  d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+
+/** The plaited double line to t, the tag ending in `tail` (its points after the plait). */
+function plaited(t: number, tail: Vec3[], end: 'round' | 'cut' = 'round', tip = LOOP_X): Item {
+  const { upper, lower } = loop(t, tip);
+  const back = [...plait(1, 0, t)].reverse();
+  const head = [...ROD, ...plait(2, 0, t), ...upper, ...lower, ...back];
+  return line([...head, ...tuck, ...plait(0, 0, t), ...tail], head.length, end);
+}
+
+const T3 = 2 * Math.PI + Math.PI / 3;
+const T4 = 4 * Math.PI + Math.PI / 3;
+const T5 = T4 + 2 * Math.PI;
+const free = (t: number, dx: number, dy: number): Vec3[] => {
+  const e = d.last(plait(0, 0, t));
+  return [
+    [e[0] - dx * 0.5, e[1] + dy * 0.4, 0],
+    [e[0] - dx, e[1] + dy, 0],
+  ];
+};
+
+// The doubled tag: out along the plait's next rounds, its bight standing up at the end.
+const bightPath: Vec3[] = [...plait(0, T4, T5), [endX(T5) - 26, -G * 1.6, 12], [endX(T5) - 34, -G * 3.6, 12]];
+const backSide = d.doubled(bightPath, W * 1.15)[1];
+const tagBight = d.bight(bightPath, W * 1.15);
+const pullEnd = (len: number): Vec3[] => {
+  const e = d.last(backSide.slice(0, 1));
+  return [
+    [e[0] + 10, e[1] + 30, 16],
+    [e[0] + 14, e[1] + 30 + len, 16],
+  ];
+};
+
+/** The bight closed round both legs just beyond the plait. */
+function collar(): Vec3[] {
+  const ring = d.helix({
+    from: [endX(T5) - 8, 0],
+    to: [endX(T5) - 20, 0],
+    turns: 1,
+    radius: G + W,
+    phase: -Math.PI / 2,
+    skew: 0.3,
+  });
+  const out = plait(0, T4, T5);
+  const [a, b] = d.doubled(out, W * 1.15);
+  return [...a, ...ring, ...b.reverse()];
+}
+
+const step = d.frame(W, -10, 0, 960);
+const bracketY = G + 46;
+
+const steps = [
+  step([
+    line([...ROD, [B, -G, 0], ...loop(0).upper, ...loop(0).lower, [B, G, 0], [B + 240, G, 0]], ROD.length + 8),
+    d.bracket([B, bracketY], [B + 240, bracketY], 12, 5),
+  ]),
+  step([
+    line([...ROD, [B, -G, 0], ...loop(0).upper, ...loop(0).lower, [B, G, 0], ...tuck, [B - 160, 0, 0]], ROD.length + 8),
+    d.arrow([B + 110, 50], [B + 130, -10], [B + 90, -70]),
+  ]),
+  step([
+    plaited(T3, free(T3, 60, 40)),
+    d.arrow([endX(T3) - 90, 90], [endX(T3) - 40, 60], [endX(T3) - 20, 10]),
+    d.arrow([endX(T3) - 90, -90], [endX(T3) - 40, -60], [endX(T3) - 20, -10]),
+  ]),
+  step([
+    plaited(T4, free(T4, 60, 40)),
+    d.arrow([endX(T4) - 150, 110], [endX(T4) - 70, 90]),
+    d.arrow([endX(T4) - 150, -110], [endX(T4) - 70, -90]),
+  ]),
+  step([
+    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)]),
+    d.arrow([endX(T4) + 60, -80], [endX(T5) + 40, -90], [endX(T5) - 10, -70]),
+  ]),
+  step([
+    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)]),
+    d.arrow([LOOP_X - 10, -60], [LOOP_X + 120, -190], [endX(T5) - 60, -150], [endX(T5) - 40, -90]),
+  ]),
+  step([
+    plaited(T5, [...collar().slice(1), ...pullEnd(90)], 'round', LOOP_X),
+    d.drop([endX(T5) + 40, -120], 30),
+    d.arrow([endX(T4) + 30, 70], [endX(T4) + 30, 150]),
+  ]),
+  step([plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut'), d.scissors([endX(T4) + 70, 110], 40, 0.8)]),
+];
+
+const preview = d.previewScene([plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut')], W, endX(T4) - 20, 0, 420);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
