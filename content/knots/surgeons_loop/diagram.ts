@@ -21,9 +21,10 @@ const step1: Vec3[] = [
   [-420, 0, 0],
 ];
 
+// Each pass of the doubled end stands up through the overhand's loop, not as a coil at its base.
 function loose(turns: number): Vec3[] {
-  const knot = d.multiOverhand({ x0: -80, x1: 80, y: 30, turns, radius: 40, loop: 160 });
-  return [[700, 30, 0], [300, 30, 0], ...knot, [-200, 96, 0], [-330, 90, 0], [-440, 84, 0]];
+  const knot = [...d.pairLoop(-130, 90, 30, 200).slice(0, -1), ...d.throughLoop(turns, 30)];
+  return [[700, 30, 0], [300, 30, 0], ...knot, [-200, 130, 0], [-330, 100, 0], [-440, 84, 0]];
 }
 
 function tight(loopTilt: number, loopLength = 1): Vec3[] {
@@ -46,8 +47,8 @@ const step = (items: Item[], cx = 0, cy = -30, span = 1100) => d.stepScene(items
 
 const steps = [
   step([folded(step1, 110, 300), d.arrow([-200, -70], [-330, -80], [-430, -60])], 50, 0),
-  step([folded(loose(1), 130, 360), d.arrow([-470, 40], [-420, -100], [-250, -160], [-80, -110])]),
-  step([folded(loose(2), 130, 360), d.arrow([-330, -170], [-150, -220], [0, -100])]),
+  step([folded(loose(1), 130, 360), d.arrow([-480, 40], [-450, -120], [-200, -215], [10, -110])]),
+  step([folded(loose(2), 130, 360), d.arrow([-480, 40], [-450, -120], [-240, -215], [-60, -110])]),
   step([folded(loose(2), 130, 360), d.drop([230, -140], 45)]),
   step([folded(tight(0), 120, 200), d.arrow([-360, 110], [-480, 110]), d.arrow([160, 80], [320, 80])], -60, -10, 900),
   step([folded(tight(-0.25), 120, 80, 'cut'), d.scissors([130, -50], 45, 0.5)], -60, -10, 900),
