@@ -212,16 +212,3 @@ export function throughLoop(passes: number, y = 40, first = 50, spacing = 72): V
 export function surgeonPull(passes: number): Item {
   return arrow([passX(passes - 1) - 120, 172], [-280, 176], [-400, 176]);
 }
-
-/** The dashed path of pass i: up behind the run into the loop and down over it in front. */
-export function passPath(i: number): [number, number][] {
-  const c = passX(i);
-  return [
-    [c + 30, 110],
-    [c + 6, 60],
-    [c - 2, -36],
-    [c - 25, -90],
-    [c - 48, -36],
-    [c - 54, 60],
-  ];
-}
