@@ -123,6 +123,18 @@ test.describe('the tablet’s chosen knot', () => {
     await expect(await cardInList(page, `knot-card-tablet-${palomar.uuid}`)).toHaveAttribute('aria-selected', 'true');
     await expect(byId(page, 'heart-button')).toBeVisible();
   });
+
+  test('is still chosen when the browser goes back from a page opened over the list', async ({ page }) => {
+    await page.goto('/knots');
+    await (await cardInList(page, `knot-card-tablet-${palomar.uuid}`)).click();
+    await byId(page, 'tie-along-button').click();
+    await expect(byId(page, 'tying-view')).toBeVisible();
+    await page.goBack();
+    await expect(byId(page, 'tying-view')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`knot=${palomar.uuid}`));
+    await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
+    await expect(await cardInList(page, `knot-card-tablet-${palomar.uuid}`)).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test.describe('reload on a knot’s page', () => {
