@@ -28,29 +28,29 @@ export const AnimatedBubbles: typeof Contract = () => {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="animated-bubbles" aria-hidden>
       <style>{KEYFRAMES}</style>
-      {bubbleMotions(width).map((spec, index) => {
+      {bubbleMotions(width).map((bubble, index) => {
         const rise = {
           position: 'absolute',
           top: 0,
-          left: spec.left,
-          width: spec.size,
-          height: spec.size,
+          left: bubble.left,
+          width: bubble.size,
+          height: bubble.size,
           willChange: 'transform',
-          animation: `tarvolen-bubble-rise ${spec.durationSeconds}s linear infinite`,
-          '--bubble-rise-from': `${height + spec.size}px`,
-          '--bubble-rise-to': `${-spec.size}px`,
+          animation: `tarvolen-bubble-rise ${bubble.durationSeconds}s linear infinite`,
+          '--bubble-rise-from': `${height + bubble.size}px`,
+          '--bubble-rise-to': `${-bubble.size}px`,
         } as CSSProperties;
         const wobble: CSSProperties = {
-          width: spec.size,
-          height: spec.size,
+          width: bubble.size,
+          height: bubble.size,
           willChange: 'transform',
-          animation: `tarvolen-bubble-wobble ${wobbleHalfPeriodMs(spec.durationSeconds)}ms linear infinite alternate`,
+          animation: `tarvolen-bubble-wobble ${wobbleHalfPeriodMs(bubble.durationSeconds)}ms linear infinite alternate`,
         };
         return (
           <div key={index} style={rise} data-testid={`bubble-${index + 1}`}>
             <div style={wobble}>
               {source !== undefined && (
-                <Image source={source} style={{ width: spec.size, height: spec.size }} resizeMode="contain" />
+                <Image source={source} style={{ width: bubble.size, height: bubble.size }} resizeMode="contain" />
               )}
             </div>
           </div>
