@@ -1,8 +1,8 @@
 // Marks drawn over the strands: arrows for a move, the dashed path the tag takes next, pinch,
 // drop, scissors, tick and cross, a spacing bracket and a water surface.
-import { TAU, type Vec2 } from './model/geometry';
+import { TAU, catmullRom, type Vec2, type Vec3 } from './model/geometry';
 import type { Item, Shape } from './model/scene';
-import { num } from './draw/svg';
+import { num, pathOf } from './draw/svg';
 import { MARK } from './palette';
 
 /** Drop-in scene pieces for common marks. */
@@ -49,6 +49,19 @@ export function turnArrow(cx: number, cy: number, r: number, a0: number, a1: num
     points.push([cx + r * Math.cos(a), cy + ry * Math.sin(a)]);
   }
   return { kind: 'arrow', points };
+}
+
+/**
+ * A marker-pen band behind part of a strand, for the one move a step is about (an extra tuck):
+ * `points` are the strand's own control points for that part, `width` the line width.
+ */
+export function highlight(points: readonly Vec3[], width: number): Shape {
+  const path = pathOf(catmullRom(points, false, 2 / width));
+  return {
+    kind: 'shape',
+    z: -100,
+    svg: `<path d="${path}" stroke="${MARK.highlight}" stroke-width="${num(width * 2.8)}" stroke-opacity="0.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  };
 }
 
 /** A spacing bracket: a thin dimension line with end ticks from a to b, offset to one side. */

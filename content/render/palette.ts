@@ -68,7 +68,7 @@ export function paintOf(fill: string, dark: string, light: string, shine = '#FFF
 }
 
 /** Arrows that show a move, and the dashed path the tag takes next. */
-export const MARK = { arrow: '#D62839', halo: '#FFFFFF', path: '#37474F' } as const;
+export const MARK = { arrow: '#D62839', halo: '#FFFFFF', path: '#37474F', highlight: '#FFD84D' } as const;
 
 /** Hooks, swivels and leads: steel tones darker and cooler than any line, with a near-black edge. */
 export const HARDWARE = {

@@ -2,7 +2,8 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
 import type { Role, Scene } from './model/scene';
-import { PAINTS } from './palette';
+import { MARK, PAINTS } from './palette';
+import { highlight } from './marks';
 import { strand } from './lines/strand';
 import { scenePng } from './draw/png';
 import { wrap } from './draw/sheet';
@@ -171,6 +172,17 @@ describe('drawing strands', () => {
     // Two lines of one colour side by side, outlines touching: no background shows between them.
     const img = pixels(cross(10, 118, false));
     expect(near(img.at(100, 111), [255, 255, 255], 60)).toBe(false);
+  });
+
+  it('draws a highlight band behind its strand: the band shows beside the line, never over it', () => {
+    const points: Vec3[] = [
+      [10, 100, 0],
+      [190, 100, 0],
+    ];
+    // Listed after the strand, still drawn under it.
+    const img = pixels(canvas([strand('tag', points, 16), highlight(points, 16)]));
+    expect(near(img.at(100, 104), hex(PAINTS.tag.fill))).toBe(true);
+    expect(near(img.at(100, 118), hex(MARK.highlight), 50)).toBe(true);
   });
 
   it('deepens a long tag towards its end, so its later part can be told from its first', () => {

@@ -85,8 +85,10 @@ const steps = [
   ]),
   step([
     ...metal,
+    // The extra tuck is the step's whole point: marked so it reads at card size.
+    d.highlight([tuck1[tuck1.length - 1] as Vec3, ...tuck2, [EX + 380, -80, 0]], W),
     wire([...behind, ...over, ...tuck1, ...tuck2, [EX + 380, -80, 0]]),
-    d.arrow([EX + 120, -150], [EX + 250, -160], [EX + 360, -130]),
+    d.arrow([EX + 400, -92], [EX + 470, -130]),
   ]),
   step([...metal, finished('long'), d.pliers([EX - 150, 90], 120, 2.4), d.arrow([EX + 300, 50], [EX + 450, 50])]),
   step([...metal, finished('stub'), d.scissors([EX + 170, -80], 45, Math.PI + 0.7)]),

@@ -44,7 +44,13 @@ const close = (items: Item[]) => d.closeUp(items, W, -260, -10, 640);
 
 const steps = [
   ...d.CLINCH.opening.map(step),
-  step([...metal, line([...intoWraps, ...wraps, ...backToEye, ...tuck]), d.arrow([-40, 100], [-60, 20], [-80, -80])]),
+  // The extra tuck is what makes it "improved": marked so it reads at card size, the arrow on its end.
+  step([
+    d.highlight(tuck.slice(1), W),
+    ...metal,
+    line([...intoWraps, ...wraps, ...backToEye, ...tuck]),
+    d.arrow([-250, -185], [-330, -180]),
+  ]),
   close([...tight('long'), d.drop([-200, -120], 40), d.arrow([-400, 100], [-500, 100]), d.arrow([-120, 50], [0, 50])]),
   close([...tight('stub'), d.scissors([-215, -60], 50, 0.7)]),
 ];

@@ -14,7 +14,7 @@ export function num(n: number): string {
   return Object.is(r, -0) ? '0' : String(r);
 }
 
-function pathOf(points: readonly (Vec2 | Vec3)[]): string {
+export function pathOf(points: readonly (Vec2 | Vec3)[]): string {
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${num(p[0])} ${num(p[1])}`).join('');
 }
 
