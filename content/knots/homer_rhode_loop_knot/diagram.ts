@@ -18,7 +18,7 @@ function looseFirst(through: boolean): Item {
   const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [110, 0, 0], [55, -8, 0], ...knot, [-60, -5, 0]];
   if (!through) {
     const pts: Vec3[] = [...head, [-150, 10, 0], [-280, 10, 0]];
-    return line(pts, pts.length - 3);
+    return line(pts, head.length - 1);
   }
   const pts: Vec3[] = [
     ...head,
@@ -36,7 +36,8 @@ function looseFirst(through: boolean): Item {
     [50, -185, -10],
     [110, -230, 0],
   ];
-  return line(pts, pts.indexOf(EYE));
+  // The tag starts where the line leaves the overhand, in every step.
+  return line(pts, head.length - 1);
 }
 
 /**
@@ -82,7 +83,7 @@ function firstTight(kx: number, tail: Vec3[], stub: boolean): Item {
     [kx + 45, 30, 0],
     ...tail,
   ];
-  return line(pts, pts.indexOf(EYE), stub ? 'cut' : 'round');
+  return line(pts, 4 + k.length, stub ? 'cut' : 'round');
 }
 
 const KX = -330;
@@ -107,20 +108,19 @@ const done = (stub: boolean): Item[] =>
   );
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
-const mid = (items: Item[]) => d.stepScene(items, W, -170, -20, 900);
 const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 760);
 
 const steps = [
   step([...fly, looseFirst(false)]),
   step([...fly, looseFirst(true), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
-  mid([
+  close([
     ...first([
       [-100, 34, 0],
       [60, 40, 0],
     ]),
     d.arrow([-200, -100], [-290, -100]),
   ]),
-  mid([...first([[-230, 50, 0], ...far]), d.arrow([-60, -130], [40, -120], [90, -50])]),
+  close([...first([[-230, 50, 0], ...far]), d.arrow([-60, -130], [40, -120], [90, -50])]),
   close([...done(false), d.drop([-300, -100], 34), d.arrow([-20, 70], [100, 70]), d.arrow([-500, 110], [-600, 110])]),
   close([...done(true), d.scissors([KY + 60, 80], 40, -0.9)]),
 ];

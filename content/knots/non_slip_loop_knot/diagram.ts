@@ -15,35 +15,40 @@ type Stage = 'overhand' | 'through' | 'wrapped' | 'back';
 
 /** The loose knot with its overhand centred at x = ox. */
 function loose(ox: number, stage: Stage): Item {
-  const knot = d.overhand(ox, -60, 90, 34);
-  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [ox + 110, 0, 0], [ox + 55, -8, 0], ...knot, [ox - 60, -5, 0]];
+  // Drawn large, so that its three crossings can be followed at card size.
+  const knot = d.overhand(ox, -80, 120, 46);
+  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [ox + 140, 0, 0], [ox + 72, -10, 0], ...knot, [ox - 80, -5, 0]];
   if (stage === 'overhand') {
     const pts = [...head, [ox - 150, 10, 0], [ox - 280, 10, 0]] as Vec3[];
-    return line(pts, pts.length - 3);
+    return line(pts, head.length - 1);
   }
-  // Round the eye and back up through the middle of the overhand, the way the tag came out.
+  // Round the eye and back into the overhand beside the part that came out of it, on the same
+  // side: the two run together under the knot's left lobe and over its centre, then out at the top.
   const round: Vec3[] = [
     [ox - 110, 10, 0],
     EYE,
     [EYE[0] - 40, 12, 0],
     [EYE[0] - 58, 38, 0],
     [EYE[0] - 30, 58, 0],
-    [ox - 200, 62, 0],
-    [ox - 100, 60, 0],
+    [ox - 200, 58, 0],
+    [ox - 100, 40, 0],
   ];
   const through: Vec3[] = d.shift(
     [
-      [-30, 40, 20],
-      [-2, -20, 30],
-      [8, -70, -30],
-      [20, -130, -40],
-      [50, -185, -10],
+      [-59, 13, -10],
+      [-29, -43, -30],
+      [-13, -83, -6],
+      [3, -107, 14],
+      [16, -128, 30],
+      [29, -187, 34],
+      [67, -247, 0],
     ],
     ox,
   );
   const pts: Vec3[] = [...head, ...round, ...through];
-  const tagFrom = pts.indexOf(EYE);
-  if (stage === 'through') return line([...pts, [ox + 110, -230, 0]], tagFrom);
+  // The tag starts where the line leaves the overhand, in every step.
+  const tagFrom = head.length - 1;
+  if (stage === 'through') return line([...pts, [ox + 130, -300, 0]], tagFrom);
   const wraps = d.helix({
     from: [ox + 180, 0],
     to: [ox + 390, 0],
@@ -53,20 +58,25 @@ function loose(ox: number, stage: Stage): Item {
     skew: 0.6,
   });
   const we = wraps[wraps.length - 1] as Vec3;
-  const wrapped = [...pts, [ox + 120, -170, 0], [ox + 165, -80, 10], [ox + 170, 0, 0], ...wraps] as Vec3[];
+  const wrapped = [...pts, [ox + 130, -190, 0], [ox + 168, -80, 10], [ox + 172, 0, 0], ...wraps] as Vec3[];
   if (stage === 'wrapped') return line([...wrapped, [we[0] + 40, -30, 0], [we[0] + 90, -90, 0]], tagFrom);
-  // Back over the top and down through the overhand from the side it left.
+  // Back over the top and down into the overhand on the side it left: beside its own first pass,
+  // out where that pass went in, and on toward the eye.
   const back: Vec3[] = d.shift(
     [
       [we[0] - ox + 40, -40, 0],
-      [we[0] - ox + 20, -170, 0],
-      [250, -250, 0],
-      [80, -230, 10],
-      [30, -150, 30],
-      [10, -70, 30],
-      [-5, -10, -40],
-      [-10, 60, -30],
-      [10, 150, 0],
+      [we[0] - ox + 20, -180, 0],
+      [250, -262, 0],
+      [130, -272, 0],
+      [84, -236, 6],
+      [48, -184, 38],
+      [34, -128, 34],
+      [21, -104, 18],
+      [5, -80, -4],
+      [-11, -40, -32],
+      [-40, 16, -12],
+      [-80, 72, 0],
+      [-120, 130, 0],
     ],
     ox,
   );
@@ -115,18 +125,18 @@ function tight(wrapsClosed: boolean, stub: boolean): Item[] {
           [-330, 110, 0],
         ] as Vec3[])),
   ];
-  return [...fly, line(pts, pts.indexOf(EYE), stub ? 'cut' : 'round')];
+  return [...fly, line(pts, 4 + k.length, stub ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
+const step = (items: Item[]) => d.stepScene(items, W, -60, -75, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 800);
 
 const steps = [
   step([...fly, loose(0, 'overhand')]),
-  step([...fly, loose(0, 'through'), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...fly, loose(0, 'through'), d.arrow([-300, 88], [-130, 82], [-80, 50])]),
   step([...fly, loose(-150, 'through'), d.arrow([-80, 130], [-220, 130]), d.arrow([-60, 130], [80, 130])]),
-  step([...fly, loose(-150, 'wrapped'), d.arrow([60, -70], [160, -80], [260, -70])]),
-  step([...fly, loose(-150, 'back'), d.arrow([60, -200], [-60, -205], [-110, -150])]),
+  step([...fly, loose(-150, 'wrapped'), d.arrow([60, -75], [160, -85], [260, -75])]),
+  step([...fly, loose(-150, 'back'), d.arrow([200, -292], [40, -300], [-40, -262])]),
   close([...tight(false, false), d.drop([-150, -110], 36), d.arrow([-320, 90], [-360, 150])]),
   close([
     ...tight(true, true),

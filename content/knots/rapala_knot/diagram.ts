@@ -43,7 +43,7 @@ const wraps = d.helix({ from: [180, 0], to: [310, 0], turns: 3, radius: W * 1.15
 const toWraps: Vec3[] = [[120, -170, 0], [165, -80, 10], wrapFrom];
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
-// Back over the top into the overhand from behind, out in front below it.
+// Back over the top into the overhand from behind, out in front of its middle, toward the wraps.
 const backIn: Vec3[] = [
   [wrapsEnd[0] + 40, -40, 0],
   [340, -150, 0],
@@ -51,19 +51,17 @@ const backIn: Vec3[] = [
   [40, -210, -20],
   [-25, -95, -40],
   [-12, -40, -40],
-  [-5, 10, 30],
-  [10, 70, 30],
+  [8, -26, 30],
+  [60, -36, 24],
 ];
-// Up through the loop beside the wraps: in over the wraps, out under the arc above them.
+// Through the loop beside the wraps that the last pass made: over its near side, under its top.
 const throughLoop: Vec3[] = [
-  [60, 100, 10],
-  [170, 95, 20],
-  [235, 50, 40],
-  [245, -20, 40],
-  [250, -90, 10],
-  [262, -150, -40],
-  [300, -215, -40],
-  [360, -262, 0],
+  [120, -62, 30],
+  [178, -86, 34],
+  [226, -122, 12],
+  [255, -185, -40],
+  [282, -250, -30],
+  [318, -262, 0],
 ];
 
 const tag1: Vec3[] = [...head, ...toEye];
@@ -78,14 +76,15 @@ const tag3: Vec3[] = [
   [wrapsEnd[0] + 40, -30, 0],
   [wrapsEnd[0] + 90, -90, 0],
 ];
-const tag4: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, [40, 130, 0]];
+const tag4: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, [100, -62, 16]];
 const tag5: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, ...throughLoop];
 
-const eyeAt = (pts: Vec3[]): number => pts.indexOf(EYE);
+// The tag starts where the line leaves the overhand, in every step.
+const TAG = head.length;
 
 /** The closed knot: a small overhand and its wraps, with the fixed loop out to the ring. */
 function closed(stub: boolean, ex = -330): Item[] {
-  const k = d.overhand(-150, -30, 46, 18);
+  const k = d.overhand(-150, -20, 38, 15);
   const wr = d.helix({ from: [-96, 0], to: [-20, 0], turns: 3, radius: W * 1.05, phase: Math.PI / 2, skew: 0.35 });
   const we = wr[wr.length - 1] as Vec3;
   const eye: Vec3 = [ex, 10, 0];
@@ -111,18 +110,18 @@ function closed(stub: boolean, ex = -330): Item[] {
     [-80, -34, 18],
     [-92, -32, 10],
   ];
-  return [...d.lure(ex, 10, 150, 10), line(pts, pts.indexOf(eye), 'cut')];
+  return [...d.lure(ex, 10, 150, 10), line(pts, 4 + k.length, 'cut')];
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -90, -40, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 800);
 
 const steps = [
-  step([...bait, line(tag1, tag1.length - 3)]),
-  step([...bait, line(tag2, eyeAt(tag2)), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
-  step([...bait, line(tag3, eyeAt(tag3)), d.arrow([190, -70], [250, -80], [310, -70])]),
-  step([...bait, line(tag4, eyeAt(tag4)), d.arrow([240, -250], [60, -250], [-40, -150])]),
-  step([...bait, line(tag5, eyeAt(tag5)), d.arrow([120, 150], [250, 130], [300, 60])]),
+  step([...bait, line(tag1, TAG)]),
+  step([...bait, line(tag2, TAG), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...bait, line(tag3, TAG), d.arrow([190, -70], [250, -80], [310, -70])]),
+  step([...bait, line(tag4, TAG), d.arrow([240, -250], [60, -250], [-40, -150])]),
+  step([...bait, line(tag5, TAG), d.arrow([150, -30], [220, -70], [262, -130])]),
   close([
     ...closed(false),
     d.drop([-150, -120], 36),
