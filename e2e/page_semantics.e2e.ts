@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { palomar } from './catalogue';
+import { palomar, uni } from './catalogue';
 import { byId, cardInList } from './helpers';
 
 const isTablet = (name: string) => name === 'tablet';
@@ -122,6 +122,14 @@ test.describe('the tablet’s chosen knot', () => {
     await expect(byId(page, 'knot-instruction-pane')).toContainText(palomar.en);
     await expect(await cardInList(page, `knot-card-tablet-${palomar.uuid}`)).toHaveAttribute('aria-selected', 'true');
     await expect(byId(page, 'heart-button')).toBeVisible();
+  });
+
+  test('a knot far down the list is scrolled into view when the page opens with it chosen', async ({ page }) => {
+    await page.goto(`/knots?knot=${uni.uuid}`);
+    await expect(byId(page, 'knot-instruction-pane')).toContainText(uni.en);
+    const card = byId(page, `knot-card-tablet-${uni.uuid}`);
+    await expect(card).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toBeInViewport({ ratio: 1 });
   });
 
   test('is still chosen when the browser goes back from a page opened over the list', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type Role } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
@@ -15,9 +15,28 @@ interface KnotChooserProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
 }
 
-/** The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record. */
+/**
+ * The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record.
+ * A knot chosen before the list appears (after a reload, from the address) is scrolled into view.
+ */
 export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matches }: KnotChooserProps) {
   const selectedUuid = selectedKnot?.uuid;
+  const list = useRef<FlatList<LocalizedKnot>>(null);
+  // Rows are measured only once built, so the jump waits for the list's content and is tried
+  // again, near the row by the average height, until the row itself can be reached.
+  const pendingIndex = useRef(knots.findIndex((knot) => knot.uuid === selectedUuid));
+  const attempts = useRef(0);
+  const scrollToPending = useCallback(() => {
+    const index = pendingIndex.current;
+    if (index <= 0) return;
+    pendingIndex.current = -1;
+    list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
+  }, []);
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    // Tried again at the next change of the content's size, as the list builds rows a batch at a time.
+    if (attempts.current++ < MAX_SCROLL_ATTEMPTS) pendingIndex.current = info.index;
+  }, []);
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
       <KnotCardTablet
@@ -31,10 +50,13 @@ export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matche
   );
   return (
     <FlatList
+      ref={list}
       data={knots}
       renderItem={renderItem}
       keyExtractor={keyOf}
       extraData={selectedUuid}
+      onContentSizeChange={scrollToPending}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       initialNumToRender={10}
       windowSize={7}
       contentContainerStyle={styles.content}
@@ -47,6 +69,8 @@ export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matche
 
 // React Native's list of roles lacks the listbox that the web needs for options; the apps ignore it.
 const LISTBOX = 'listbox' as Role;
+
+const MAX_SCROLL_ATTEMPTS = 50;
 
 const keyOf = (knot: LocalizedKnot) => knot.uuid;
 
