@@ -5,25 +5,25 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 
-/** The fly hanging from the tippet at eye x (parked up the line). */
-function parkedFly(x: number): Item[] {
-  const size = 120;
-  return [
-    ...d.hook({ eye: [x, 0], size, angle: -Math.PI / 2, hang: true, wire: 10 }),
-    d.flyDressing([x, 0], size, -Math.PI / 2),
-  ];
+// One fly, one size and one way round in every step: parked up the line in steps 1-4, at the
+// knot in steps 5-6 (drawn closer there, with a zoom cue).
+const SIZE = 190;
+/** The fly lying level with its eye at x, the line through the eye in front of its hackle. */
+function flyAt(x: number, z = 2): Item[] {
+  return [...d.hook({ eye: [x, 0], size: SIZE, wire: 12 }), d.flyDressing([x, 0], SIZE, 0, z)];
 }
+const parkedFly = (x: number): Item[] => flyAt(x, -5);
 
-const FLY_X = 330;
+const FLY_X = 420;
 const fromRod: Vec3[] = [
   [700, 0, 0],
   [FLY_X + 80, 0, 0],
   [FLY_X, 0, 0],
-  [FLY_X - 80, 0, 0],
+  [FLY_X - 80, 0, 4],
 ];
 
 // The big loop at the left end: the tippet runs out, turns and comes back along itself above.
-const G = 24;
+const G = 70;
 const bigLoop: Vec3[] = [
   [-150, 0, 0],
   [-260, 10, 0],
@@ -39,15 +39,30 @@ function tippet(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round')
   return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
-const wraps = d.helix({
-  from: [-40, -G / 2],
-  to: [30, -G / 2],
-  turns: 2,
-  radius: G / 2 + W,
-  phase: Math.PI,
-  skew: 0.7,
-});
-const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+// Step 3: the tag runs on past the loop's neck, winds twice round both strands back toward the
+// loop, then returns through the two turns, between the strands, and leaves toward the fly.
+const WRAP_FROM = 60;
+const WRAP_TO = -170;
+const overhand: Vec3[] = [
+  [WRAP_TO - 20, -G, 0],
+  [WRAP_FROM - 10, -G, 0],
+  [WRAP_FROM + 30, -G - 24, 0],
+  ...d.helix({
+    from: [WRAP_FROM, -G / 2],
+    to: [WRAP_TO, -G / 2],
+    turns: 2,
+    radius: G / 2 + W * 1.3,
+    phase: Math.PI,
+    mirror: true,
+    skew: 0.8,
+  }),
+  [WRAP_TO - 26, -G / 2 - 20, -6],
+  [WRAP_TO - 14, -G / 2, 0],
+  [WRAP_TO + 40, -G / 2, 0],
+  [WRAP_FROM + 10, -G / 2, 0],
+  [WRAP_FROM + 50, -G / 2 - 10, 8],
+  [WRAP_FROM + 100, -G / 2 - 60, 8],
+];
 
 /** The drawn-up double overhand on the standing part with the running loop hanging left. */
 function tightLoop(): Vec3[] {
@@ -68,10 +83,9 @@ function tightLoop(): Vec3[] {
 
 // Steps 5-6: the fly lying level, the loop round its neck behind the eye.
 const EYE: Vec3 = [-150, 0, 0];
-const SIZE = 190;
 const NECK_X = EYE[0] - 34;
 const SHANK_Y = SIZE * 0.16;
-const fly: Item[] = [...d.hook({ eye: [EYE[0], EYE[1]], size: SIZE, wire: 12 }), d.flyDressing([EYE[0], EYE[1]], SIZE)];
+const fly: Item[] = flyAt(EYE[0]);
 
 /** The loop round the neck (radius rr) with the double overhand on top of it. */
 function onNeck(rr: number, tag: 'long' | 'stub'): Item {
@@ -131,24 +145,14 @@ const steps = [
   ]),
   view([
     ...parkedFly(FLY_X),
-    tippet(
-      [
-        ...fromRod,
-        ...bigLoop.slice(0, -1),
-        [-70, -G, 0],
-        ...wraps,
-        [wrapsEnd[0] + 30, -60, 0],
-        [wrapsEnd[0] + 80, -120, 0],
-      ],
-      9,
-    ),
-    d.turnArrow(-5, -12, 40, 0.6, 2 * Math.PI - 0.3, 62),
+    tippet([...fromRod, ...bigLoop.slice(0, -2), ...overhand], 9),
+    d.arrow([WRAP_FROM + 120, -G / 2 - 80], [WRAP_FROM + 160, -G / 2 - 130]),
   ]),
   view([
     ...parkedFly(FLY_X),
     tippet([...fromRod, ...tightLoop()], 10),
     d.arrow([60, -80], [110, -130]),
-    d.arrow([130, 40], [230, 40]),
+    d.arrow([110, -40], [210, -40]),
   ]),
   close([...fly, onNeck(46, 'long'), d.arrow([-430, -90], [-330, -115], [-230, -80])]),
   close([...fly, onNeck(20, 'stub'), d.arrow([40, 60], [200, 60]), d.scissors([-175, -80], 45, 0.9)]),
