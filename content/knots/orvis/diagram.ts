@@ -25,24 +25,30 @@ const first: Vec3[] = [
   [-110, 0, 22],
   [-104, -40, 0],
 ];
-// Second loop above: over the top, down in front of the standing line, through the first loop.
+// Second loop above: up in front, a long flat top leg the wraps go round, down in front of the
+// standing line and through the first loop.
+const TOP = -138;
 const second: Vec3[] = [
-  [-96, -96, 0],
-  [-118, -130, 0],
-  [-190, -132, 0],
-  [-214, -96, 0],
+  [-92, -100, 0],
+  [-96, TOP + 8, 0],
+  [-130, TOP, 0],
+  [-170, TOP, 0],
+  [-226, TOP + 4, 0],
+  [-246, -108, 0],
+  [-214, -70, 0],
   [-196, -40, 0],
   [-186, 0, 22],
   [-181, 34, 0],
   [-178, 74, -22],
   [-174, 112, 0],
 ];
-// Up behind the standing line and twice round the second loop's top leg.
+// Up behind the standing line and twice round the second loop's top leg, spaced so both turns
+// and the leg either side of them show.
 const wraps = d.helix({
-  from: [-128, -132],
-  to: [-186, -133],
+  from: [-112, TOP],
+  to: [-214, TOP],
   turns: 2,
-  radius: W * 1.1,
+  radius: W * 1.9,
   phase: Math.PI / 2,
   skew: 0.6,
 });
@@ -51,9 +57,9 @@ const toWraps: Vec3[] = [
   [-120, 128, 0],
   [-60, 84, 0],
   [-48, 0, -22],
-  [-54, -84, 0],
-  [-86, -146, 0],
-  [-126, -150, 10],
+  [-52, -84, 0],
+  [-76, TOP - 16, 0],
+  [-104, TOP - 26, 10],
 ];
 
 const fullTag: Vec3[] = [
@@ -62,8 +68,8 @@ const fullTag: Vec3[] = [
   ...second,
   ...toWraps,
   ...wraps,
-  [wrapsEnd[0] - 30, -150, 0],
-  [wrapsEnd[0] - 80, -160, 0],
+  [wrapsEnd[0] - 30, TOP - 16, 0],
+  [wrapsEnd[0] - 80, TOP - 26, 0],
 ];
 
 /** The knot drawn up toward the eye: the whole tag pulled in by factor k about the eye. */
@@ -82,14 +88,14 @@ function closed(k: number, tag: 'long' | 'stub'): Item[] {
   return [...metal, line([...body, ...tail], tag === 'stub' ? 'cut' : 'round')];
 }
 
-const step = (items: Item[]) => d.stepScene(items, W, -170, -10, 820);
+const step = (items: Item[]) => d.stepScene(items, W, -170, -25, 820);
 const close = (items: Item[]) => d.closeUp(items, W, -260, -20, 560);
 
 const steps = [
   step([...metal, line([...out, [-220, -64, 0], [-120, -100, 0]]), d.arrow([-220, 60], [-330, 66], [-410, 40])]),
   step([...metal, line([...out, ...first, [-116, -100, 0]]), d.arrow([-250, 110], [-180, 125], [-100, 90])]),
   step([...metal, line([...out, ...first, ...second]), d.arrow([-250, -150], [-236, -90], [-222, -40])]),
-  step([...metal, line(fullTag), d.arrow([0, 60], [10, -60], [-40, -150])]),
+  step([...metal, line(fullTag), d.arrow([wrapsEnd[0] - 90, TOP - 40], [wrapsEnd[0] - 150, TOP - 44])]),
   close([...closed(0.45, 'long'), d.arrow([-150, -100], [-60, -108]), d.arrow([-420, -40], [-510, -40])]),
   close([
     ...closed(0.3, 'stub'),
