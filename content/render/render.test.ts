@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
+import { weave } from './lines/wraps';
 import type { Role, Scene } from './model/scene';
 import { MARK, PAINTS } from './palette';
 import { highlight } from './marks';
@@ -80,6 +81,33 @@ describe('curves', () => {
     for (let i = 1; i < h.length; i++) if ((h[i - 1] as Vec3)[2] <= 0 && (h[i] as Vec3)[2] > 0) fronts++;
     expect(fronts).toBe(turns);
     expect(Math.max(...h.map((p) => Math.abs(p[2])))).toBeCloseTo(10, 0);
+  });
+});
+
+describe('a weave of wraps that change sense', () => {
+  /** Where the path crosses the axis (y = 0): in front or behind, and whether it runs down. */
+  function crossings(path: readonly Vec3[]): { front: boolean; down: boolean }[] {
+    const out: { front: boolean; down: boolean }[] = [];
+    for (let i = 1; i < path.length; i++) {
+      const [, y0, z0] = path[i - 1] as Vec3;
+      const [, y1, z1] = path[i] as Vec3;
+      if (y0 < 0 !== y1 < 0) out.push({ front: z0 + z1 > 0, down: y1 > y0 });
+    }
+    return out;
+  }
+
+  it.each([20, 8])('crosses the front once per wrap (%i), each the other way from the last', (wraps) => {
+    const path = weave(200, -240, 0, wraps, 10);
+    const front = crossings(path).filter((c) => c.front);
+    expect(front).toHaveLength(wraps);
+    front.forEach((c, i) => expect(c.down).toBe(i % 2 === 0));
+    expect(crossings(path).filter((c) => !c.front)).toHaveLength(wraps);
+  });
+
+  it('stays between its two ends', () => {
+    const xs = weave(200, -240, 0, 20, 10).map((p) => p[0]);
+    expect(Math.max(...xs)).toBeCloseTo(200);
+    expect(Math.min(...xs)).toBeCloseTo(-240);
   });
 });
 

@@ -30,16 +30,16 @@ const firstTurn = () => d.helix({ from: [-30, 0], to: [10, 0], turns: 1, radius:
 const secondTurn = () =>
   d.helix({ from: [10, 0], to: [50, 0], turns: 1, radius: WRAP, phase: Math.PI, mirror: true, skew: 0.8 });
 
-/** The woven section from x = 200 (rod side) to x = -220, `k` tight (1) or loose (0). */
-function woven(k: number, turns = 20): Vec3[] {
-  return d.weave(200, farEnd(k, turns), 0, turns, WRAP - k * 1.5, 0.3);
+/** The woven section from x = 200 (rod side) to its far end, `k` tight (1) or loose (0). */
+function woven(k: number, wraps = 20): Vec3[] {
+  return d.weave(200, farEnd(k, wraps), 0, wraps, LEADER / 2 + BRAID / 2 + 1.5 - k);
 }
 
-const farEnd = (k: number, turns: number): number => 200 - (420 - 40 * k) * (turns / 20);
+const farEnd = (k: number, wraps: number): number => 200 - (440 - 40 * k) * (wraps / 20);
 
 /** Braid from the rod into the weave; `tail` carries it on from the weave's far end. */
-function braidOn(k: number, tail: Vec3[], end: 'round' | 'cut' | 'none' = 'none', turns = 20): Item {
-  const body = [[720, -10, 0], [400, -10, 0], [240, -8, 0], ...woven(k, turns)] as Vec3[];
+function braidOn(k: number, tail: Vec3[], end: 'round' | 'cut' | 'none' = 'none', wraps = 20): Item {
+  const body = [[720, -10, 0], [400, -10, 0], [260, -10, 0], ...woven(k, wraps)] as Vec3[];
   return braid([...body, ...tail], body.length - 1, end);
 }
 
@@ -55,31 +55,54 @@ const leaderStraight = (tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
     end,
   );
 
-// The braid's tag back along the top of the weave to two half hitches round braid and leader.
-function hitched(k: number, x: number, turns = 20): Vec3[] {
-  const wx = farEnd(k, turns);
+/**
+ * A half hitch round lines along y = yc: a turn of radius r leaning to the right (its front half
+ * the right-hand arc, its back half the left), entered at the top, and the end tucked down under
+ * the front arc and out to the right.
+ */
+function halfHitch(x: number, yc: number, r: number): Vec3[] {
+  const lean = 0.75;
+  const turn: Vec3[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    turn.push([x + r * lean * Math.sin(a) + i * 0.6, yc - r * Math.cos(a), r * 0.7 * Math.sin(a) + (i > 8 ? 0 : 2)]);
+  }
   return [
-    [wx - 30, -WRAP - 10, 4],
-    [wx + 40, -WRAP - 16, 12],
-    [(wx + x) / 2, -WRAP - 17, 12],
-    [x - 60, -WRAP - 16, 12],
-    [x - 16, -WRAP - 10, 6],
-    ...d.helix({ from: [x, -4], to: [x + 40, -4], turns: 2, radius: WRAP + 2, phase: Math.PI, skew: 0.4 }),
+    ...turn,
+    [x + 12, yc - r * 0.55, r * 0.38],
+    [x + r * lean + 6, yc + r * 0.2, r * 0.34],
+    [x + r * lean + 16, yc + r * 0.55, r * 0.3],
   ];
 }
 
-const finished = (turns: number): Item[] => [
-  braidOn(
-    1,
-    [
-      ...hitched(1, 250, turns),
-      [305, -8, 0],
-      ...d.helix({ from: [310, -10], to: [390, -10], turns: 4, radius: BRAID + 1.5, phase: Math.PI, skew: 0.4 }),
-      [402, -22, 0],
-    ],
-    'cut',
-    turns,
-  ),
+/** Half hitches one after another from x, `gap` apart. */
+function hitches(x: number, count: number, gap: number, yc: number, r: number): Vec3[] {
+  const out: Vec3[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i > 0) out.push([x + gap * i - 8, yc - r - 2, 6]);
+    out.push(...halfHitch(x + gap * i, yc, r));
+  }
+  return out;
+}
+
+// The braid's tag back along the top of the weave to two half hitches round braid and leader,
+// loose (k = 0) or pulled down (k = 1).
+function hitched(k: number, x: number, wraps = 20): Vec3[] {
+  const wx = farEnd(k, wraps);
+  const r = k === 1 ? 13 : 22;
+  const top = -WRAP - 16 + k * 6;
+  return [
+    [wx - 30, -WRAP - 10, 4],
+    [wx + 40, top, 12],
+    [(wx + x) / 2, top, 12],
+    [x - 60, top + 2, 12],
+    [x - 24, -5 - r - 4, 8],
+    ...hitches(x, 2, k === 1 ? 30 : 52, -5, r),
+  ];
+}
+
+const finished = (wraps: number): Item[] => [
+  braidOn(1, [...hitched(1, 250, wraps), [306, -14, 4], ...hitches(326, 4, 22, -10, BRAID + 1), [432, -24, 0]], 'cut', wraps),
   leaderStraight(306, 'cut'),
 ];
 
@@ -108,7 +131,7 @@ const steps = [
   step(
     [
       braidOn(0, [
-        [-250, -20, 0],
+        [-270, -20, 0],
         [-420, -40, 0],
         [-720, -70, 0],
       ]),
@@ -123,12 +146,12 @@ const steps = [
       braidOn(
         0,
         hitched(0, 250).concat([
-          [320, -40, 0],
-          [360, -80, 0],
+          [350, -40, 0],
+          [390, -80, 0],
         ]),
         'round',
       ),
-      leaderStraight(340),
+      leaderStraight(420),
     ],
     800,
     80,
@@ -138,13 +161,13 @@ const steps = [
       braidOn(
         1,
         hitched(1, 250).concat([
-          [320, -40, 0],
-          [360, -80, 0],
+          [326, -40, 0],
+          [356, -80, 0],
         ]),
         'round',
       ),
       leaderStraight(306, 'cut'),
-      d.scissors([340, 60], 40, -2.6),
+      d.scissors([350, 34], 40, -2.6),
       d.arrow([-200, 60], [-300, 60]),
       d.arrow([370, -60], [470, -60]),
     ],

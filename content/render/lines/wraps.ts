@@ -2,23 +2,31 @@
 import { helix, type Vec2, type Vec3 } from '../model/geometry';
 
 /**
- * Turns round an axis along y that change their sense every turn, as braid lies on a leader in
- * the FG knot: the front passes zigzag instead of running parallel. Runs from x0 to x1.
+ * Wraps round an axis along y that change their sense every wrap, as braid lies on a leader in
+ * the FG knot. Each wrap crosses the front once; a wrap and the next one, from the other side,
+ * cross each other there as an X and go round behind between, so `wraps` (even) wraps read as
+ * wraps / 2 crosses in a row from x0 to x1. The later wrap of each pair lies on top.
  */
-export function weave(x0: number, x1: number, y: number, turns: number, radius: number, skew = 0.3): Vec3[] {
-  const out: Vec3[] = [];
-  const d = (x1 - x0) / turns;
-  for (let i = 0; i < turns; i++) {
-    const part = helix({
-      from: [x0 + d * i, y],
-      to: [x0 + d * (i + 1), y],
-      turns: 1,
-      radius,
-      phase: 0,
-      mirror: i % 2 === 1,
-      skew,
-    });
-    out.push(...(i === 0 ? part : part.slice(1)));
+export function weave(x0: number, x1: number, y: number, wraps: number, radius: number): Vec3[] {
+  const pairs = Math.max(1, Math.round(wraps / 2));
+  const step = (x1 - x0) / pairs;
+  const per = 7;
+  const out: Vec3[] = [[x0, y - radius, 0]];
+  // Half turns as (angle from, angle to, x from, x to, lift): angle 0 is above the axis, PI below,
+  // and angles between 0 and PI lie in front.
+  const half = (a0: number, a1: number, u0: number, u1: number, lift: number): void => {
+    for (let i = 1; i <= per; i++) {
+      const t = i / per;
+      const a = a0 + (a1 - a0) * t;
+      out.push([u0 + (u1 - u0) * t, y - radius * Math.cos(a), radius * Math.sin(a) + lift * Math.sin(Math.PI * t)]);
+    }
+  };
+  for (let k = 0; k < pairs; k++) {
+    const p = x0 + step * k;
+    half(0, Math.PI, p, p + step, 0); // front, down
+    half(Math.PI, Math.PI * 2, p + step, p + step / 2, 0); // behind, up
+    half(Math.PI * 2, Math.PI, p + step / 2, p, 0); // behind, down
+    half(Math.PI, 0, p, p + step, 2); // front, up, over the first
   }
   return out;
 }
