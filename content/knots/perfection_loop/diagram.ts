@@ -69,43 +69,44 @@ const drawn: Vec3[] = [
   [0, 0, 40],
 ];
 
-/** The finished knot: a short barrel at the base of a loop that points straight back along the line. */
+/**
+ * The finished knot: the rear loop closed into a collar round the neck, and the front loop,
+ * drawn through it, now the loop itself, so it stays in the tag's colour; the tag leaves the
+ * collar at a right angle.
+ */
 function finished(stub: boolean, loop = 1): Item {
   const tip = -60 - 340 * loop;
-  const wraps = d.helix({
-    from: [40, 0],
-    to: [-30, 0],
+  const collar = d.helix({
+    from: [50, 0],
+    to: [-20, 0],
     turns: 2,
-    radius: 26,
+    radius: 24,
     phase: -Math.PI / 2,
     skew: 0.35,
     mirror: true,
   });
-  const we = wraps[wraps.length - 1] as Vec3;
+  const ce = collar[collar.length - 1] as Vec3;
+  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [80, 0, 0], ...collar];
   const pts: Vec3[] = [
-    [650, 0, 0],
-    [300, 0, 0],
-    [60, 0, 0],
-    [-20, -6, 0],
-    [-60, -16, 0],
+    ...head,
+    [ce[0] - 30, -12, 0],
+    [-70, -16, 0],
     [tip * 0.6, -42 * loop - 8, 0],
     [tip, 0, 0],
     [tip * 0.6, 42 * loop + 8, 0],
-    [-60, 16, 0],
-    [-40, 8, 0],
-    [-20, 0, -26],
-    [30, 0, -26],
-    [60, 10, 0],
-    ...wraps,
-    [we[0] - 6, we[1] + 20, 0],
+    [-70, 14, 0],
+    [-40, 6, -8],
+    [0, 4, -10],
+    [40, 6, -10],
+    [66, 14, 0],
     ...(stub
-      ? ([[we[0] - 4, we[1] + 30, 0]] as Vec3[])
+      ? ([[70, 30, 0]] as Vec3[])
       : ([
-          [we[0] + 10, we[1] + 80, 0],
-          [we[0] + 30, we[1] + 150, 0],
+          [80, 80, 0],
+          [100, 150, 0],
         ] as Vec3[])),
   ];
-  return line(pts, pts.length - wraps.length - (stub ? 3 : 4), stub ? 'cut' : 'round');
+  return line(pts, head.length, stub ? 'cut' : 'round');
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -50, 1000);
@@ -114,10 +115,10 @@ const hold = d.pinch([80, 6], 46, 0);
 
 const steps = [
   step([line(rear, TAG), hold]),
-  step([line([...rear, ...front, ...hangs], TAG), hold, d.arrow([-160, 110], [-180, 20], [-130, -80])]),
+  step([line([...rear, ...front, ...hangs], TAG), hold, d.arrow([-100, 118], [-128, 20], [-112, -78])]),
   step([line([...rear, ...front, ...between], TAG), hold, d.arrow([20, 130], [-100, 150], [-220, 150])]),
   step([line([...rear, ...drawn, ...between], TAG), hold, d.arrow([-200, -250], [-320, -250], [-420, -210])]),
-  close([finished(false), d.drop([-40, -110], 40), d.arrow([-300, 120], [-470, 120]), d.arrow([150, 60], [300, 60])]),
+  close([finished(false), d.drop([-40, -110], 40), d.arrow([-425, 0], [-565, 0]), d.arrow([150, 45], [300, 45])]),
   close([finished(true), d.scissors([60, 80], 40, -0.6)]),
 ];
 
