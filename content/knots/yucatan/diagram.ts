@@ -81,54 +81,61 @@ const throughLoop: Vec3[] = [
   [180, -190, 10],
 ];
 
-/** After pulling: the leader now coils round the straight double line. */
+/**
+ * After pulling: the leader coils round the double line, which now lies straight through the
+ * coils twice, out along the leader and back, its bend at the coils' far end. Its loop end stays
+ * where it was, at the near end, with the leader's tag through it.
+ */
 function seated(tag: 'long' | 'stub'): Item[] {
   const coils = d.helix({
     from: [-110, 0],
     to: [60, 0],
     turns: 6,
-    radius: GW / 2 + GAP / 2 + BW / 2 + 1,
-    phase: Math.PI,
+    radius: GAP + BW + GW / 2,
+    phase: 0,
     skew: 0.3,
   });
-  const end = coils[coils.length - 1] as Vec3;
-  const tail: Vec3[] =
-    tag === 'long'
-      ? [
-          [end[0] + 30, end[1] + 20, 0],
-          [end[0] + 80, end[1] + 80, 0],
-        ]
-      : [[end[0] + 12, end[1] + 10, 0]];
+  // Across the loop, which stands up beside the coils: behind its near leg, out over its far one.
+  const tail: Vec3[] = [
+    [72, -60, -30],
+    [100, -64, 0],
+    [130, -62, 30],
+    ...(tag === 'long'
+      ? ([
+          [180, -80, 0],
+          [240, -130, 0],
+        ] as Vec3[])
+      : []),
+  ];
   const green = d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-160, 0, 0], ...coils, ...tail], GW, {
     tagFrom: 3 + coils.length - 2,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
   });
-  const blue: Vec3[] =
-    tag === 'long'
-      ? [
-          [720, 0, 0],
-          [300, 0, 0],
-          [0, 0, -4],
-          [-120, 0, -4],
-          [-150, -30, 0],
-          [-190, -90, 0],
-        ]
-      : [
-          [720, 0, 0],
-          [300, 0, 0],
-          [0, 0, -4],
-          [-120, 0, -4],
-          [-130, -12, 0],
-        ];
-  const legsOf = d.legs(blue, GAP).map((p) =>
-    // The doubled line's loop end stays blue: it is the same loop as in the steps before.
-    d.strand('standing', tag === 'stub' ? p.slice(0, -1) : p, BW, {
-      startEnd: 'none',
-      endEnd: tag === 'stub' ? 'cut' : 'round',
-    }),
-  );
-  return [green, ...legsOf];
+  const H = (GAP + BW) / 2 + 2;
+  const core: Vec3[] = [
+    [720, H, 0],
+    [300, H, 0],
+    [0, H, -3],
+    [-125, H, -3],
+    [-142, H - 2, 0],
+    [-150, 0, 0],
+    [-142, 2 - H, 0],
+    [-125, -H, -3],
+    [0, -H, -3],
+    [60, -H, -3],
+  ];
+  const [near, far] = d.doubled(core, GAP);
+  const tip: Vec3 = [100, -110, 0];
+  const loop: [Vec3[], Vec3[]] = [
+    [[74, -32, 0], [70, -70, 0], [80, -100, 0], tip],
+    [[92, -18, 0], [128, -56, 0], [122, -94, 0], tip],
+  ];
+  const blue = [
+    d.strand('standing', [...near, ...loop[0]], BW, { startEnd: 'none' }),
+    d.strand('standing', [...far, ...loop[1]], BW, { startEnd: 'none' }),
+  ];
+  return [green, ...blue];
 }
 
 const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, BW, cx, -20, span);
@@ -151,7 +158,7 @@ const steps = [
     0,
     1000,
   ),
-  step([...seated('stub'), d.scissors([160, -70], 45, -0.5)], 0, 1000),
+  step([...seated('stub'), d.scissors([205, -110], 45, 2.5)], 0, 1000),
 ];
 
 const preview = d.previewScene(seated('stub'), BW, -40, 0, 380);
