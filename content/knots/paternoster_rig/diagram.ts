@@ -1,19 +1,19 @@
 // Paternoster: a rig body from a swivel, two short dropper loops standing out from it, a sinker
-// at the far end and a hook looped onto each dropper. Drawn laid flat: swivel right, toward the rod.
+// at the far end and a hook looped onto each dropper. Drawn upright as it fishes and as the steps
+// read (below, lower, bottom): swivel at the top, sinker at the bottom, droppers to the right.
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const W = 10;
-// Built upright (swivel at the top, droppers to the right), then turned a quarter turn.
-const TOP = -330;
-const SW = 80;
+const W = 12;
+const TOP = -196;
+const SW = 44;
 const BODY_TOP = TOP + SW + 14;
-const BOTTOM = 250;
-const D1 = -150;
-const D2 = 90;
-const LOOP = 95;
-
-const turned = (items: Item[]): Item[] => d.turned(items, Math.PI / 2);
+const BOTTOM = 112;
+// Droppers short and far apart: the spacing is well over twice a dropper with its hook.
+const D1 = -88;
+const D2 = 52;
+const LOOP = 60;
+const HOOK = 52;
 
 /** A small clinch-like barrel where the line is tied to a ring. */
 const tie = (y0: number, y1: number): Item =>
@@ -44,7 +44,7 @@ function dropper(y: number, end: 'plain' | 'hook' | 'open' = 'plain'): Item[] {
     W,
     { startEnd: 'none', endEnd: 'none' },
   );
-  const reach = end === 'open' ? LOOP + 75 : end === 'hook' ? LOOP + 4 : LOOP;
+  const reach = end === 'open' ? LOOP + 60 : end === 'hook' ? LOOP + 4 : LOOP;
   const path: Vec3[] = [
     [4, y, -4],
     [30, y, 0],
@@ -56,69 +56,82 @@ function dropper(y: number, end: 'plain' | 'hook' | 'open' = 'plain'): Item[] {
   return [twists, d.strand('standing', d.bight(path, gap), W, { startEnd: 'none', endEnd: 'none' })];
 }
 
-/** A hook hanging from the end of the dropper at (x along the rig, after turning). */
-const hookOn = (y: number): Item[] => d.hook({ eye: [-y, LOOP - 8], size: 95, angle: -Math.PI / 2, wire: 8 });
+/** A hook hanging from the end of the dropper at height y. */
+const hookOn = (y: number): Item[] =>
+  d.hook({ eye: [LOOP - 6, y], size: HOOK, angle: -Math.PI / 2, hang: true, wire: 8 });
 
 const top = (): Item[] => [
   ...d.swivel({ at: [0, TOP], size: SW, wire: 9, upright: true }),
   tie(BODY_TOP - 16, BODY_TOP + 8),
 ];
-const bottom = (): Item[] => [tie(BOTTOM - 16, BOTTOM + 6), ...d.sinker([0, BOTTOM + 8], 130, 9)];
+const bottom = (): Item[] => [tie(BOTTOM - 16, BOTTOM + 6), ...d.sinker([0, BOTTOM + 8], 76, 8)];
+/** A bait drawn faintly on the hook hanging from the dropper at height y. */
 const bait = (y: number): Item =>
   d.softBait(
     [
-      [-y + 14, LOOP + 40],
-      [-y + 14, LOOP + 100],
-      [-y + 24, LOOP + 125],
-      [-y + 46, LOOP + 128],
-      [-y + 62, LOOP + 112],
+      [LOOP + 2, y + 24],
+      [LOOP + 2, y + 52],
+      [LOOP + 9, y + 66],
+      [LOOP + 22, y + 68],
+      [LOOP + 32, y + 58],
     ],
-    20,
+    16,
     40,
   );
 
-const step = (items: Item[]) => d.stepScene(items, W, -60, 95, 1000);
+const step = d.frame(W, 40, -10, 1140);
 
 const steps = [
-  step([...turned([...top(), body(BOTTOM)]), d.arrow([260, -50], [360, -50])]),
-  step([...turned([...top(), body(BOTTOM), ...dropper(D1)]), d.arrow([100, 30], [100, 110])]),
+  step([...top(), body(BOTTOM), d.arrow([40, TOP + 40], [40, TOP - 15])]),
+  step([...top(), body(BOTTOM), ...dropper(D1), d.arrow([24, D1 + 36], [LOOP + 26, D1 + 36])]),
   step([
-    ...turned([...top(), body(BOTTOM), ...dropper(D1), ...dropper(D2)]),
-    d.bracket([-D2, -40], [-D1, -40], 16, 5),
-    d.bracket([-D1 + 50, 0], [-D1 + 50, LOOP], 10, 4),
+    ...top(),
+    body(BOTTOM),
+    ...dropper(D1),
+    ...dropper(D2),
+    // The spacing between the droppers, and one dropper's length: the first well over twice the second.
+    d.bracket([-40, D1], [-40, D2], 16, 5),
+    d.bracket([14, D1 - 26], [LOOP + 6, D1 - 26], 10, 4),
   ]),
   step([
-    ...turned([...top(), body(BOTTOM + 20), ...dropper(D1), ...dropper(D2), ...bottom()]),
-    d.arrow([-300, -50], [-420, -50]),
+    ...top(),
+    body(BOTTOM + 20),
+    ...dropper(D1),
+    ...dropper(D2),
+    ...bottom(),
+    d.arrow([-60, BOTTOM + 10], [-60, BOTTOM + 80]),
   ]),
   step([
-    ...turned([...top(), body(BOTTOM + 20), ...dropper(D1, 'hook'), ...dropper(D2, 'open'), ...bottom()]),
+    ...top(),
+    body(BOTTOM + 20),
+    ...dropper(D1, 'hook'),
+    ...dropper(D2, 'open'),
+    ...bottom(),
     ...hookOn(D1),
     ...hookOn(D2),
-    d.arrow([-D2 - 75, LOOP + 80], [-D2 - 60, LOOP + 150], [-D2 + 10, LOOP + 165], [-D2 + 60, LOOP + 120]),
+    d.arrow([LOOP + 74, D2 + 16], [LOOP + 84, D2 + 64], [LOOP + 42, D2 + 98], [LOOP + 4, D2 + 80]),
   ]),
   step([
-    ...turned([
-      ...top(),
-      body(BOTTOM + 20),
-      d.strand(
-        'standing',
-        d.bight(
-          [
-            [4, D1, -4],
-            [90, D1 + 60, 0],
-            [150, D1 + 170, 0],
-            [120, D1 + 250, 0],
-          ],
-          18,
-        ),
-        W,
-        { startEnd: 'none', endEnd: 'none', ghost: true },
+    ...top(),
+    body(BOTTOM + 20),
+    // A dropper long enough to reach round the rig body: the one to shorten.
+    d.strand(
+      'standing',
+      d.bight(
+        [
+          [4, D1, -4],
+          [50, D1 + 40, 0],
+          [84, D1 + 115, 0],
+          [60, D1 + 165, 0],
+        ],
+        18,
       ),
-      ...dropper(D1, 'hook'),
-      ...dropper(D2, 'hook'),
-      ...bottom(),
-    ]),
+      W,
+      { startEnd: 'none', endEnd: 'none', ghost: true },
+    ),
+    ...dropper(D1, 'hook'),
+    ...dropper(D2, 'hook'),
+    ...bottom(),
     ...hookOn(D1),
     ...hookOn(D2),
     bait(D1),
@@ -128,14 +141,18 @@ const steps = [
 
 const preview = d.previewScene(
   [
-    ...turned([...top(), body(BOTTOM + 20), ...dropper(D1, 'hook'), ...dropper(D2, 'hook'), ...bottom()]),
+    ...top(),
+    body(BOTTOM + 20),
+    ...dropper(D1, 'hook'),
+    ...dropper(D2, 'hook'),
+    ...bottom(),
     ...hookOn(D1),
     ...hookOn(D2),
   ],
   W,
-  -60,
-  70,
-  740,
+  20,
+  0,
+  600,
 );
 
 const diagram: KnotDiagram = { steps, preview };
