@@ -62,7 +62,9 @@ const secondEnd = second[second.length - 1] as Vec3;
 
 const step = (items: Item[], cx = -150, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
-const step1 = line([...shortEnd, [-420, 20, 0], [-560, 60, 0], [-760, 120, 0]]);
+// The leader hangs down from the eye where step 2 takes it round the shank, so the turn it
+// makes beside the eye there is the one already drawn here.
+const step1 = line([...shortEnd, down[0] as Vec3, [-345, 130, 0], [-360, 230, 0], [-375, 330, 0]]);
 const step2 = line([
   ...shortEnd,
   ...down,
