@@ -4,7 +4,7 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const W = 12;
+const W = 14;
 const TOP = -196;
 const SW = 44;
 const BODY_TOP = TOP + SW + 14;
@@ -24,14 +24,19 @@ const tie = (y0: number, y1: number): Item =>
     { startEnd: 'none', endEnd: 'cut' },
   );
 
+/** Until the sinker is on, the rest of the metre of rig line lies in a loose curve below `to`. */
+const loose = (to: number): Vec3[] => [
+  [8, to + 50, 0],
+  [60, to + 86, 0],
+  [170, to + 84, 0],
+  [260, to + 60, 0],
+];
+
+/** The rig body from the swivel down to `to` (past BOTTOM: on to the sinker). */
 const body = (to: number): Item =>
   d.strand(
     'standing',
-    [
-      [0, BODY_TOP - 4, 0],
-      [0, (BODY_TOP + to) / 2, 0],
-      [0, to, 0],
-    ],
+    [[0, BODY_TOP - 4, 0], [0, (BODY_TOP + to) / 2, 0], [0, to, 0], ...(to > BOTTOM ? [] : loose(to))],
     W,
     { startEnd: 'none', endEnd: to > BOTTOM ? 'none' : 'round' },
   );
