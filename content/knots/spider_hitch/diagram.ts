@@ -54,14 +54,16 @@ const toBigLoop: Vec3[] = [
   [-560, 40, 0],
 ];
 
-// On the thumb: the small loop lies along it, its end at x = 20; the line crosses back over at x = 300.
+// On the thumb: the small loop lies along it, open wide enough to see, its end at x = -18; the line crosses back over at x = 300.
 const smallLoop: Vec3[] = [
   [300, 0, -12],
-  [240, -18, 0],
-  [120, -24, 0],
-  [20, 0, 0],
-  [120, 24, 0],
-  [240, 22, 0],
+  [240, -26, 0],
+  [110, -40, 0],
+  [20, -36, 0],
+  [-18, 0, 0],
+  [20, 36, 0],
+  [110, 40, 0],
+  [240, 26, 0],
   [290, 10, 8],
   [300, -4, 14],
   [306, -40, 10],
@@ -85,17 +87,19 @@ const throughSmallLoop = (w: Vec3[]): Vec3[] => {
     [-420, -60, 0],
     [-320, 110, 0],
     [-80, 120, 0],
-    [40, 70, 20],
-    [75, 0, -20],
+    [30, 86, 10],
+    [44, 40, 24],
+    [54, 0, 0],
+    [62, -40, -24],
   ];
 };
-const threaded = (w: Vec3[]): Vec3[] => [...throughSmallLoop(w), [80, -60, -20], [90, -130, 0]];
+const threaded = (w: Vec3[]): Vec3[] => [...throughSmallLoop(w), [72, -84, -10], [86, -134, 0]];
 
 // Pulled: the turns have moved to the tip; the big loop runs back out to the left.
 const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(150, -40, 4, 60)];
 const slid = (): Vec3[] => [
   ...throughSmallLoop(sliding),
-  [60, -80, -20],
+  [60, -84, -20],
   [-60, -160, 0],
   [-300, -210, 0],
   [-420, -220, 0],
