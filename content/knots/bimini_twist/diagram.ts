@@ -91,7 +91,7 @@ const legHitch: Vec3[] = [
 ];
 
 // Loose hitch round both legs: down over them, round behind, and down under its own first part.
-const HX2 = -470;
+const HX2 = -540;
 const bothHitch: Vec3[] = [
   [HX2 + 30, 0, 0],
   [HX2 + 10, L, 25],
@@ -102,28 +102,30 @@ const bothHitch: Vec3[] = [
   [HX2 + 40, -L, 30],
   [HX2 + 60, 0, -15],
   [HX2 + 75, L, 25],
-  [HX2 + 100, L + 50, 0],
+  [HX2 + 110, L + 24, 0],
 ];
 
 // Turns round both legs inside the hitch, travelling to the knot, then back left through the hitch.
+// Snug on the legs, unlike the loose hitch, so the two read apart.
 const winds = d.helix({
-  from: [HX2 + 110, 0],
-  to: [HX2 + 220, 0],
+  from: [HX2 + 160, 0],
+  to: [HX2 + 300, 0],
   turns: 3,
-  radius: L + 16,
-  phase: Math.PI / 2,
+  radius: L + 7,
+  phase: Math.PI,
   skew: 0.3,
 });
 const we = winds[winds.length - 1] as Vec3;
 const tuck: Vec3[] = [
-  [we[0] + 16, -14, 90],
-  [we[0] - 40, -16, 110],
-  [HX2 + 100, -16, 110],
-  [HX2 + 70, -16, 40],
-  [HX2 + 50, -16, -25],
-  [HX2 + 10, -16, -5],
-  [HX2 - 60, -16, 0],
-  [HX2 - 160, -20, 0],
+  [we[0] + 24, L - 20, 60],
+  [we[0] + 10, -20, 110],
+  [we[0] - 40, -42, 110],
+  [HX2 + 100, -42, 110],
+  [HX2 + 70, -42, 40],
+  [HX2 + 50, -42, -25],
+  [HX2 + 10, -40, -5],
+  [HX2 - 60, -36, 0],
+  [HX2 - 160, -34, 0],
 ];
 
 /** Finished: the coil, the locking turns snug at its foot and a short stub. */
@@ -239,7 +241,7 @@ const steps = [
   ]),
   close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
-  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 - 70, -60], [HX2 - 190, -60])]),
+  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 - 80, -4], [HX2 - 190, -4])]),
   close([finished(true), d.scissors([X0 - 130, -70], 40, 0.6)]),
 ];
 
