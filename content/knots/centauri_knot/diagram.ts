@@ -53,32 +53,6 @@ const through: Vec3[] = [
   [X0 - 20, 80, 0],
 ];
 
-// Step 5: the knot closed on the standing line; the hook hangs in the loop below-left.
-const EYE5: Vec3 = [-300, 40, 0];
-const hanging = d.hook({ eye: [EYE5[0], EYE5[1]], size: 110, angle: -Math.PI / 2, hang: true, wire: 10 });
-function slidingLoop(): Item {
-  const coil = d.helix({ from: [-40, 0], to: [30, 0], turns: 3, radius: W * 1.05, phase: 0, skew: 0.3 });
-  const end = coil[coil.length - 1] as Vec3;
-  const pts: Vec3[] = [
-    [640, 0, 0],
-    [200, 0, 0],
-    [60, 0, 0],
-    [-60, 2, 0],
-    [-160, 30, 0],
-    [-250, 40, 0],
-    EYE5,
-    [-340, 40, 0],
-    [-366, 20, 0],
-    [-340, 8, 0],
-    [-200, -8, 0],
-    [-70, -12, 0],
-    ...coil,
-    [end[0] + 30, end[1] - 16, 0],
-    [end[0] + 90, end[1] - 60, 0],
-  ];
-  return d.strand('standing', pts, W, { tagFrom: 6, startEnd: 'none' });
-}
-
 /** Drawn down: three tight turns round the standing line from x0, the tag back out at their eye end. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   const g = 14;
@@ -104,7 +78,7 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   );
 }
 
-const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, -10, span);
+const step = d.frame(W, -90, -10, 1000);
 
 const steps = [
   step([...metal, looped(1), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 60, 0, 78, -2.7, -0.1, 92)]),
@@ -115,18 +89,15 @@ const steps = [
     line([...turnBack, ...loops(3), ...through]),
     d.arrow([X0 + 230, 110], [X0 + 100, 120], [X0 - 20, 110]),
   ]),
-  d.stepScene([...hanging, slidingLoop(), d.arrow([110, -80], [170, -130])], W, -60, 40, 1000),
-  step(
-    [
-      ...metal,
-      closed(-150, 'long', true),
-      closed(-336, 'long'),
-      d.arrow([-120, 60], [-250, 60]),
-      d.scissors([-266, 96], 40, -2.5),
-    ],
-    -160,
-    800,
-  ),
+  // Closed a hand's width up the line: the hook hangs in the loop below it.
+  step([...metal, closed(-60, 'long'), d.arrow([-70, 90], [-62, 150])]),
+  step([
+    ...metal,
+    closed(-60, 'long', true),
+    closed(-336, 'long'),
+    d.arrow([-40, 60], [-250, 60]),
+    d.scissors([-266, 96], 40, -2.5),
+  ]),
 ];
 
 const preview = d.previewScene([...metal, closed(-336, 'stub')], W, -390, 30, 400);

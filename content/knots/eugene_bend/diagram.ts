@@ -117,15 +117,16 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
   );
 }
 
+// The drawn-up knot closer than the tying steps, with the close-up cue.
 steps.push(
-  d.stepScene([...metal, closed(-160, 'long'), d.arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
-  d.stepScene(
+  d.closeUp([...metal, closed(-160, 'long'), d.arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
+  d.closeUp(
     [
       ...metal,
       closed(-160, 'long', true),
       closed(-350, 'long'),
       d.drop([-180, -130], 40),
-      d.arrow([-60, 60], [110, 60]),
+      d.arrow([-20, 30], [140, 30]),
       d.scissors([-250, -120], 45, 0.9),
     ],
     W,

@@ -61,7 +61,9 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   );
 }
 
-const step = (items: Item[], cx = -80, span = 1000) => d.stepScene(items, W, cx, -20, span);
+const step = d.frame(W, -80, -20, 1000);
+// The barrel closer than the tying steps, with the close-up cue.
+const close = (items: Item[], cx = -150, span = 800) => d.closeUp(items, W, cx, -20, span);
 
 const steps = [
   step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])]),
@@ -71,20 +73,16 @@ const steps = [
     line([...turnBack, ...circle, ...wraps, [wrapsEnd[0] + 40, 50, 0], [wrapsEnd[0] + 110, 80, 0]]),
     d.arrow([100, 110], [160, 120], [225, 100]),
   ]),
-  step([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])], -150, 800),
-  step(
-    [
-      ...metal,
-      barrel(-120, 'long', true),
-      barrel(-350, 'long'),
-      d.drop([-130, -120], 40),
-      d.arrow([-80, -70], [-230, -70]),
-      d.arrow([0, 60], [170, 60]),
-    ],
-    -150,
-    800,
-  ),
-  step([...metal, barrel(-350, 'stub'), d.scissors([-200, -40], 45, 0.6)], -250, 600),
+  close([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])]),
+  close([
+    ...metal,
+    barrel(-120, 'long', true),
+    barrel(-350, 'long'),
+    d.drop([-130, -120], 40),
+    d.arrow([-80, -70], [-230, -70]),
+    d.arrow([0, 60], [170, 60]),
+  ]),
+  close([...metal, barrel(-350, 'stub'), d.scissors([-200, -40], 45, 0.6)], -250, 600),
 ];
 
 const preview = d.previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
