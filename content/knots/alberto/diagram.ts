@@ -72,10 +72,10 @@ function wound(t: Turns): Item {
     pts.push([last[0] + dir * 30, last[1] - 60, 0], [last[0] + dir * 50, last[1] - 120, 0]);
   } else {
     // Down over the upper leg into the loop and out under the lower leg, as it went in.
-    const x = last[0];
-    pts.push([x + 14, -4, 20], [x + 20, t.half + 4, -24], [x + 32, t.half + 50, -10]);
-    if (t.exit === 'long') pts.push([x + 60, t.half + 120, 0]);
-    if (t.exit === 'stub') pts.push([x + 25, t.half + 22, -14]);
+    const x = last[0] + 14;
+    pts.push(...d.exitUnder(x, t.half));
+    if (t.exit === 'long') pts.push([x - 4, t.half + 120, 0]);
+    if (t.exit === 'stub') pts.push([x + 5, t.half + 26, -14]);
   }
   return braid(pts, t.exit === 'stub' ? 'cut' : 'round');
 }
@@ -96,7 +96,7 @@ const steps = [
   ]),
   step([leader(HALF, -330), wound(loose), d.arrow([20, 110], [-90, 120], [-200, 110])]),
   step([leader(HALF, -330), wound({ ...loose, down: 7 }), d.arrow([-190, 120], [-60, 130], [70, 120])]),
-  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), d.arrow([200, 90], [180, 160], [150, 200])]),
+  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), d.arrow([70, 90], [80, 150], [100, 180])]),
   step([
     leader(TH, -330),
     wound(tight),
@@ -104,7 +104,7 @@ const steps = [
     d.arrow([-380, 80], [-500, 80]),
     d.arrow([-380, -60], [-500, -60]),
     d.arrow([420, 130], [530, 130]),
-    d.arrow([190, 180], [240, 210]),
+    d.arrow([142, 150], [146, 205]),
   ]),
   step([
     leader(TH, -330),

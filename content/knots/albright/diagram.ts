@@ -26,8 +26,9 @@ function entry(bend: number, half: number): Vec3[] {
   return [
     [720, 90, 0],
     [320, 90, 0],
-    [bend + 10, 70, 0],
-    [bend - 40, half + 4, -24],
+    [bend + 30, 70, 0],
+    [bend - 14, half + 6, -24],
+    [bend - 44, 2, 6],
     [bend - 80, 0, 6],
   ];
 }
@@ -54,10 +55,11 @@ function wound(
     ...d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }),
   );
   if (exit) {
-    // Out through the loop on the entry side: down between the last wrap and the bend, under the lower leg.
-    pts.push([to + 12, -4, 20], [to + 16, half + 4, -24], [to + 30, half + 50, -10]);
-    if (tag === 'long') pts.push([to + 60, half + 110, 0]);
-    if (tag === 'stub') pts.push([to + 22, half + 24, -14]);
+    // Out through the loop on the entry side: down in front of the line inside the loop, between
+    // the last wrap and where the line came in, and out under the lower leg.
+    pts.push(...d.exitUnder(to + 10, half));
+    if (tag === 'long') pts.push([to + 2, half + 110, 0]);
+    if (tag === 'stub') pts.push([to + 11, half + 26, -14]);
   } else {
     const last = pts[pts.length - 1] as Vec3;
     pts.push([last[0] + 30, last[1] - 60, 0], [last[0] + 40, last[1] - 110, 0]);
@@ -76,13 +78,13 @@ const steps = [
   ]),
   step([
     heavy(BEND, HALF, -300),
-    wound(-200, 110, 10, HALF, BEND, false, 'long'),
+    wound(-200, 100, 10, HALF, BEND, false, 'long'),
     d.arrow([-160, -90], [0, -100], [100, -90]),
   ]),
   step([
     heavy(BEND, HALF, -300),
-    wound(-200, 110, 10, HALF, BEND, true, 'long'),
-    d.arrow([220, 40], [200, 110], [170, 160]),
+    wound(-200, 100, 10, HALF, BEND, true, 'long'),
+    d.arrow([70, 80], [80, 140], [100, 170]),
   ]),
   step([
     heavy(BEND, HALF - 4, -300),

@@ -212,3 +212,18 @@ export function throughLoop(passes: number, y = 40, first = 50, spacing = 72): V
 export function surgeonPull(passes: number): Item {
   return arrow([passX(passes - 1) - 120, 172], [-280, 176], [-400, 176]);
 }
+
+/**
+ * A tag passing out through a folded line's loop (legs at y = -half and +half) at x, on the side
+ * a line came in from behind: down in front of what lies inside the loop, then under the lower
+ * leg, so the lower leg is seen lying over it (Albright, Alberto).
+ */
+export function exitUnder(x: number, half: number): Vec3[] {
+  return [
+    [x - 4, -half * 0.2, 16],
+    [x, half * 0.3, 8],
+    [x + 2, half * 0.7, -20],
+    [x + 4, half + 8, -24],
+    [x + 6, half + 40, -8],
+  ];
+}
