@@ -102,7 +102,12 @@ function hitched(k: number, x: number, wraps = 20): Vec3[] {
 }
 
 const finished = (wraps: number): Item[] => [
-  braidOn(1, [...hitched(1, 250, wraps), [306, -14, 4], ...hitches(326, 4, 22, -10, BRAID + 1), [432, -24, 0]], 'cut', wraps),
+  braidOn(
+    1,
+    [...hitched(1, 250, wraps), [306, -14, 4], ...hitches(326, 4, 22, -10, BRAID + 1), [432, -24, 0]],
+    'cut',
+    wraps,
+  ),
   leaderStraight(306, 'cut'),
 ];
 
