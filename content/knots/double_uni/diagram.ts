@@ -61,7 +61,9 @@ function closed(right: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   return [[720, -gap / 2, 0], [300, -gap / 2, 0], [right + 40, -gap / 2, 0], ...turns, ...tail];
 }
 
-const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, -20, span);
+const step = d.frame(W, 0, -20, 1100);
+// The knots slid together, closer than the tying steps, with the close-up cue.
+const close = (items: Item[]) => d.closeUp(items, W, 0, -20, 900);
 
 const steps = [
   step([
@@ -71,7 +73,9 @@ const steps = [
     d.arrow([-360, 70], [-200, 70]),
   ]),
   step([
-    line('standing', [...laid(-G / 2), ...circle], 3),
+    // The end carried on round below the green line and up in front of both, so the circle
+    // plainly lies over both lines.
+    line('standing', [...laid(-G / 2), ...circle, [-180, 90, 12], [-270, 98, 14], [-345, 62, 16], [-372, -4, 16]], 3),
     line('second', laid(-G / 2), 3),
     d.arrow([-380, -60], [-370, -160], [-290, -205]),
   ]),
@@ -82,24 +86,18 @@ const steps = [
   ]),
   step([line('standing', closed(-170, 'pull'), 2), line('second', laid(-8), 3), d.arrow([-330, -80], [-430, -110])]),
   step([line('standing', closed(-170, 'long'), 2), line('second', closed(-170, 'long'), 2)]),
-  step(
-    [
-      line('standing', closed(-2, 'long'), 2),
-      line('second', closed(-2, 'long'), 2),
-      d.drop([0, -110], 45),
-      d.arrow([-260, 90], [-420, 90]),
-      d.arrow([260, -110], [420, -110]),
-    ],
-    900,
-  ),
-  step(
-    [
-      line('standing', closed(-2, 'stub'), 2, 'cut'),
-      line('second', closed(-2, 'stub'), 2, 'cut'),
-      d.scissors([-170, -60], 45, 0.4),
-    ],
-    900,
-  ),
+  close([
+    line('standing', closed(-2, 'long'), 2),
+    line('second', closed(-2, 'long'), 2),
+    d.drop([0, -110], 45),
+    d.arrow([-260, 90], [-420, 90]),
+    d.arrow([260, -110], [420, -110]),
+  ]),
+  close([
+    line('standing', closed(-2, 'stub'), 2, 'cut'),
+    line('second', closed(-2, 'stub'), 2, 'cut'),
+    d.scissors([-170, -60], 45, 0.4),
+  ]),
 ];
 
 const preview = d.previewScene(
