@@ -19,5 +19,6 @@ export * from './families/clinch';
 export * from './families/snell';
 export * from './families/palomar';
 export * from './families/hair';
+export * from './families/surgeon';
 export { renderSvg, num } from './draw/svg';
 export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';

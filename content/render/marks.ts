@@ -40,6 +40,19 @@ export function verdict(at: Vec2, s: number, ok: boolean): Item {
   };
 }
 
+/** A count shown without numerals: one small dot at each point (above each pass, say), so passes can be counted. */
+export function countDots(at: readonly Vec2[], size: number): Item {
+  const r = num(size / 2);
+  const halo = num(size / 2 + size * 0.3);
+  const dots = at
+    .map(
+      ([x, y]) =>
+        `<circle cx="${num(x)}" cy="${num(y)}" r="${halo}" fill="${MARK.halo}"/><circle cx="${num(x)}" cy="${num(y)}" r="${r}" fill="${MARK.path}"/>`,
+    )
+    .join('');
+  return { kind: 'overlay', svg: dots };
+}
+
 /** Points of a turning arrow round (cx, cy), from angle a0 to a1 (radians, y down), squashed by `ry`. */
 export function turnArrow(cx: number, cy: number, r: number, a0: number, a1: number, ry = r): Item {
   const n = Math.max(6, Math.ceil((Math.abs(a1 - a0) / TAU) * 24));

@@ -16,22 +16,11 @@ const fromBehind = (): Item[] => [
 ];
 
 const steps = [
-  step([...J('laid', 0), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
+  step(d.surgeonLaid(W)),
   step([...J('passed', 1), fromFront()], -40),
   step([...J('passed', 2), ...fromBehind()], -40),
   step([...J('passed', 3), fromFront()], -40),
-  step(
-    [
-      ...J('tight', 3),
-      d.drop([0, -110], 42),
-      d.arrow([-260, -40], [-390, -40]),
-      d.arrow([-260, 80], [-390, 80]),
-      d.arrow([260, -60], [390, -60]),
-      d.arrow([260, 50], [390, 50]),
-    ],
-    10,
-    900,
-  ),
+  step([...J('tight', 3), ...d.pullFour(260)], 10, 900),
   step([...J('trimmed', 3), d.scissors([-150, -70], 40, 0.6)], 10, 800),
 ];
 

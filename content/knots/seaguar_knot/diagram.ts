@@ -47,35 +47,24 @@ const threaded: Vec3[] = [
 const join = (knot: Vec3[], ends?: Vec3[]) =>
   d.pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
 
-// Tight, the twists become passes wound the other way round from a surgeon's knot's.
-const seated = (stage: 'tight' | 'trimmed') => d.surgeonLines(stage, TWISTS + 1, W, false, true);
+// Tight, each twist becomes one more pass, wound the same way as the twists (one more pass than a triple surgeon's).
+const seated = (stage: 'tight' | 'trimmed') => d.surgeonLines(stage, TWISTS + 1, W);
 
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
-  step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
-  step([...join(d.pairLoop(-90, 90, P[1], 200)), d.pinch([190, 40], 55)], -40),
+  step(d.surgeonLaid(W)),
+  step([...join(d.pairLoop(-90, 90, P[1], 200)), d.pinch([195, 43], 62)], -40),
   step(
     [
       ...join(twisted()),
-      d.pinch([110, 62], 50),
+      d.pinch([85, 45], 62),
       d.arrow([150, -190], [120, -280], [0, -305], [-120, -280], [-150, -190]),
     ],
     -80,
   ),
   step([...join(twisted(), threaded), d.arrow([292, -108], [400, -62])], -80),
-  step(
-    [
-      ...seated('tight'),
-      d.drop([0, -110], 42),
-      d.arrow([-270, -40], [-400, -40]),
-      d.arrow([-270, 80], [-400, 80]),
-      d.arrow([270, -60], [400, -60]),
-      d.arrow([270, 50], [400, 50]),
-    ],
-    10,
-    900,
-  ),
+  step([...seated('tight'), ...d.pullFour(270)], 10, 900),
   step([...seated('trimmed'), d.scissors([-160, -70], 40, 0.6)], 10, 800),
 ];
 

@@ -7,22 +7,11 @@ const W = 12;
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
-  step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
+  step(d.surgeonLaid(W)),
   step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
-  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1)], -40),
-  step([...d.surgeonLines('passed', 2, W), d.surgeonPull(2)], -40),
-  step(
-    [
-      ...d.surgeonLines('tight', 2, W),
-      d.drop([0, -110], 42),
-      d.arrow([-250, -40], [-380, -40]),
-      d.arrow([-250, 80], [-380, 80]),
-      d.arrow([250, -60], [380, -60]),
-      d.arrow([250, 50], [380, 50]),
-    ],
-    10,
-    900,
-  ),
+  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1), d.passDots(1)], -40),
+  step([...d.surgeonLines('passed', 2, W), d.surgeonPull(2), d.passDots(2)], -40),
+  step([...d.surgeonLines('tight', 2, W), ...d.pullFour(250)], 10, 900),
   step([...d.surgeonLines('trimmed', 2, W), d.scissors([-130, -60], 40, 0.6)], 10, 800),
 ];
 

@@ -7,22 +7,11 @@ const W = 12;
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
 const steps = [
-  step([...d.surgeonLines('laid', 0, W), d.arrow([-420, -60], [-260, -60]), d.arrow([420, 60], [260, 60])]),
+  step(d.surgeonLaid(W)),
   step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
-  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1)], -40),
-  step([...d.surgeonLines('passed', 3, W), d.surgeonPull(3)], -40),
-  step(
-    [
-      ...d.surgeonLines('tight', 3, W),
-      d.drop([0, -110], 42),
-      d.arrow([-260, -40], [-390, -40]),
-      d.arrow([-260, 80], [-390, 80]),
-      d.arrow([260, -60], [390, -60]),
-      d.arrow([260, 50], [390, 50]),
-    ],
-    10,
-    900,
-  ),
+  step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1), d.passDots(1)], -40),
+  step([...d.surgeonLines('passed', 3, W), d.surgeonPull(3), d.passDots(3)], -40),
+  step([...d.surgeonLines('tight', 3, W), ...d.pullFour(260)], 10, 900),
   step(
     [
       ...d.surgeonLines('trimmed', 3, W),

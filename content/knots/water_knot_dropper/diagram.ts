@@ -6,45 +6,41 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 12;
 const GAP = W + 3;
 
+/** The leader's end past the knot (the future dropper) and the tippet's end on the fly-line side keep these lengths in every step. */
+const DROPPER = 240;
+const UP_TAG = 170;
+
 interface Tied {
   /** The doubled run through the knot, right to left. */
   readonly core: Vec3[];
   /** The leader's end past the knot: along the line, or hanging down as the dropper. */
-  readonly dropper: 'along' | 'down' | 'none';
+  readonly dropper: 'along' | 'down';
   /** The tippet's end past the knot on the fly-line side. */
   readonly upTag: 'long' | 'stub';
 }
 
+/** From `from`, a short bend by (dx, dy), then straight on in direction `heading` until the run is `length` long. */
+function runOn(from: Vec3, dx: number, dy: number, heading: number, length: number): Vec3[] {
+  const bend: Vec3 = [from[0] + dx, from[1] + dy, 0];
+  const rest = length - Math.hypot(dx, dy);
+  return [bend, [bend[0] + Math.cos(heading) * rest, bend[1] + Math.sin(heading) * rest, 0]];
+}
+
 function lines(t: Tied): Item[] {
   const [a, b] = d.doubled(t.core, GAP);
-  const aEnd = a[a.length - 1] as Vec3;
-  const bEnd = b[b.length - 1] as Vec3;
+  const aEnd = d.last(a);
+  const bEnd = d.last(b);
   const a0 = a[0] as Vec3;
   const b0 = b[0] as Vec3;
-  const dropTail: Vec3[] =
-    t.dropper === 'down'
-      ? [
-          [aEnd[0] - 50, aEnd[1] + 40, 0],
-          [aEnd[0] - 110, aEnd[1] + 130, 0],
-          [aEnd[0] - 130, aEnd[1] + 200, 0],
-        ]
-      : [
-          [aEnd[0] - 80, aEnd[1], 0],
-          [-330, aEnd[1], 0],
-        ];
+  // Along the line the dropper heads left; hanging, it falls away towards the point fly.
+  const dropTail = t.dropper === 'down' ? runOn(aEnd, -50, 40, 1.95, DROPPER) : runOn(aEnd, -60, 0, Math.PI, DROPPER);
   const blue: Vec3[] = [[640, a0[1], 0], [a0[0] + 60, a0[1], 0], ...a, ...dropTail];
-  const upTail: Vec3[] =
-    t.upTag === 'long'
-      ? [
-          [b0[0] + 60, b0[1], 0],
-          [330, b0[1], 0],
-        ]
-      : [[b0[0] + 16, b0[1], 0]];
+  const upTail: Vec3[] = t.upTag === 'long' ? runOn(b0, 60, 0, 0, UP_TAG) : [[b0[0] + 16, b0[1], 0]];
   const green: Vec3[] = [[-640, bEnd[1], 0], [bEnd[0] - 60, bEnd[1], 0], ...b.slice().reverse(), ...upTail];
   return [
-    d.strand('standing', blue, W, { tagFrom: a.length + 2, startEnd: 'none' }),
+    d.strand('standing', blue, W, { tagFrom: a.length + 1, startEnd: 'none' }),
     d.strand('second', green, W, {
-      tagFrom: b.length + 2,
+      tagFrom: b.length + 1,
       startEnd: 'none',
       endEnd: t.upTag === 'stub' ? 'cut' : 'round',
     }),
@@ -52,9 +48,9 @@ function lines(t: Tied): Item[] {
 }
 
 const overlap: Vec3[] = [
-  [300, 0, 0],
+  [260, 0, 0],
   [0, 0, 0],
-  [-300, 0, 0],
+  [-200, 0, 0],
 ];
 // One loop of both strands: the left part crosses over the right part.
 const loopOnly: Vec3[] = [
@@ -110,16 +106,11 @@ const steps = [
   step(
     [
       ...lines({ core: tight(), dropper: 'along', upTag: 'long' }),
-      d.drop([0, -110], 40),
-      d.arrow([-260, -50], [-380, -50]),
-      d.arrow([-260, 60], [-380, 60]),
-      d.arrow([260, -50], [380, -50]),
-      d.arrow([260, 60], [380, 60]),
+      ...d.pullFour(260, { length: 120, left: [-50, 60], right: [-50, 60], dropSize: 40 }),
     ],
     0,
-    1000,
   ),
-  step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), d.scissors([110, -60], 40, 0.6)], 40, 1000),
+  step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), d.scissors([110, -60], 40, 0.6)], 50),
 ];
 
 const preview = d.previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 70, 480);

@@ -58,18 +58,24 @@ function sampleStrand(s: Strand, id: number): Sample[] {
   const normals = normals2d(poly);
   const base = s.paint ?? PAINTS[s.role];
   const later = PAINTS[s.thenRole ?? LATER_ROLE[s.role] ?? 'tag'];
-  let switchAt = Number.POSITIVE_INFINITY;
-  const pivot = s.tagFrom === undefined ? undefined : s.points[s.tagFrom];
-  if (pivot !== undefined) {
+  /** The sample nearest control point `index`. */
+  const sampleAt = (index: number): number => {
+    const pivot = s.points[index];
+    let at = Number.POSITIVE_INFINITY;
+    if (pivot === undefined) return at;
     let best = Number.POSITIVE_INFINITY;
     poly.forEach((p, i) => {
       const d = Math.hypot(p[0] - pivot[0], p[1] - pivot[1], p[2] - pivot[2]);
       if (d < best - 1e-9) {
         best = d;
-        switchAt = i;
+        at = i;
       }
     });
-  }
+    return at;
+  };
+  const switchAt = s.tagFrom === undefined ? Number.POSITIVE_INFINITY : sampleAt(s.tagFrom);
+  const bands = (s.bands ?? []).map((b) => ({ from: sampleAt(b.from), to: sampleAt(b.to), paint: b.paint }));
+  const bandAt = (i: number): Paint => bands.find((b) => i >= b.from && i <= b.to)?.paint ?? base;
   const taper = s.endEnd === 'point' ? s.width * 6 : 0;
   const total = poly.length;
   const shades = s.paint === undefined ? tagShades(later) : [later];
@@ -88,7 +94,7 @@ function sampleStrand(s: Strand, id: number): Sample[] {
     return {
       p,
       n: normals[i] as Vec2,
-      paint: i >= switchAt ? (shade ?? later) : base,
+      paint: i >= switchAt ? (shade ?? later) : bandAt(i),
       width: s.width * k,
       strand: id,
       index: i,

@@ -1,7 +1,7 @@
 // Joining two lines: fixed end loops, lines laid in pairs, and the surgeon's family.
 import { arc, type Vec3 } from '../model/geometry';
 import type { Item, Strand } from '../model/scene';
-import { arrow } from '../marks';
+import { arrow, countDots } from '../marks';
 import { pair } from './doubled';
 import { multiOverhand } from './knots';
 import { strand } from './strand';
@@ -118,16 +118,9 @@ export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
 /**
  * The surgeon's knot family: a multiple overhand tied in two lines held together.
  * `passes` counts the passes through the loop once the stage is 'passed' or later; with `alternate`
- * each pass enters the loop from the side opposite to the one before (the J knot); with `opposite` the
- * tight passes wind the other way round.
+ * each pass enters the loop from the side opposite to the one before (the J knot).
  */
-export function surgeonLines(
-  stage: SurgeonStage,
-  passes: number,
-  width: number,
-  alternate = false,
-  opposite = false,
-): [Strand, Strand] {
+export function surgeonLines(stage: SurgeonStage, passes: number, width: number, alternate = false): [Strand, Strand] {
   const gap = width * 1.4;
   if (stage === 'laid') {
     return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot: [[0, 0, 0]], gap, width });
@@ -162,7 +155,6 @@ export function surgeonLines(
     loop: 34,
     skew: 0.3,
     alternate,
-    opposite,
   });
   const trimmed = stage === 'trimmed';
   return pairedJoin({
@@ -226,4 +218,12 @@ export function exitUnder(x: number, half: number): Vec3[] {
     [x + 4, half + 8, -24],
     [x + 6, half + 40, -8],
   ];
+}
+
+/** One dot above each of `passes` passes standing in the loop (see `throughLoop`), so they can be counted. */
+export function passDots(passes: number, y = 40, first = 50, spacing = 72, size = 18): Item {
+  return countDots(
+    Array.from({ length: passes }, (_, i) => [passX(i, first, spacing) - 25, y - 172] as const),
+    size,
+  );
 }

@@ -34,8 +34,6 @@ export interface MultiOverhandOptions {
   readonly skew?: number;
   /** Each pass enters the loop from the side opposite to the one before (the J knot). */
   readonly alternate?: boolean;
-  /** The passes wind the other way round the run (the Seaguar's, whose loop is twisted first). */
-  readonly opposite?: boolean;
 }
 
 /**
@@ -63,7 +61,7 @@ export function multiOverhand(o: MultiOverhandOptions): Vec3[] {
 function passes(o: MultiOverhandOptions, from: number, to: number): Vec3[] {
   const common = { radius: o.radius, phase: 0, skew: o.skew ?? 0.5 };
   if (o.alternate !== true) {
-    return helix({ ...common, from: [from, o.y], to: [to, o.y], turns: o.turns, mirror: o.opposite !== true });
+    return helix({ ...common, from: [from, o.y], to: [to, o.y], turns: o.turns, mirror: true });
   }
   const out: Vec3[] = [];
   const step = (to - from) / o.turns;

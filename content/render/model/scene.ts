@@ -26,8 +26,17 @@ export interface Strand {
   readonly endEnd?: 'round' | 'cut' | 'point' | 'none';
   /** Overrides the role's colours (menu art). */
   readonly paint?: Paint;
+  /** Stretches between two control points drawn in another paint (a line's later part lying over its first). */
+  readonly bands?: readonly Band[];
   /** Drawn faintly, behind everything else (a ghost of an earlier position). */
   readonly ghost?: boolean;
+}
+
+/** Control points `from` to `to` of a strand, drawn in `paint` (the tag's colour still wins past `tagFrom`). */
+export interface Band {
+  readonly from: number;
+  readonly to: number;
+  readonly paint: Paint;
 }
 
 /** A raw SVG fragment placed among the strands at depth z (spool flanges, hook body shading). */

@@ -1,0 +1,33 @@
+// The surgeon's family of joins (surgeon's, triple surgeon's, J knot, Seaguar, water knot): the
+// opening where the two lines are laid together and the tightening pull are drawn alike.
+import type { Item } from '../model/scene';
+import { arrow, drop } from '../marks';
+import { surgeonLines } from '../lines/joins';
+
+/** The two lines laid side by side, each pushed along the other. */
+export function surgeonLaid(width: number): Item[] {
+  return [...surgeonLines('laid', 0, width), arrow([-420, -60], [-260, -60]), arrow([420, 60], [260, 60])];
+}
+
+export interface PullOptions {
+  /** Each arrow's length. */
+  readonly length?: number;
+  /** The arrows' heights on the left and on the right. */
+  readonly left?: readonly [number, number];
+  readonly right?: readonly [number, number];
+  readonly dropSize?: number;
+}
+
+/** Wet the knot and pull all four ends: a drop over the knot and two arrows out each side from x = ±inner. */
+export function pullFour(inner: number, o: PullOptions = {}): Item[] {
+  const length = o.length ?? 130;
+  const [l0, l1] = o.left ?? [-40, 80];
+  const [r0, r1] = o.right ?? [-60, 50];
+  return [
+    drop([0, -110], o.dropSize ?? 42),
+    arrow([-inner, l0], [-inner - length, l0]),
+    arrow([-inner, l1], [-inner - length, l1]),
+    arrow([inner, r0], [inner + length, r0]),
+    arrow([inner, r1], [inner + length, r1]),
+  ];
+}
