@@ -111,7 +111,7 @@ const steps = [
     [line(gathering), d.drop([-200, -130], 45), d.arrow([-260, 50], [-420, 50]), d.arrow([260, 50], [420, 50])],
     -40,
   ),
-  step([line(done)], -80, 800),
+  d.closeUp([line(done)], W, 0, -80, 800),
 ];
 
 const preview = d.previewScene([line(done)], W, 0, -80, 330);

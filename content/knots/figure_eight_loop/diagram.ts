@@ -79,7 +79,7 @@ const steps = [
   step([folded(straight, 110), d.arrow([-250, -70], [-380, -80], [-470, -60])]),
   step([folded([...fromRod, ...fold], 110), d.arrow([-240, -160], [-150, -250], [20, -230])]),
   step([folded([...fromRod, ...fold, ...behind], 110), d.arrow([150, 160], [255, 80], [262, -60], [190, -175])]),
-  step([folded([...fromRod, ...fold, ...behind, ...through], 110), d.arrow([-270, -190], [-265, -60], [-250, 70])]),
+  step([folded([...fromRod, ...fold, ...behind, ...through], 110), d.arrow([-235, -60], [-222, 50], [-200, 150])]),
   close([tight(false), d.drop([-200, -100], 36), d.arrow([-260, 120], [-400, 120]), d.arrow([160, 60], [300, 60])]),
   close([tight(true), d.scissors([150, -70], 40, 2.3)]),
 ];

@@ -7,8 +7,13 @@ const W = 10;
 const SX = -330;
 const metal = d.swivel({ at: [SX, 0], size: 28, wire: 9 });
 
-function wire(points: Vec3[], end: 'round' | 'cut' = 'round', width = W): Item {
-  return d.strand('wire', points, width, { startEnd: 'none', endEnd: end });
+/** The wire from the rod; from `tagFrom` on it is the tag, in the tag's warmer silver. */
+function wire(points: Vec3[], end: 'round' | 'cut' = 'round', width = W, tagFrom?: number): Item {
+  return d.strand('wire', points, width, {
+    startEnd: 'none',
+    endEnd: end,
+    ...(tagFrom === undefined ? {} : { tagFrom }),
+  });
 }
 
 // Round the eye: in from the right, out on the left, back over the top of the ring.
@@ -21,6 +26,8 @@ const roundEye: Vec3[] = [
   [SX + 12, -40, 0],
 ];
 
+// The tag starts where the wire turns round the ring, in every step.
+const AT_RING = 2;
 const step1: Vec3[] = [
   [680, 0, 0],
   [200, 0, 0],
@@ -61,8 +68,10 @@ const intoBarrel: Vec3[] = [
   [B0 - 4, -W, 0],
 ];
 
+const TWISTED_TAG = 3 + ta.length + AT_RING;
+
 function wound(tail: Vec3[], end: 'round' | 'cut' = 'round', width = W): Item {
-  return wire([...twisted, ...intoBarrel, ...barrel, ...tail], end, width);
+  return wire([...twisted, ...intoBarrel, ...barrel, ...tail], end, width, TWISTED_TAG);
 }
 const straightStanding: Item = wire([
   [680, 0, 0],
@@ -82,13 +91,17 @@ const crank: Vec3[] = [
 const step = (items: Item[], cx = -150, span = 780) => d.stepScene(items, W, cx, -20, span);
 
 const steps = [
-  step([...metal, wire(step1), d.arrow([SX + 80, 80], [SX + 130, 110], [SX + 190, 120])]),
+  step([...metal, wire(step1, 'round', W, 4 + AT_RING), d.arrow([SX + 80, 80], [SX + 130, 110], [SX + 190, 120])]),
   step([
     ...metal,
-    wire([...twisted, [T1 + 30, -20, 0], [T1 + 90, -60, 0]]),
+    wire([...twisted, [T1 + 30, -20, 0], [T1 + 90, -60, 0]], 'round', W, TWISTED_TAG),
     d.turnArrow((T0 + T1) / 2, 0, 130, -2.6, -0.5, 60),
   ]),
-  step([...metal, wire([...twisted, ...upright]), d.arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150])]),
+  step([
+    ...metal,
+    wire([...twisted, ...upright], 'round', W, TWISTED_TAG),
+    d.arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150]),
+  ]),
   step([
     ...metal,
     straightStanding,
@@ -103,9 +116,12 @@ const steps = [
     ...metal,
     straightStanding,
     wound([[barrelEnd[0] + 4, -10, 0]], 'cut'),
-    wire(
+    // The snapped-off surplus is tag.
+    d.strand(
+      'wireTag',
       crank.map((p) => [p[0] + 30, p[1] - 40, 0] as Vec3),
-      'cut',
+      W,
+      { startEnd: 'none', endEnd: 'cut' },
     ),
     d.turnArrow(barrelEnd[0] + 70, -100, 80, Math.PI * 0.9, Math.PI * 2.2, 36),
   ]),

@@ -90,15 +90,12 @@ const steps = [
   ]),
   step([...linked(0, 80, 70, 300)]),
   step([...linked(0, 34, 34, 250), d.arrow([-330, 90], [-470, 90]), d.arrow([330, -90], [470, -90])]),
-  step(
-    [
-      ...linked(-225, 34, 34, 95, 110),
-      ...girth(225),
-      d.verdict([-225, -100], 60, true),
-      d.verdict([225, -100], 60, false),
-    ],
-    900,
-  ),
+  step([
+    ...linked(-225, 34, 34, 95, 110),
+    ...girth(225),
+    d.verdict([-225, -100], 60, true),
+    d.verdict([225, -100], 60, false),
+  ]),
 ];
 
 const preview = d.previewScene(linked(0, 34, 34, 100), W, 0, 0, 300);
