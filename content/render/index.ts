@@ -20,5 +20,6 @@ export * from './families/snell';
 export * from './families/palomar';
 export * from './families/hair';
 export * from './families/surgeon';
+export * from './families/davy';
 export { renderSvg, num } from './draw/svg';
 export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';
