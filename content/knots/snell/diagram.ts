@@ -117,8 +117,8 @@ const steps = [
   step([
     ...metal,
     wound(loopGone, -10, 120),
-    d.pinch([100, UPPER], 40),
-    d.arrow([150, -20], [260, -20]),
+    d.pliers([104, UPPER], 150, -0.25),
+    d.arrow([262, -30], [340, -50]),
     d.arrow([-440, -80], [-600, -110]),
   ]),
   step([...metal, wound(loopGone, -10, 10, 'cut'), d.scissors([40, -40], 45, -0.5)]),
