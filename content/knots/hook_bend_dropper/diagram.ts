@@ -11,7 +11,6 @@ interface Fly {
 }
 
 const BIG: Fly = { eye: [-60, -40], size: 260 };
-const SMALL: Fly = { eye: [-170, -110], size: 170 };
 
 const shankY = (f: Fly): number => f.eye[1] + f.size * 0.16;
 const bendCentre = (f: Fly): Vec2 => [f.eye[0] - f.size, shankY(f) + f.size * 0.3];
@@ -134,14 +133,20 @@ for (let t = 0; t <= 1.001; t += 0.25) {
   slide.push([bc[0] + rb * Math.cos(a), bc[1] + rb * Math.sin(a)]);
 }
 
-// Finished rig: fly floating at the surface, the dropper slanting down to the nymph.
-const NYMPH: Vec2 = [110, 160];
-const rig = (): Item[] => [
-  d.surface(shankY(SMALL) - 4, -640, 640, 5),
-  ...dryFly(SMALL, [640, -170]),
-  ...bendClinch(SMALL, A_SEATED, NYMPH),
-  ...nymph(NYMPH, onBend(SMALL, A_SEATED), 110),
-];
+// Finished rig at the scale of the other steps: fly floating at the surface, the dropper
+// slanting down to the nymph, drawn short with a break since it is 30-60 cm long.
+const NYMPH: Vec2 = [150, 236];
+const rig = (): Item[] => {
+  const from = onBend(BIG, A_SEATED);
+  const mid: [number, number] = [(from[0] + NYMPH[0]) / 2, (from[1] + NYMPH[1]) / 2];
+  return [
+    d.surface(shankY(BIG) - 4, -640, 640, 5),
+    ...dryFly(BIG),
+    ...bendClinch(BIG, A_SEATED, NYMPH),
+    d.lineBreak(mid, 44),
+    ...nymph(NYMPH, from, 140),
+  ];
+};
 
 const steps = [
   step([...dryFly(BIG)]),
@@ -160,7 +165,7 @@ const steps = [
   ]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_TIED, down(BIG, A_TIED))]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), d.arrow(...slide)]),
-  step(rig(), 0, 45, 1050),
+  step(rig()),
 ];
 
 const preview = d.previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);
