@@ -49,7 +49,8 @@ const finished = [
 ];
 
 const steps = [
-  step([d.boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], 10, 20, 800),
+  // The hair's loop drawn closer than the rig in the later steps, with the close-up cue.
+  d.closeUp([d.boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], W, 10, 20, 800),
   step([...metal, ...bait(), rodward(step2Line), d.arrow([300, -160], [400, -190], [490, -170])]),
   step([
     ...metal,
