@@ -87,8 +87,9 @@ const steps = [
   step([
     ...spool(),
     withStopper(-150, 40, 90, 'round', [[150, LINE_Y - 60, 0]]),
-    d.arrow([150, 40], [330, 40]),
-    d.arrow([-40, -200], [-200, -200]),
+    // The pull rides on the standing line; the knot's slide is shown just above the knot.
+    d.arrow([190, LINE_Y + 30], [350, LINE_Y + 30]),
+    d.arrow([-20, LINE_Y - 130], [-170, LINE_Y - 130]),
   ]),
   step([
     ...spool(),
