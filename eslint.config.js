@@ -10,8 +10,9 @@ const rawText = {
 
 // Adapters reach the rest of the app only through the composition root; their types may be used anywhere.
 const platformValues = {
-  // Paint marks are the benchmarks' instrumentation, the same everywhere, with nothing to fake.
-  group: ['@platform/*', '**/platform/*', '!@platform/paint_mark'],
+  // Paint marks (the benchmarks' instrumentation) and waiting for the next paint are the same
+  // everywhere, with nothing to fake but the timers.
+  group: ['@platform/*', '**/platform/*', '!@platform/paint_mark', '!@platform/after_paint'],
   allowTypeImports: true,
   message: 'Take platform services from the composition root (initDependencyInjection); import their types only.',
 };

@@ -75,6 +75,7 @@ for (const size of SIZES) {
     const knots = catalogue(language, size);
     const buildStart = performance.now();
     const index = new KnotSearchIndex(knots);
+    index.indexSome(Number.POSITIVE_INFINITY);
     const buildMs = performance.now() - buildStart;
     const names = knots.map((knot) => knot.name.toLowerCase());
     const substring = (filter: KnotFilter) => {

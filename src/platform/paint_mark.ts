@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { afterNextPaint } from './after_paint';
+
 /** Performance marks that the benchmarks read from the page. */
 export const paintMarks = {
   menu: 'tarvolen-menu-painted',
@@ -10,14 +12,13 @@ const marked = new Set<string>();
 
 /**
  * Sets a performance mark once per run, just after the frame that first shows the calling
- * component has been painted (the timer after the next animation frame runs past the paint).
+ * component has been painted.
  */
 export function usePaintMark(name: string): void {
   useEffect(() => {
     const timing = globalThis.performance as Partial<Performance> | undefined;
     if (marked.has(name) || typeof timing?.mark !== 'function') return;
-    if (typeof requestAnimationFrame !== 'function') return;
     marked.add(name);
-    requestAnimationFrame(() => setTimeout(() => timing.mark?.(name), 0));
+    afterNextPaint(() => timing.mark?.(name));
   }, [name]);
 }

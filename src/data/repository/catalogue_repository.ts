@@ -1,7 +1,7 @@
 import type { KnotFacts } from '@domain/entity/knot_facts';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
-import { KnotSearchIndex } from '@domain/search/knot_search_index';
+import { KnotSearchIndex, type SearchableKnot } from '@domain/search/knot_search_index';
 
 /** The knot catalogue of one language file and the queries the pages ask of it. */
 export class CatalogueRepository {
@@ -20,23 +20,32 @@ export class CatalogueRepository {
     return this.facts.get(uuid);
   }
 
-  /** Built on first use and then kept, as the catalogue never changes. Positions follow `knots`. */
+  /**
+   * Made on first use and then kept, as the catalogue never changes; it reads each knot only as
+   * it indexes it (see `KnotSearchIndex.indexSome`). Positions follow `knots`.
+   */
   get searchIndex(): KnotSearchIndex {
-    this.index ??= new KnotSearchIndex(
-      this.knots.map((knot) => {
-        const facts = this.facts.get(knot.uuid);
-        return {
-          uuid: knot.uuid,
-          name: knot.name,
-          description: knot.description,
-          aliases: facts?.aliases ?? [],
-          englishName: facts?.englishName,
-          categoryIds: knot.categories.map((category) => category.id),
-          lines: facts?.lines ?? {},
-        };
-      }),
-    );
+    this.index ??= new KnotSearchIndex({
+      length: this.knots.length,
+      at: (position) => {
+        const knot = this.knots[position];
+        return knot === undefined ? undefined : this.searchable(knot);
+      },
+    });
     return this.index;
+  }
+
+  private searchable(knot: LocalizedKnot): SearchableKnot {
+    const facts = this.facts.get(knot.uuid);
+    return {
+      uuid: knot.uuid,
+      name: knot.name,
+      description: knot.description,
+      aliases: facts?.aliases ?? [],
+      englishName: facts?.englishName,
+      categoryIds: knot.categories.map((category) => category.id),
+      lines: facts?.lines ?? {},
+    };
   }
 
   /** Every knot that names the category, once per time it names it, in catalogue order. */

@@ -170,6 +170,57 @@ describe('KnotSearchIndex', () => {
   });
 });
 
+describe('KnotSearchIndex built in slices', () => {
+  const catalogue = catalogues.en ?? [];
+  /** An index over the catalogue that counts which knots it has read. */
+  const counted = () => {
+    const read: number[] = [];
+    const index = new KnotSearchIndex({
+      length: catalogue.length,
+      at: (position) => {
+        read.push(position);
+        return catalogue[position];
+      },
+    });
+    return { index, read };
+  };
+
+  it('reads each knot once, in order, only as it indexes it', () => {
+    const { index, read } = counted();
+    expect(read).toEqual([]);
+    expect(index.complete).toBe(false);
+    expect(index.indexSome(2)).toBe(false);
+    expect(read).toEqual([0, 1]);
+    expect(index.indexSome(100)).toBe(true);
+    expect(index.complete).toBe(true);
+    expect(index.indexSome(100)).toBe(true);
+    expect(read).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  // A query typed while the slices still run must never miss the knots not yet indexed.
+  it.each([0, 1, 3])('finds the same knots, ranked and marked alike, after %i knots were indexed', (indexed) => {
+    const whole = new KnotSearchIndex(catalogue);
+    for (const filter of [
+      { ...noFilter, text: 'uni' },
+      { ...noFilter, text: 'grinner' },
+      { ...noFilter, text: 'plaomar' },
+      { ...noFilter, text: 'braid' },
+      { ...noFilter, text: 'zzz' },
+    ]) {
+      const { index } = counted();
+      index.indexSome(indexed);
+      expect(index.search(filter)).toEqual(whole.search(filter));
+      expect(index.complete).toBe(true);
+    }
+  });
+
+  it('indexes an empty catalogue at once', () => {
+    const index = new KnotSearchIndex([]);
+    expect(index.complete).toBe(true);
+    expect(index.search({ ...noFilter, text: 'uni' })).toEqual([]);
+  });
+});
+
 describe('foldText', () => {
   it.each([
     ['Nœud', 'noeud'],

@@ -77,57 +77,84 @@ export function queryTokens(text: string): string[] {
     .filter((word) => !isGenericWord(word));
 }
 
+/** The knots to index, read one at a time so that they can be derived as the index needs them. */
+export interface SearchableKnots {
+  readonly length: number;
+  at(position: number): SearchableKnot | undefined;
+}
+
 /**
  * The catalogue's words, built once per catalogue; each keystroke then scans the distinct words
- * once per query word instead of every knot's texts.
+ * once per query word instead of every knot's texts. Building can go in slices (`indexSome`) so
+ * a large catalogue does not hold up a frame; a search first finishes whatever is left.
  */
 export class KnotSearchIndex {
   private readonly knots: IndexedKnot[] = [];
   private readonly vocabulary: string[] = [];
   /** Per vocabulary word: knot position * 4 + field (0 first word of the name, 1 name, 2 alias, 3 description). */
   private readonly postings: number[][] = [];
+  private readonly ids = new Map<string, number>();
+  /** Per vocabulary word and field, the last knot posted plus one, so each knot is posted once. */
+  private readonly lastPosted: number[] = [];
 
-  constructor(knots: readonly SearchableKnot[]) {
-    const ids = new Map<string, number>();
-    // Per vocabulary word and field, the last knot posted plus one, so each knot is posted once.
-    const lastPosted: number[] = [];
-    const post = (word: string, posting: number) => {
-      let id = ids.get(word);
-      if (id === undefined) {
-        id = this.vocabulary.length;
-        ids.set(word, id);
-        this.vocabulary.push(word);
-        this.postings.push([]);
-      }
-      const slot = id * 4 + (posting & 3);
-      const knot = (posting >> 2) + 1;
-      if (lastPosted[slot] === knot) return;
-      lastPosted[slot] = knot;
-      this.postings[id]?.push(posting);
-    };
-    knots.forEach((knot, position) => {
-      const nameWords = foldWords(knot.name);
-      const first = nameWords.findIndex((word) => !isLeadingFiller(word.folded));
-      nameWords.forEach((word, index) => post(word.folded, position * 4 + (index === first ? 0 : 1)));
-      const names = knot.englishName !== undefined && foldText(knot.englishName) !== foldText(knot.name);
-      const alternatives = [
-        ...knot.aliases,
-        ...(names && knot.englishName !== undefined ? [knot.englishName] : []),
-      ].map((text) => ({ text, words: foldWords(text) }));
-      for (const alternative of alternatives) {
-        for (const word of alternative.words) post(word.folded, position * 4 + 2);
-      }
-      for (const word of foldWordList(knot.description)) post(word, position * 4 + 3);
-      this.knots.push({ knot, nameWords, alternatives });
-    });
+  constructor(private readonly source: SearchableKnots) {}
+
+  /** Whether every knot has been indexed. */
+  get complete(): boolean {
+    return this.knots.length >= this.source.length;
+  }
+
+  /** Indexes up to `count` more knots, in catalogue order; true once every knot is indexed. */
+  indexSome(count: number): boolean {
+    const end = Math.min(this.source.length, this.knots.length + count);
+    while (this.knots.length < end) {
+      const knot = this.source.at(this.knots.length);
+      if (knot === undefined) throw new Error(`No knot at position ${this.knots.length} to index.`);
+      this.indexKnot(knot);
+    }
+    return this.complete;
+  }
+
+  private indexKnot(knot: SearchableKnot): void {
+    const position = this.knots.length;
+    const nameWords = foldWords(knot.name);
+    const first = nameWords.findIndex((word) => !isLeadingFiller(word.folded));
+    nameWords.forEach((word, index) => this.post(word.folded, position * 4 + (index === first ? 0 : 1)));
+    const names = knot.englishName !== undefined && foldText(knot.englishName) !== foldText(knot.name);
+    const alternatives = [
+      ...knot.aliases,
+      ...(names && knot.englishName !== undefined ? [knot.englishName] : []),
+    ].map((text) => ({ text, words: foldWords(text) }));
+    for (const alternative of alternatives) {
+      for (const word of alternative.words) this.post(word.folded, position * 4 + 2);
+    }
+    for (const word of foldWordList(knot.description)) this.post(word, position * 4 + 3);
+    this.knots.push({ knot, nameWords, alternatives });
+  }
+
+  private post(word: string, posting: number): void {
+    let id = this.ids.get(word);
+    if (id === undefined) {
+      id = this.vocabulary.length;
+      this.ids.set(word, id);
+      this.vocabulary.push(word);
+      this.postings.push([]);
+    }
+    const slot = id * 4 + (posting & 3);
+    const knot = (posting >> 2) + 1;
+    if (this.lastPosted[slot] === knot) return;
+    this.lastPosted[slot] = knot;
+    this.postings[id]?.push(posting);
   }
 
   get size(): number {
-    return this.knots.length;
+    return this.source.length;
   }
 
   /** The knots that pass the filter, best first; without query words, in catalogue order. */
   search(filter: KnotFilter): KnotMatch[] {
+    // Asked before the slices are done: finish now rather than miss the knots not yet indexed.
+    this.indexSome(Number.POSITIVE_INFINITY);
     const tokens = queryTokens(filter.text);
     const count = this.knots.length;
     const hits = tokens.map((token) => this.hitsOf(token, count));

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
+import { useSearchWarmUp } from '@presentation/common/search_warm_up';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
@@ -94,11 +95,8 @@ export function KnotListScreen() {
   );
   const jobIds = useMemo(() => jobChoices.map((job) => job.id), [jobChoices]);
   const finder = useFinderState(jobIds);
-  // Build the search index once the list is on screen, so the first keystroke does not wait for it.
-  useEffect(() => {
-    const timer = setTimeout(() => catalogue.searchIndex, 0);
-    return () => clearTimeout(timer);
-  }, [catalogue]);
+  // Indexed after the list is painted, so neither the first cards nor the first keystroke wait for it.
+  useSearchWarmUp(catalogue.searchIndex);
 
   const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.jobs.length > 0;
   const found = useMemo(() => {
