@@ -134,7 +134,7 @@ const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 800);
 const steps = [
   step([...fly, loose(0, 'overhand')]),
   step([...fly, loose(0, 'through'), d.arrow([-300, 88], [-130, 82], [-80, 50])]),
-  step([...fly, loose(-150, 'through'), d.arrow([-80, 130], [-220, 130]), d.arrow([-60, 130], [80, 130])]),
+  step([...fly, loose(-150, 'through'), d.arrow([-165, 110], [-300, 110]), d.arrow([-135, 110], [0, 110])]),
   step([...fly, loose(-150, 'wrapped'), d.arrow([60, -75], [160, -85], [260, -75])]),
   step([...fly, loose(-150, 'back'), d.arrow([200, -292], [40, -300], [-40, -262])]),
   close([...tight(false, false), d.drop([-150, -110], 36), d.arrow([-320, 90], [-360, 150])]),
