@@ -5,7 +5,7 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const GW = 18; // leader
 const BW = 10; // main line
-const GAP = 11; // between the two legs of the double line
+const GAP = 14; // between the two legs of the double line: their outlines just clear each other
 
 /** The green leader: from the left, the figure-eight at fx, its tag off to the right. */
 function leader(fx: number, fs: number, tag: 'long' | 'stub'): Item {
@@ -34,12 +34,17 @@ interface Wound {
   readonly out: number; // turns away from the knot
   readonly back: number; // turns back toward it
   readonly r: number;
+  /** How far the turns wound back stand out from the first ones (less once bedded down). */
+  readonly lift?: number;
   readonly end: Vec3[];
 }
 
 /** One leg of the doubled main line, `o` off the pair's centre: from the rod through the knot, then its wraps. */
 function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFrom: number } {
   const y = -0.25 * w.fs + o;
+  // One leg a little nearer the viewer throughout, so where the two lie over each other the
+  // same one is always on top and neither outline is broken.
+  const dz = o > 0 ? 1.5 : -1.5;
   const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...d.figureEightPass(w.fx, o, w.fs)];
   if (w.out > 0) {
     path.push([w.x0 + 24 + o, -w.r * 0.8, 0]);
@@ -65,7 +70,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
           from: [w.x1 + o, 0],
           to: [w.x0 - 18 + o, 0],
           turns: w.back,
-          radius: w.r + BW + 3,
+          radius: w.r + (w.lift ?? BW + 3),
           phase: 0,
           mirror: true,
           skew: 0.12,
@@ -76,7 +81,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
   }
   const loopFrom = path.length - 1;
   path.push(...w.end.map((p, i): Vec3 => (i === w.end.length - 1 ? p : [p[0] + o, p[1], p[2]])));
-  return { path, backFrom, loopFrom };
+  return { path: path.map((p): Vec3 => [p[0], p[1], p[2] + dz]), backFrom, loopFrom };
 }
 
 /**
@@ -114,7 +119,9 @@ const tuck = (x: number, r: number, fs: number): Vec3[] => [
 ];
 
 const loose: Wound = { fx: FX, fs: FS, x0: 110, x1: -170, out: 4, back: 0, r: R, end: [] };
-const step = (items: Item[], cx = 40, span = 1100) => d.stepScene(items, BW, cx, -20, span);
+const step = d.frame(BW, 40, -20, 1100);
+// The seated knot, closer than the tying steps, with the close-up cue.
+const close = (items: Item[]) => d.closeUp(items, BW, 170, -20, 760);
 
 const step2Path: Vec3[] = [
   [720, -0.25 * FS, 0],
@@ -123,8 +130,11 @@ const step2Path: Vec3[] = [
   [-60, -0.25 * FS, 0],
 ];
 const [s2a, s2b] = d.legs(step2Path, GAP);
-const tightFig = 62;
-const TFX = 200;
+// Closed on the main line, yet with room between its runs for both legs of the double line, so
+// no strand lies half over another along its length.
+const tightFig = 2 * (GW + GAP + BW + 6);
+const BEDDED = GW / 2 + BW / 2 + 1;
+const TFX = 240;
 
 const finished = (cut: boolean): Item[] => [
   leader(TFX, tightFig, cut ? 'stub' : 'long'),
@@ -132,17 +142,19 @@ const finished = (cut: boolean): Item[] => [
     {
       fx: TFX,
       fs: tightFig,
+      // Bedded down: each layer close on what it lies on, the turns side by side.
       x0: 130,
-      x1: -60,
+      x1: 30,
       out: 4,
       back: 3,
-      r: R - 6,
+      r: BEDDED,
+      lift: BW + 1,
       end: cut
         ? [
-            [150, -R - 10, 24],
-            [153, -R + 6, 26],
+            [146, -BEDDED - 14, 24],
+            [149, -BEDDED + 2, 26],
           ]
-        : tuck(130, R - 6, tightFig),
+        : tuck(126, BEDDED, tightFig),
     },
     cut,
   ),
@@ -191,8 +203,8 @@ const steps = [
     d.arrow([-300, 60], [-450, 60]),
     d.arrow([380, -100], [500, -100]),
   ]),
-  step([...finished(false), d.arrow([-330, 70], [-500, 70]), d.arrow([390, 60], [520, 60])], 0, 1100),
-  step([...finished(true), d.scissors([300, 80], 45, -0.5)], 0, 1100),
+  close([...finished(false), d.arrow([-40, 50], [-180, 50]), d.arrow([420, 50], [540, 50])]),
+  close([...finished(true), d.scissors([320, 80], 40, -0.5)]),
 ];
 
 const preview = d.previewScene(finished(true), BW, 90, -10, 520);
