@@ -123,10 +123,13 @@ function tight(): Item[] {
   return [
     run('second', -700, THIN),
     run('standing', 700, THICK),
-    coil('secondTag', 8, 116, 5, THICK / 2 + THIN * 0.8, THIN * 1.6, false),
-    coil('tag', -8, -84, 3, THIN / 2 + THICK * 0.55, THICK, true),
-    stub('secondTag', 6, 1, THIN * 1.6),
-    stub('tag', -6, -1, THICK),
+    // The doubled thin line stays two strands in its turns and in its trimmed end.
+    coil('secondTag', 6, 112, 5, THICK / 2 + THIN * 0.6, THIN, false),
+    coil('secondTag', 6 + PAIR, 112 + PAIR, 5, THICK / 2 + THIN * 0.6, THIN, false),
+    coil('tag', -8, -84, 3, THIN + THICK * 0.55, THICK, true),
+    stub('secondTag', 4, 1, THIN),
+    stub('secondTag', 4 + PAIR, 1, THIN),
+    stub('tag', -8, -1, THICK),
   ];
 }
 
@@ -134,16 +137,23 @@ const step = d.frame(THICK, 0, 0, 1100);
 const steps = [
   step([thin('laid'), thick('laid'), d.arrow([-440, -80], [-280, -80]), d.arrow([440, -80], [280, -80])]),
   step([thin('wound'), thick('laid'), d.arrow([70, -90], [180, -104], [290, -90])]),
-  step([thin('tucked'), thick('laid'), d.pinch([0, 0], 64), d.arrow([40, 90], [40, 160])]),
+  step([thin('tucked'), thick('laid'), d.pinch([-80, 0], 56), d.arrow([40, 90], [40, 160])]),
   step([thin('tucked'), thick('wound'), d.arrow([-60, -90], [-140, -104], [-220, -90])]),
   step([thin('tucked'), thick('tucked'), d.arrow([-40, -90], [-40, -160]), d.arrow([40, 90], [40, 160])]),
-  step([
-    ...tight(),
-    d.drop([-200, -80], 40),
-    d.scissors([90, -70], 40, 2.1),
-    d.arrow([-220, 60], [-360, 60]),
-    d.arrow([220, 60], [360, 60]),
-  ]),
+  // The seated barrel, closer than the tying steps, with the close-up cue.
+  d.closeUp(
+    [
+      ...tight(),
+      d.drop([-160, -75], 32),
+      d.scissors([90, -60], 34, 2.1),
+      d.arrow([-170, 50], [-290, 50]),
+      d.arrow([170, 50], [290, 50]),
+    ],
+    THICK,
+    0,
+    0,
+    660,
+  ),
 ];
 
 const preview = d.previewScene(tight(), THICK, 10, 0, 320);
