@@ -25,18 +25,20 @@ function leader(fs: number, tag: 'long' | 'stub'): Item {
 }
 
 /** The main line from the rod through the figure-eight, then on as its tag. */
-function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
   const y = -0.25 * fs;
   const pass = d.figureEightPass(FX, 0, fs);
   return d.strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
     tagFrom: 2 + pass.length - 1,
     startEnd: 'none',
     endEnd: end,
+    ghost,
   });
 }
 
 const LOOSE = 95;
-const TIGHT = 48;
+// Pulled tight, yet with room for the main line between its runs, so no strand lies half over another.
+const TIGHT = 2 * (GW + BW + 4);
 
 const circle: Vec3[] = [
   [-300, LY, 0],
@@ -66,7 +68,7 @@ function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
   return [[x0 + 40, LY, 0], ...turns, ...tail];
 }
 
-const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, BW, cx, -20, span);
+const step = d.frame(BW, 0, -20, 1100);
 
 const steps = [
   step([leader(LOOSE, 'long'), d.arrow([100, -170], [200, -200], [320, -185])]),
@@ -94,22 +96,24 @@ const steps = [
   ]),
   step([leader(TIGHT, 'long'), mainLine(TIGHT, uni(-80, 'pull'), 'round'), d.arrow([-250, 130], [-350, 170])]),
   step([
-    d.strand(
-      'standing',
-      [[720, -0.25 * TIGHT, 0], [420, -0.25 * TIGHT, 0], ...d.figureEightPass(FX, 0, TIGHT), ...uni(-80, 'long')],
-      BW,
-      { ghost: true, startEnd: 'none' },
-    ),
+    mainLine(TIGHT, uni(-80, 'long'), 'round', true),
     leader(TIGHT, 'long'),
-    mainLine(TIGHT, uni(190, 'long')),
+    mainLine(TIGHT, uni(165, 'long')),
     d.drop([120, -120], 40),
     d.arrow([400, 60], [540, 60]),
     d.arrow([-60, 90], [80, 90]),
   ]),
-  step([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut'), d.scissors([60, 80], 45, 0.5)], 120, 800),
+  // The finished joint, closer than the tying steps, with the close-up cue.
+  d.closeUp(
+    [leader(TIGHT, 'stub'), mainLine(TIGHT, uni(165, 'stub'), 'cut'), d.scissors([60, 80], 45, 0.5)],
+    BW,
+    120,
+    -20,
+    800,
+  ),
 ];
 
-const preview = d.previewScene([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(190, 'stub'), 'cut')], BW, 210, 0, 380);
+const preview = d.previewScene([leader(TIGHT, 'stub'), mainLine(TIGHT, uni(165, 'stub'), 'cut')], BW, 210, 0, 380);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
