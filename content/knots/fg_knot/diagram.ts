@@ -111,28 +111,24 @@ const finished = (wraps: number): Item[] => [
   leaderStraight(306, 'cut'),
 ];
 
-const step = (items: Item[], span = 1100, cx = 0) => d.stepScene(items, LEADER, cx, 0, span);
+const step = (items: Item[], span = 800, cx = 80) => d.stepScene(items, LEADER, cx, 0, span);
+// The first two wraps, closer than the other steps, with the close-up cue.
+const close = (items: Item[]) => d.closeUp(items, LEADER, 0, 0, 640);
 
 const steps = [
-  step([braid(tight, 2), d.pinch([-500, 0], 50), d.arrow([-320, -60], [-460, -60]), d.arrow([320, -60], [460, -60])]),
-  step(
-    [
-      braid(tight, 2),
-      leader([...from(), ...firstTurn(), [60, -50, 0], [120, -100, 0], [170, -130, 0]], 2),
-      d.pinch([-280, 0], 36),
-      d.arrow([60, 60], [85, -5], [50, -60]),
-    ],
-    640,
-  ),
-  step(
-    [
-      braid(tight, 2),
-      leader([...from(), ...firstTurn(), ...secondTurn(), [110, 6, 0], [300, 8, 0]], 2),
-      d.pinch([-280, 0], 36),
-      d.arrow([170, 45], [270, 45]),
-    ],
-    640,
-  ),
+  step([braid(tight, 2), d.pinch([-262, 0], 46), d.arrow([-120, -60], [-250, -60]), d.arrow([280, -60], [410, -60])]),
+  close([
+    braid(tight, 2),
+    leader([...from(), ...firstTurn(), [60, -50, 0], [120, -100, 0], [170, -130, 0]], 2),
+    d.pinch([-280, 0], 36),
+    d.arrow([60, 60], [85, -5], [50, -60]),
+  ]),
+  close([
+    braid(tight, 2),
+    leader([...from(), ...firstTurn(), ...secondTurn(), [110, 6, 0], [300, 8, 0]], 2),
+    d.pinch([-280, 0], 36),
+    d.arrow([170, 45], [270, 45]),
+  ]),
   step(
     [
       braidOn(0, [
@@ -141,7 +137,7 @@ const steps = [
         [-720, -70, 0],
       ]),
       leaderStraight(240),
-      d.pinch([-330, -50], 40),
+      d.pinch([-280, -40], 40),
     ],
     800,
     40,
