@@ -92,7 +92,8 @@ const steps = [
     d.arrow([-330, 70], [-480, 70]),
     d.arrow([-330, -70], [-480, -70]),
   ]),
-  step(
+  // The finished knot, closer than the tying steps, with the close-up cue.
+  d.closeUp(
     [
       heavy(BEND, HALF - 6, -120, 'cut'),
       wound(-80, 128, 10, HALF - 6, BEND, true, 'stub'),
@@ -100,6 +101,8 @@ const steps = [
       d.arrow([-220, 60], [-360, 60]),
       d.arrow([260, 40], [380, 40]),
     ],
+    LIGHT,
+    0,
     0,
     800,
   ),

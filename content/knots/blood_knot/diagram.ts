@@ -90,7 +90,8 @@ const steps = [
     d.arrow([-40, -80], [-40, -150]),
     d.arrow([40, 80], [40, 150]),
   ]),
-  step(
+  // The seated barrel, closer than the tying steps, with the close-up cue.
+  d.closeUp(
     [
       line('second', 'tight'),
       line('standing', 'tight'),
@@ -99,6 +100,9 @@ const steps = [
       d.arrow([-190, 60], [-320, 60]),
       d.arrow([190, 60], [320, 60]),
     ],
+    W,
+    0,
+    0,
     760,
   ),
 ];

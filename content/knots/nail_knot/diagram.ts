@@ -113,18 +113,14 @@ const steps = [
     d.arrow([300, -90], [450, -90]),
   ]),
   step([...tight(false), d.arrow([-300, 70], [-450, 70]), d.arrow([330, -80], [460, -110])]),
-  step(
-    [
-      // Both leader ends pulled (the standing part left, the tag up to the right), then the two cuts.
-      ...tight(false),
-      d.arrow([-250, 60], [-400, 60]),
-      d.arrow([320, -46], [420, -62]),
-      d.scissors([170, -95], 40, 2.2),
-      d.scissors([-140, -70], 40, 0.7),
-    ],
-    0,
-    900,
-  ),
+  step([
+    // Both leader ends pulled (the standing part left, the tag up to the right), then the two cuts.
+    ...tight(false),
+    d.arrow([-250, 60], [-400, 60]),
+    d.arrow([320, -46], [420, -62]),
+    d.scissors([170, -95], 40, 2.2),
+    d.scissors([-140, -70], 40, 0.7),
+  ]),
 ];
 
 const preview = d.previewScene(tight(true), FLY, 40, 0, 330);
