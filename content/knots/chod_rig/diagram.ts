@@ -49,10 +49,10 @@ const step = d.frame(W, 40, -40, 1080);
 // The finished rig the other way up: the swivel's free ring, now lowest, rides on the leader,
 // which runs up to the rod on the right and down to the lead on the left.
 const FREE: [number, number] = [SWIVEL[0], -SWIVEL[1]];
-const DIR: [number, number] = [0.894, -0.447];
+const DIR: [number, number] = [0.95, -0.312];
 const along = (t: number): [number, number] => [FREE[0] + DIR[0] * t, FREE[1] + DIR[1] * t];
 const LEADER: Vec3[] = [
-  [...along(-260), 0],
+  [...along(-110), 0],
   [...along(0), 0],
   [...along(320), 0],
 ];
@@ -88,17 +88,16 @@ const steps = [
   d.stepScene(
     [
       ...d.flippedY(finishedHook()),
-      d.boilie([RING[0], -RING[1] - 66], 52, 30),
+      d.boilie([RING[0], -RING[1] - 50], 46, 30),
       d.strand('second', LEADER, 9, { startEnd: 'none', endEnd: 'none' }),
       d.bead(along(46), 15),
-      d.lineBreak(along(-110), 34),
-      ...d.sinker(along(-175), 80, 7),
+      ...d.sinker(along(-110), 56, 7),
       d.turnArrow(FREE[0], FREE[1] + 6, 70, 0.5, 2.6, 24),
     ],
     W,
     110,
-    120,
-    1300,
+    96,
+    1080,
   ),
 ];
 
