@@ -66,7 +66,7 @@ const step = d.frame(W, -110, 10, 960);
 const steps = [
   step([run('standing', -120, 620), sinker(), d.arrow([0, -60], [120, -60])]),
   step([run('standing', -120, 620), sinker(), bead(), d.arrow([-80, -50], [20, -50])]),
-  step([...mainTied(), sinker(), bead(), d.arrow([-180, 50], [-50, 50])]),
+  step([...mainTied(), sinker(), bead(), d.arrow([-190, 30], [-60, 30])]),
   step([
     ...mainTied(),
     sinker(),

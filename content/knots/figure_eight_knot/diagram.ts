@@ -71,12 +71,12 @@ const steps = [
   step([
     ...metal,
     wire([...behind, [EX + 160, -100, 0], [EX + 180, -160, 0]]),
-    d.arrow([EX + 90, 150], [EX + 170, 120], [EX + 190, 50]),
+    d.arrow([EX + 190, -30], [EX + 212, -100], [EX + 222, -165]),
   ]),
   step([
     ...metal,
     wire([...behind, ...over, [EX + 240, 110, 0]]),
-    d.arrow([EX + 170, -150], [EX + 290, -150], [EX + 350, -80]),
+    d.arrow([EX + 180, -136], [EX + 290, -142], [EX + 338, -70]),
   ]),
   step([
     ...metal,
@@ -90,7 +90,7 @@ const steps = [
     wire([...behind, ...over, ...tuck1, ...tuck2, [EX + 380, -80, 0]]),
     d.arrow([EX + 400, -92], [EX + 470, -130]),
   ]),
-  step([...metal, finished('long'), d.pliers([EX - 150, 90], 120, 2.4), d.arrow([EX + 300, 50], [EX + 450, 50])]),
+  step([...metal, finished('long'), d.pliers([EX - 150, 90], 120, 2.4), d.arrow([EX + 300, 28], [EX + 450, 28])]),
   step([...metal, finished('stub'), d.scissors([EX + 170, -80], 45, Math.PI + 0.7)]),
 ];
 

@@ -93,7 +93,7 @@ const close = (items: Item[]) => d.closeUp(items, W, -260, -20, 560);
 
 const steps = [
   step([...metal, line([...out, [-220, -64, 0], [-120, -100, 0]]), d.arrow([-220, 60], [-330, 66], [-410, 40])]),
-  step([...metal, line([...out, ...first, [-116, -100, 0]]), d.arrow([-250, 110], [-180, 125], [-100, 90])]),
+  step([...metal, line([...out, ...first, [-116, -100, 0]]), d.arrow([-240, 100], [-180, 108], [-108, 80])]),
   step([...metal, line([...out, ...first, ...second]), d.arrow([-250, -150], [-236, -90], [-222, -40])]),
   step([...metal, line(fullTag), d.arrow([wrapsEnd[0] - 90, TOP - 40], [wrapsEnd[0] - 150, TOP - 44])]),
   close([...closed(0.45, 'long'), d.arrow([-150, -100], [-60, -108]), d.arrow([-420, -40], [-510, -40])]),

@@ -108,7 +108,7 @@ const steps = [
     line([...laid, ...wraps, [wrapsEnd[0] - 20, 60, 0], [wrapsEnd[0] + 20, 110, 0]]),
     d.arrow([-60, 90], [-150, 105], [-240, 90]),
   ]),
-  step([...metal, line([...laid, ...wraps, ...through]), d.arrow([-200, -160], [-80, -165], [10, -130])]),
+  step([...metal, line([...laid, ...wraps, ...through]), d.arrow([-200, -142], [-80, -147], [10, -112])]),
   close([...metal, closed(-180, 'pull'), d.drop([-140, -100], 36), d.arrow([40, 60], [150, 85])]),
   close([
     ...metal,
