@@ -34,9 +34,9 @@ export function scratchCopyOfProject(label: string): string {
 }
 
 /** Exports the web build of the Expo project in `projectDir` to `outputDir`; the log only on failure. */
-export function exportWeb(projectDir: string, outputDir: string): void {
+export function exportWeb(projectDir: string, outputDir: string, extraArgs: readonly string[] = []): void {
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: 'pipe',

@@ -4,4 +4,6 @@ import type { WebDocument } from './web_document';
 export const webDocument = {
   setLanguage() {},
   installFocusRing() {},
+  // An app always starts at its menu.
+  opensAtHome: () => true,
 } satisfies WebDocument;

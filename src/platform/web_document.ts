@@ -3,6 +3,8 @@ export interface WebDocument {
   setLanguage(code: string): void;
   /** A focus ring that shows on every background: a ring of `ring` with a thin `halo` inside it. */
   installFocusRing(colors: { readonly ring: string; readonly halo: string }): void;
+  /** True when the page was opened at the app's own address, the menu, rather than a page's. */
+  opensAtHome(): boolean;
 }
 
 // Resolved per platform by Metro (web_document.native.ts, web_document.web.ts).

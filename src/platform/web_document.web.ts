@@ -19,4 +19,7 @@ export const webDocument = {
     `;
     document.head.appendChild(style);
   },
+  opensAtHome() {
+    return window.location.pathname.replace(/\/+$/, '') === '';
+  },
 } satisfies WebDocument;

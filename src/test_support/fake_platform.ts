@@ -101,7 +101,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     useDeviceLocale: () => device.locale,
     deviceLocale: () => device.locale,
     sharedTransitionTag: () => undefined,
-    webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn() },
+    webDocument: { setLanguage: jest.fn(), installFocusRing: jest.fn(), opensAtHome: jest.fn(() => true) },
     sessionMemory: { read: () => undefined, write: () => {} },
     externalLinkProps: () => undefined,
     TransitionImage: Image,

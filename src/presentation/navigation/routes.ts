@@ -20,6 +20,9 @@ export type RootStackParamList = {
   Legals: undefined;
 };
 
+/** The pages the menu opens. */
+export type MenuPage = 'KnotList' | 'Favorites' | 'Categories' | 'ContentWishes' | 'Legals';
+
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
 /** Web addresses of the pages, so the browser's back button and reload work. */

@@ -1,40 +1,10 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { LoadingPage, StartupErrorPage } from '../widgets/status_page';
-
-/** Shows a clear message instead of a blank page when a page's code cannot be fetched. */
-class PageLoadBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) {
-      return (
-        <StartupErrorPage
-          title="This page could not be loaded"
-          message="Please check your internet connection and reload the page."
-        />
-      );
-    }
-    return this.props.children;
-  }
-}
+import { lazyCode, lazyScreen } from './lazy_code';
 
 /** A page whose code is fetched when it is first shown, with the loading page meanwhile. */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: Props) {
-    return (
-      <PageLoadBoundary>
-        <Suspense fallback={<LoadingPage />}>
-          <Page {...props} />
-        </Suspense>
-      </PageLoadBoundary>
-    );
-  };
+  return lazyScreen(lazyCode(load));
 }
 
 export const CategoriesScreen = lazyPage(async () => (await import('../screen/categories_screen')).CategoriesScreen);

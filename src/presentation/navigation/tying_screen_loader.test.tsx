@@ -1,5 +1,5 @@
 describe('loading the tying view’s code', () => {
-  it('gives a page with a message when the code cannot be fetched, and tries again next time', async () => {
+  it('gives nothing when the code cannot be fetched, tries again next time, and keeps it once here', async () => {
     let offline = true;
     let loader: typeof import('./tying_screen_loader') | undefined;
     jest.isolateModules(() => {
@@ -11,12 +11,11 @@ describe('loading the tying view’s code', () => {
     });
     if (loader === undefined) throw new Error('not loaded');
 
-    const first = await loader.loadTyingScreen();
-    expect(first.name).toBe('TyingUnavailable');
+    expect(await loader.loadTyingScreen()).toBeUndefined();
 
     offline = false;
     const second = await loader.loadTyingScreen();
-    expect(second.name).toBe('TyingScreen');
+    expect(second?.name).toBe('TyingScreen');
     // Once here, it stays.
     expect(await loader.loadTyingScreen()).toBe(second);
   });

@@ -1,50 +1,30 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { MessageCard } from '@presentation/widgets/message_card';
 import { PageFrame } from '@presentation/widgets/page_frame';
-import { LoadingPage } from '@presentation/widgets/status_page';
 
+import { lazyCode, lazyScreen } from './lazy_code';
 import type { ScreenProps } from './routes';
 import { useBack } from './use_back';
 
 type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
 
-let loading: Promise<TyingScreenComponent> | undefined;
-let loaded: TyingScreenComponent | undefined;
-
 /**
  * The tying view's code, with its gesture and animation libraries, in a bundle of its own on the
  * web: the app starts without it, and a knot page fetches it ahead so the view opens at once.
  */
-export function loadTyingScreen(): Promise<TyingScreenComponent> {
-  loading ??= import('../screen/tying_screen').then(
-    (module) => {
-      loaded = module.TyingScreen;
-      return module.TyingScreen;
-    },
-    () => {
-      // Offline, say: the next knot page may try again.
-      loading = undefined;
-      return TyingUnavailable;
-    },
-  );
-  return loading;
-}
+const tyingScreenCode = lazyCode<TyingScreenComponent>(
+  async () => (await import('../screen/tying_screen')).TyingScreen,
+);
 
-const LazyTyingScreen = lazy(() => loadTyingScreen().then((component) => ({ default: component })));
+/** Starts fetching the tying view's code; a failure shows when the view is opened, which tries again. */
+export function loadTyingScreen(): Promise<TyingScreenComponent | undefined> {
+  return tyingScreenCode.load().catch(() => undefined);
+}
 
 /** The stack's screen for the tying view: a spinner for the moment its code is still on the way. */
-export function TyingScreenHost(props: ScreenProps<'Tying'>) {
-  // Code already here renders at once; going through Suspense would hold the view back a while.
-  const [Ready] = useState(() => loaded);
-  if (Ready !== undefined) return <Ready {...props} />;
-  return (
-    <Suspense fallback={<LoadingPage />}>
-      <LazyTyingScreen {...props} />
-    </Suspense>
-  );
-}
+export const TyingScreenHost = lazyScreen(tyingScreenCode, TyingUnavailable);
 
 function TyingUnavailable() {
   const localizations = useAppLocalizations();

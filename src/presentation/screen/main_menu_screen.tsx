@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useAppServices } from '@presentation/common/app_services';
 import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key';
-import type { RootStackParamList } from '@presentation/navigation/routes';
+import type { MenuPage } from '@presentation/navigation/routes';
 import { AnimatedBubbles } from '@presentation/widgets/animated_bubbles';
 import { GradientBackground } from '@presentation/widgets/gradient_background';
 import { MainMenu, type MenuEntry, type MenuEntryId } from '@presentation/widgets/main_menu';
@@ -60,23 +59,25 @@ const ENTRY_SOURCES: readonly EntrySource[] = [
 ];
 
 /** The menu's entries for the current language; the rate action only works once review is known to be available. */
-function useMenuEntries(reviewAvailable: boolean): {
+function useMenuEntries(
+  reviewAvailable: boolean,
+  open: (page: MenuPage) => void,
+): {
   entries: readonly MenuEntry[];
   openLegals: () => void;
   notice: ReactNode;
 } {
   const localizations = useAppLocalizations();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { shareSheet, review, logger, storeId, storeLink } = useAppServices();
   const t = (key: TextKey) => localizations.translate(key);
   // Where the recommendation was copied instead of shared, the user is told so.
   const [copied, setCopied] = useState(false);
 
   const actions: Record<MenuEntryId, () => void> = {
-    'all-knots': () => navigation.navigate('KnotList'),
-    favorites: () => navigation.navigate('Favorites'),
-    categories: () => navigation.navigate('Categories'),
-    'missing-content': () => navigation.navigate('ContentWishes'),
+    'all-knots': () => open('KnotList'),
+    favorites: () => open('Favorites'),
+    categories: () => open('Categories'),
+    'missing-content': () => open('ContentWishes'),
     share: () => {
       shareSheet.share({ text: t('mainmenu_share_body'), subject: t('mainmenu_share_subject'), link: storeLink }).then(
         (outcome) => setCopied(outcome === 'copied'),
@@ -104,7 +105,7 @@ function useMenuEntries(reviewAvailable: boolean): {
       onDismiss={() => setCopied(false)}
     />
   );
-  return { entries, openLegals: () => navigation.navigate('Legals'), notice };
+  return { entries, openLegals: () => open('Legals'), notice };
 }
 
 /** Whether in-app review is available; asked once, after the first frame. */
@@ -127,12 +128,17 @@ function useReviewAvailable(): boolean {
   return reviewAvailable;
 }
 
-export function MainMenuScreen() {
+interface MainMenuScreenProps {
+  /** Pushes one of the menu's pages on the stack. */
+  readonly onOpen: (page: MenuPage) => void;
+}
+
+export function MainMenuScreen({ onOpen }: MainMenuScreenProps) {
   const { width, height } = useWindowDimensions();
   const { consent } = useAppServices();
   const localizations = useAppLocalizations();
   const reviewAvailable = useReviewAvailable();
-  const { entries, openLegals, notice } = useMenuEntries(reviewAvailable);
+  const { entries, openLegals, notice } = useMenuEntries(reviewAvailable, onOpen);
   usePaintMark(paintMarks.menu);
 
   // Asked at first display and again whenever the window's size changes.

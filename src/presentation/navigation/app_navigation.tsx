@@ -1,0 +1,13 @@
+import { MainMenuScreen } from '@presentation/screen/main_menu_screen';
+
+import { AppNavigator } from './app_navigator';
+import type { ScreenProps } from './routes';
+
+function MainMenuRoute({ navigation }: ScreenProps<'MainMenu'>) {
+  return <MainMenuScreen onOpen={(page) => navigation.navigate(page)} />;
+}
+
+/** On Android the menu is the stack's first page, and everything is in the one bundle. */
+export function AppNavigation() {
+  return <AppNavigator menu={MainMenuRoute} />;
+}
