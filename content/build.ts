@@ -6,10 +6,12 @@ import {
   buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  buildMenuImageIndex,
   buildTextKeyModule,
   factsFileName,
   IMAGE_INDEX_PATH,
   LANGUAGE_DIRS,
+  MENU_IMAGE_INDEX_PATH,
   TEXT_KEY_PATH,
 } from './catalogue';
 
@@ -21,7 +23,12 @@ for (const [language, text] of Object.entries(buildAllFactsFiles())) {
   for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, factsFileName(language)), text);
   console.log(`lang/${factsFileName(language)}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
-writeFileSync(IMAGE_INDEX_PATH, buildImageIndex());
-console.log(`${IMAGE_INDEX_PATH} written.`);
+for (const [path, index] of [
+  [IMAGE_INDEX_PATH, buildImageIndex()],
+  [MENU_IMAGE_INDEX_PATH, buildMenuImageIndex()],
+] as const) {
+  writeFileSync(path, index);
+  console.log(`${path} written.`);
+}
 writeFileSync(TEXT_KEY_PATH, buildTextKeyModule());
 console.log(`${TEXT_KEY_PATH} written.`);

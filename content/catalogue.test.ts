@@ -9,15 +9,16 @@ import {
   buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  buildMenuImageIndex,
   buildTextKeyModule,
   factsFileName,
   IMAGE_INDEX_PATH,
+  MENU_IMAGE_INDEX_PATH,
   LANGUAGE_DIRS,
   LANGUAGES,
   readTexts,
   TEXT_KEY_PATH,
 } from './catalogue';
-
 
 const built = buildAllLanguageFiles();
 const shipped = Object.fromEntries(
@@ -34,8 +35,20 @@ describe('the shipped catalogue', () => {
     expect(readFileSync(TEXT_KEY_PATH, 'utf8')).toBe(buildTextKeyModule());
   });
 
-  it('has a current picture index (run: npm run content)', () => {
-    expect(readFileSync(IMAGE_INDEX_PATH, 'utf8')).toBe(buildImageIndex());
+  it.each([
+    ['knots and categories', IMAGE_INDEX_PATH, buildImageIndex],
+    ['menu', MENU_IMAGE_INDEX_PATH, buildMenuImageIndex],
+  ])('has a current picture index of the %s (run: npm run content)', (_which, path, build) => {
+    expect(readFileSync(path, 'utf8')).toBe(build());
+  });
+
+  it('indexes every picture once, the menu’s apart', () => {
+    const keys = (index: string) => [...index.matchAll(/^ {2}'([^']+)'/gm)].map((match) => match[1] ?? '');
+    const menu = keys(buildMenuImageIndex());
+    const rest = keys(buildImageIndex());
+    expect(menu.length).toBeGreaterThan(0);
+    expect(menu.every((path) => path.startsWith('images/menu/'))).toBe(true);
+    expect(rest.filter((path) => path.startsWith('images/menu/'))).toEqual([]);
   });
 
   it.each(LANGUAGES)('%s has every text key, none empty', (language) => {

@@ -18,7 +18,10 @@ export const UI_ICONS = {
     pixels: 96,
     body: `<path d="M4 4.5 L20.5 12 L4 19.5 L6.8 12 Z M6.8 12 H12.5" ${stroke()}/>`,
   },
-  heart: { pixels: 96, body: `<path d="${HEART}" fill="#fff" stroke="#fff" stroke-width="1.4" stroke-linejoin="round"/>` },
+  heart: {
+    pixels: 96,
+    body: `<path d="${HEART}" fill="#fff" stroke="#fff" stroke-width="1.4" stroke-linejoin="round"/>`,
+  },
   heartOutline: { pixels: 96, body: `<path d="${HEART}" ${stroke(2)}/>` },
   received: {
     pixels: 480,

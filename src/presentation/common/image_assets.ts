@@ -782,12 +782,4 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'images/knots/yucatan/step_4_large.png': require('../../../assets/images/knots/yucatan/step_4_large.png'),
   'images/knots/yucatan/step_5.png': require('../../../assets/images/knots/yucatan/step_5.png'),
   'images/knots/yucatan/step_5_large.png': require('../../../assets/images/knots/yucatan/step_5_large.png'),
-  'images/menu/all_knots.png': require('../../../assets/images/menu/all_knots.png'),
-  'images/menu/bubble.png': require('../../../assets/images/menu/bubble.png'),
-  'images/menu/categories_drawn.png': require('../../../assets/images/menu/categories_drawn.png'),
-  'images/menu/favorites_drawn.png': require('../../../assets/images/menu/favorites_drawn.png'),
-  'images/menu/menu_title.png': require('../../../assets/images/menu/menu_title.png'),
-  'images/menu/miss_knot.png': require('../../../assets/images/menu/miss_knot.png'),
-  'images/menu/rate_app.png': require('../../../assets/images/menu/rate_app.png'),
-  'images/menu/share.png': require('../../../assets/images/menu/share.png'),
 };

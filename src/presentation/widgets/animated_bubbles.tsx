@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { imageAssets } from '@presentation/common/image_assets';
+import { menuImageAssets } from '@presentation/common/menu_image_assets';
 
 import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 
@@ -72,7 +72,7 @@ function Bubble({ left, size, durationSeconds, screenHeight, testID }: BubblePro
     return { transform: [{ translateX: x }, { translateY: y }] };
   });
 
-  const source = imageAssets[BUBBLE_IMAGE];
+  const source = menuImageAssets[BUBBLE_IMAGE];
   return (
     <Animated.View style={[styles.bubble, { width: size, height: size }, motion]} testID={testID}>
       {source !== undefined && (

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { imageAssets } from '@presentation/common/image_assets';
+import { menuImageAssets } from '@presentation/common/menu_image_assets';
 
 import { WOBBLE_WIDTH, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 import type { AnimatedBubbles as Contract } from './animated_bubbles';
@@ -24,7 +24,7 @@ const KEYFRAMES = `
 /** Seven bubbles rising behind the menu, moved by the browser's own animations. */
 export const AnimatedBubbles: typeof Contract = () => {
   const { width, height } = useWindowDimensions();
-  const source = imageAssets[BUBBLE_IMAGE];
+  const source = menuImageAssets[BUBBLE_IMAGE];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="animated-bubbles" aria-hidden>
       <style>{KEYFRAMES}</style>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 
-import { AssetImage } from './asset_image';
+import { MenuPicture } from './menu_picture';
 import type { MenuEntryViewProps } from './menu_list_tile';
 
 interface MenuEntryTabletProps extends MenuEntryViewProps {
@@ -21,7 +21,7 @@ export function MenuEntryTablet({ onTap, imagePath, title, description, testID }
       style={({ pressed }) => [styles.entry, onTap === undefined && styles.faded, pressed && styles.pressed]}
       testID={testID}
     >
-      <AssetImage path={imagePath} style={styles.picture} />
+      <MenuPicture path={imagePath} style={styles.picture} />
       <AppText variant="headlineMedium" style={styles.centred}>
         {title}
       </AppText>

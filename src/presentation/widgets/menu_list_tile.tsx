@@ -4,7 +4,7 @@ import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
 
-import { AssetImage } from './asset_image';
+import { MenuPicture } from './menu_picture';
 
 /** What a menu entry shows, on the phone list and in the tablet grid alike. */
 export interface MenuEntryViewProps {
@@ -28,7 +28,7 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.pressed]}
       testID={testID}
     >
-      <AssetImage path={imagePath} style={narrow ? styles.narrowPicture : styles.picture} />
+      <MenuPicture path={imagePath} style={narrow ? styles.narrowPicture : styles.picture} />
       <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <AppText variant="headlineMedium">{title}</AppText>
         <AppText variant="bodySmall">{description}</AppText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AssetImage } from './asset_image';
+import { MenuPicture } from './menu_picture';
 
 /** The title picture; on the menu it is the page's heading, elsewhere a picture. */
 export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }) {
@@ -13,7 +13,7 @@ export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }
       aria-label="Tarvolen"
       testID="tarvolen-logo"
     >
-      <AssetImage path="images/menu/menu_title.png" style={styles.picture} />
+      <MenuPicture path="images/menu/menu_title.png" style={styles.picture} />
     </View>
   );
 }
