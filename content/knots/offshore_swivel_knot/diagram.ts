@@ -95,27 +95,36 @@ function twisted(turns: number, x1: number, open: number, r: number, tipX: numbe
 
 const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, 0, span);
 
+/**
+ * The swivel's roll: down through the centre between the two openings in front (the arrow), and
+ * back up behind the line (dashed), so it reads as a roll about the line, not a spin in the picture.
+ */
+function roll(): Item[] {
+  const [cx, rx, ry] = [SX - 110, 150, 95];
+  const front = 1.25;
+  const behind = Array.from({ length: 17 }, (_, i): [number, number] => {
+    const a = front + ((2 * Math.PI - 2 * front) * i) / 16;
+    return [cx + rx * Math.cos(a), ry * Math.sin(a)];
+  });
+  return [d.dashed(...behind), d.turnArrow(cx, 0, rx, -front, front, ry)];
+}
+
 const steps = [
   step([...metal, line(d.bight(step1Path, 18)), d.arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
   step([...metal, line(folded(80)), d.arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
   step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70)]),
-  step([
-    ...metal,
-    line(twisted(4, 90, 46, 11, TIP_X)),
-    d.pinch([TIP_X, 0], 70),
-    d.turnArrow(SX - 110, 0, 150, -2.3, 2.3, 95),
-  ]),
+  step([...metal, line(twisted(4, 90, 46, 11, TIP_X)), d.pinch([TIP_X, 0], 70), ...roll()]),
   step([
     ...metal,
     line(twisted(4, 20, 30, 10, 100)),
     d.drop([SX + 120, -110], 40),
-    d.arrow([SX - 230, 90], [SX - 330, 90]),
-    d.arrow([260, 60], [380, 60]),
+    d.arrow([SX - 215, 0], [SX - 320, 0]),
+    d.arrow([260, -30], [380, -30]),
   ]),
-  step([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], -190, 800),
+  d.closeUp([...metal, line(twisted(4, SX + 150, 20, 8, SX + 200))], W, -190, 0, 800),
 ];
 
-const preview = d.previewScene([...metal, line(twisted(5, SX + 150, 20, 8, SX + 200))], W, SX - 10, 0, 440);
+const preview = d.previewScene([...metal, line(twisted(4, SX + 150, 20, 8, SX + 200))], W, SX - 10, 0, 440);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
