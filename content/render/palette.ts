@@ -54,6 +54,9 @@ export function tagShades(paint: Paint): readonly Paint[] {
 /** A standing line's later turns where they lie over its first ones (wraps wound back), a lighter blue. */
 export const STANDING_LATER: Paint = { fill: '#7DAEF4', dark: '#0A2868', light: '#C2D9FF', shine: '#F2F7FF' };
 
+/** A tag's later part where it lies beside or over its own first part (the Jansik's second circle), a lighter orange. */
+export const TAG_LATER: Paint = { fill: '#FFB866', dark: '#7A3600', light: '#FFE0B8', shine: '#FFF8EE' };
+
 /** The app's own colours, for menu and category art. */
 export const APP = {
   cyan: '#006064',

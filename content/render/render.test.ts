@@ -3,7 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
 import { weave } from './lines/wraps';
 import type { Role, Scene } from './model/scene';
-import { MARK, PAINTS, STANDING_LATER } from './palette';
+import { MARK, PAINTS, STANDING_LATER, TAG_LATER } from './palette';
 import { highlight } from './marks';
 import { strand } from './lines/strand';
 import { scenePng } from './draw/png';
@@ -249,23 +249,23 @@ describe('drawing strands', () => {
     expect(near(img.at(160, 104), hex(PAINTS.tag.fill))).toBe(true);
   });
 
-  it('paints a band between two control points, and the tag colour still wins past tagFrom', () => {
+  it('paints a band between two control points; one begun before tagFrom stops there, one begun past it colours the tag', () => {
     const pts: Vec3[] = [10, 50, 90, 130, 170, 190].map((x) => [x, 100, 0] as Vec3);
     const scene = canvas([
       strand('standing', pts, 16, {
-        tagFrom: 4,
+        tagFrom: 2,
         bands: [
-          { from: 1, to: 2, paint: STANDING_LATER },
-          { from: 3, to: 5, paint: STANDING_LATER },
+          { from: 0, to: 3, paint: STANDING_LATER },
+          { from: 3, to: 4, paint: TAG_LATER },
         ],
       }),
     ]);
     const img = pixels(scene);
-    expect(near(img.at(30, 104), hex(PAINTS.standing.fill))).toBe(true);
-    expect(near(img.at(70, 104), hex(STANDING_LATER.fill))).toBe(true);
-    expect(near(img.at(110, 104), hex(PAINTS.standing.fill))).toBe(true);
-    expect(near(img.at(140, 104), hex(STANDING_LATER.fill))).toBe(true);
-    expect(near(img.at(180, 104), hex(PAINTS.tag.fill))).toBe(true);
+    expect(near(img.at(30, 104), hex(STANDING_LATER.fill), 20)).toBe(true);
+    expect(near(img.at(70, 104), hex(STANDING_LATER.fill), 20)).toBe(true);
+    expect(near(img.at(110, 104), hex(PAINTS.tag.fill), 20)).toBe(true);
+    expect(near(img.at(150, 104), hex(TAG_LATER.fill), 20)).toBe(true);
+    expect(near(img.at(185, 104), hex(PAINTS.tag.fill), 20)).toBe(true);
   });
 
   it('renders the same scene to the same bytes', () => {

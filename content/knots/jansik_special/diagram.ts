@@ -28,18 +28,37 @@ const loop1: Vec3[] = [
 ];
 const loop2: Vec3[] = [
   [EX - 36, 0, 0],
-  [EX - 70, -26, 0],
-  [EX - 40, -96, 0],
-  [EX + 70, -116, 0],
-  [EX + 168, -74, 0],
-  [EX + 170, -22, 14],
+  [EX - 78, -30, 0],
+  [EX - 48, -108, 0],
+  [EX + 70, -130, 0],
+  [EX + 184, -84, 0],
+  [EX + 184, -24, 14],
   [EX + 110, -9, 0],
   [EX + 40, -9, 0],
   [EX, -9, 0],
 ];
 
-function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', [...standing, ...tag], W, { tagFrom: 3, startEnd: 'none', endEnd: end });
+// The first circle orange, the second a lighter orange, and the end that goes on to wind round
+// them a deeper one, so circles and wraps can be told apart where they lie over each other.
+const FIRST = standing.length;
+const SECOND = FIRST + 9;
+const REST = SECOND + 9;
+const DEEP = d.tagShades(d.PAINTS.tag).at(-1) ?? d.PAINTS.tag;
+
+function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', loops = 2): Item {
+  const last = standing.length + tag.length - 1;
+  const bands =
+    loops === 1
+      ? [
+          { from: FIRST, to: SECOND - 1, paint: d.PAINTS.tag },
+          { from: SECOND, to: last, paint: d.TAG_LATER },
+        ]
+      : [
+          { from: FIRST, to: SECOND - 1, paint: d.PAINTS.tag },
+          { from: SECOND, to: REST - 1, paint: d.TAG_LATER },
+          { from: REST, to: last, paint: DEEP },
+        ];
+  return d.strand('standing', [...standing, ...tag], W, { tagFrom: 3, startEnd: 'none', endEnd: end, bands });
 }
 
 const hangAfter1: Vec3[] = [
@@ -54,7 +73,7 @@ const hangAfter2: Vec3[] = [
 ];
 
 // Step 4: round and through the pair of loops along their top, three times.
-const wraps = d.helix({ from: [EX - 10, -106], to: [EX + 110, -106], turns: 3, radius: 22, phase: Math.PI, skew: 0.6 });
+const wraps = d.helix({ from: [EX - 10, -112], to: [EX + 110, -112], turns: 3, radius: 22, phase: Math.PI, skew: 0.6 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 const toWraps: Vec3[] = [
   [EX - 36, -9, 0],
@@ -82,7 +101,11 @@ function finished(end: 'long' | 'stub'): Item {
 const step = (items: Item[]) => d.stepScene(items, W, -180, -30, 850);
 
 const steps = [
-  step([...metal, line([...loop1, ...hangAfter1]), d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90])]),
+  step([
+    ...metal,
+    line([...loop1, ...hangAfter1], 'round', 1),
+    d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90]),
+  ]),
   step([
     ...metal,
     line([...loop1, ...loop2, ...hangAfter2]),
@@ -99,7 +122,7 @@ const steps = [
     finished('long'),
     d.drop([EX + 40, -150], 36),
     d.arrow([EX + 150, -90], [EX + 200, -140]),
-    d.arrow([EX + 180, 60], [EX + 320, 60]),
+    d.arrow([EX + 200, -16], [EX + 330, -16]),
     d.scissors([EX + 130, -15], 42, Math.PI + 0.5),
   ]),
 ];

@@ -75,7 +75,9 @@ function sampleStrand(s: Strand, id: number): Sample[] {
   };
   const switchAt = s.tagFrom === undefined ? Number.POSITIVE_INFINITY : sampleAt(s.tagFrom);
   const bands = (s.bands ?? []).map((b) => ({ from: sampleAt(b.from), to: sampleAt(b.to), paint: b.paint }));
-  const bandAt = (i: number): Paint => bands.find((b) => i >= b.from && i <= b.to)?.paint ?? base;
+  // A band that starts on the tag colours the tag; one that starts before it stops where the tag begins.
+  const bandAt = (i: number): Paint | undefined =>
+    bands.find((b) => i >= b.from && i <= b.to && (i < switchAt || b.from >= switchAt))?.paint;
   const taper = s.endEnd === 'point' ? s.width * 6 : 0;
   const total = poly.length;
   const shades = s.paint === undefined ? tagShades(later) : [later];
@@ -94,7 +96,7 @@ function sampleStrand(s: Strand, id: number): Sample[] {
     return {
       p,
       n: normals[i] as Vec2,
-      paint: i >= switchAt ? (shade ?? later) : bandAt(i),
+      paint: bandAt(i) ?? (i >= switchAt ? (shade ?? later) : base),
       width: s.width * k,
       strand: id,
       index: i,

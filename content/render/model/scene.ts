@@ -32,7 +32,7 @@ export interface Strand {
   readonly ghost?: boolean;
 }
 
-/** Control points `from` to `to` of a strand, drawn in `paint` (the tag's colour still wins past `tagFrom`). */
+/** Control points `from` to `to` of a strand, drawn in `paint`; a band that starts before `tagFrom` stops there. */
 export interface Band {
   readonly from: number;
   readonly to: number;
