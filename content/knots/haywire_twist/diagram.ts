@@ -100,7 +100,7 @@ const steps = [
   step([
     ...metal,
     wire([...twisted, ...upright], 'round', W, TWISTED_TAG),
-    d.arrow([T1 + 110, -40], [T1 + 100, -110], [T1 + 60, -150]),
+    d.arrow([T1 + 80, -30], [T1 + 74, -100], [T1 + 50, -140]),
   ]),
   step([
     ...metal,
