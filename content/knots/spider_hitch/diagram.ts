@@ -100,9 +100,9 @@ const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(150, -40, 4, 60)]
 const slid = (): Vec3[] => [
   ...throughSmallLoop(sliding),
   [60, -84, -20],
-  [-60, -160, 0],
-  [-300, -210, 0],
-  [-420, -220, 0],
+  [-60, -150, 0],
+  [-300, -185, 0],
+  [-420, -192, 0],
 ];
 
 /** The finished hitch: five snug turns at the foot of the long double line. */
@@ -130,7 +130,7 @@ const steps = [
   step([thumb, doubled(held), d.pinch([300, 0], 60, 0)]),
   step([thumb, doubled(wrapped), d.pinch([330, 0], 60, 0), d.arrow([230, 110], [160, 120], [90, 100])]),
   step([thumb, doubled(threaded(wound)), d.pinch([330, 0], 60, 0), d.arrow([-90, 170], [20, 150], [60, 90])]),
-  step([thumb, doubled(slid()), d.arrow([-300, -260], [-480, -260]), d.arrow([-130, 0], [-270, 0])]),
+  step([thumb, doubled(slid()), d.arrow([-462, -160], [-600, -160]), d.arrow([-130, 0], [-270, 0])]),
   step([
     finished(true),
     d.scissors([420, 60], 45, -0.5),
