@@ -87,7 +87,7 @@ const steps = [
   step([
     ...metal,
     line([...turnBack, ...loops(3), ...through]),
-    d.arrow([X0 + 230, 110], [X0 + 100, 120], [X0 - 20, 110]),
+    d.arrow([X0 + 250, 84], [X0 + 120, 90], [X0 + 10, 84]),
   ]),
   // Closed a hand's width up the line: the hook hangs in the loop below it.
   step([...metal, closed(-60, 'long'), d.arrow([-70, 90], [-62, 150])]),

@@ -71,7 +71,7 @@ const steps = [
   step([
     ...metal,
     line([...turnBack, ...circle, ...wraps, [wrapsEnd[0] + 40, 50, 0], [wrapsEnd[0] + 110, 80, 0]]),
-    d.arrow([100, 110], [160, 120], [225, 100]),
+    d.arrow([70, 74], [150, 82], [215, 70]),
   ]),
   close([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])]),
   close([
