@@ -36,6 +36,8 @@ interface Wound {
   readonly r: number;
   /** How far the turns wound back stand out from the first ones (less once bedded down). */
   readonly lift?: number;
+  /** How far in from the far end the turns wound back begin, leaving the last first turn bare. */
+  readonly inset?: number;
   readonly end: Vec3[];
 }
 
@@ -67,7 +69,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
     path.push(
       ...d
         .helix({
-          from: [w.x1 + o, 0],
+          from: [w.x1 + (w.inset ?? 0) + o, 0],
           to: [w.x0 - 18 + o, 0],
           turns: w.back,
           radius: w.r + (w.lift ?? BW + 3),
@@ -149,6 +151,7 @@ const finished = (cut: boolean): Item[] => [
       back: 3,
       r: BEDDED,
       lift: BW + 1,
+      inset: 26,
       end: cut
         ? [
             [146, -BEDDED - 14, 24],
