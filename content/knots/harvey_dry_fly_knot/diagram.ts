@@ -95,7 +95,11 @@ const steps = [
   ),
   step([...fly, line(tail([...out, ...loops(1)], 40, -30))], [d.pinch(at([-200, -26]), 40, -TILT)]),
   step([...fly, line(tail([...out, ...loops(2)], 40, -30))], [d.pinch(at([-200, -26]), 40, -TILT)]),
-  step([...fly, line(full)], [d.arrow(at([100, 60]), at([30, 100]), at([-60, 90]))]),
+  // The two passes through the pair of loops are the step's move: marked so they read apart from the loops.
+  step(
+    [d.highlight(full.slice(out.length + loops(2).length), W), ...fly, line(full)],
+    [d.arrow(at([100, 60]), at([30, 100]), at([-60, 90]))],
+  ),
   step(
     [...fly, line(full, 'round', true), seated('long')],
     [
