@@ -66,7 +66,8 @@ const step = d.frame(W, -110, 10, 960);
 const steps = [
   step([run('standing', -120, 620), sinker(), d.arrow([0, -60], [120, -60])]),
   step([run('standing', -120, 620), sinker(), bead(), d.arrow([-80, -50], [20, -50])]),
-  step([...mainTied(), sinker(), bead(), d.arrow([-190, 30], [-60, 30])]),
+  // The knot at the swivel is small beside the long leader: shown closer, with the close-up cue.
+  d.closeUp([...mainTied(), sinker(), bead(), d.arrow([64, 36], [-8, 36])], W, -20, 0, 440),
   step([
     ...mainTied(),
     sinker(),
