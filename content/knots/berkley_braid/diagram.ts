@@ -20,8 +20,15 @@ const gapAfter =
   (pair: number) =>
   (i: number): number =>
     i < pair ? PAIR : LOOP;
-const line = (path: Vec3[], tagEnd: number): Item =>
-  d.bightLine(path, gapAfter(toEye.length + 1), { width: W, tagEnd });
+/**
+ * The braid doubled along `path`; the loop (both legs past the eye) a lighter blue, so the loop and
+ * its wraps read apart from the standing line and tag they wind round.
+ */
+function line(path: Vec3[], tagEnd: number): Item {
+  const drawn = d.bightLine(path, gapAfter(toEye.length + 1), { width: W, tagEnd });
+  const n = path.length;
+  return { ...drawn, bands: [{ from: toEye.length, to: 2 * n - toEye.length, paint: d.STANDING_LATER }] };
+}
 
 const fold: Vec3[] = [
   [EX - 60, 0, 0],
@@ -46,15 +53,15 @@ const through: Vec3[] = [
 
 /** Drawn tight against the eye: the barrel of wraps, the loop's end out of the opening by the eye. */
 function tight(): Vec3[] {
-  const turns = d.helix({ from: [-20, 0], to: [-196, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.3 });
+  const turns = d.helix({ from: [-40, 0], to: [-196, 0], turns: 8, radius: R - 4, phase: Math.PI / 2, skew: 0.2 });
   return [
     ...toEye,
-    [EX - 40, 0, 0],
-    [EX - 70, -24, 0],
-    [EX - 40, -48, 0],
-    [-120, -52, 0],
-    [-10, -50, 0],
-    [8, -30, 4],
+    [EX - 36, 0, 0],
+    [EX - 60, -20, 0],
+    [EX - 36, -36, 0],
+    [-120, -35, 0],
+    [-34, -33, 0],
+    [-18, -20, 4],
     ...turns,
     [-206, 28, 16],
     [-218, 12, 22],
@@ -64,6 +71,16 @@ function tight(): Vec3[] {
     [-207, -62, 6],
     [-204, -92, 6],
     [-200, -120, 0],
+  ];
+}
+
+/** The loop cut off near its end and the tag trimmed: the loop's stubs keep its lighter blue. */
+function cut(): Item[] {
+  const [standing, rest] = d.cutBight(tight(), gapAfter(toEye.length + 1), W, 20, 2, 20);
+  if (standing === undefined || rest === undefined) return [];
+  return [
+    { ...standing, bands: [{ from: toEye.length, to: standing.points.length, paint: d.STANDING_LATER }] },
+    { ...rest, bands: [{ from: 0, to: rest.points.length - toEye.length - 3, paint: d.STANDING_LATER }] },
   ];
 }
 
@@ -89,21 +106,10 @@ const steps = [
   ]),
   step([...metal, line([...toEye, ...wound, ...through], 250), d.arrow([-150, 110], [-160, 0], [-160, -110])]),
   close([...metal, line(tight(), 90), d.arrow([80, 50], [190, 50]), d.arrow([-380, -60], [-480, -60])]),
-  close([
-    ...metal,
-    ...d.cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26),
-    d.scissors([-130, -100], 44, 2.4),
-    d.scissors([90, -50], 44, 2.2),
-  ]),
+  close([...metal, ...cut(), d.scissors([-130, -100], 44, 2.4), d.scissors([56, -46], 44, 2.3)]),
 ];
 
-const preview = d.previewScene(
-  [...metal, ...d.cutBight(tight(), gapAfter(toEye.length + 1), W, 34, 2, 26)],
-  W,
-  -210,
-  10,
-  520,
-);
+const preview = d.previewScene([...metal, ...cut()], W, -210, 10, 520);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
