@@ -55,9 +55,9 @@ function tight(tag: 'long' | 'stub'): Item[] {
   const barrel = d.helix({ from: [-276, OFF], to: [-176, OFF], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
   const points: Vec3[] = [
-    ...doubleLoop(0.72),
-    [EX + 36, -50, 0],
-    [-290, -26, 0],
+    ...doubleLoop(0.5),
+    [EX + 26, -40, 0],
+    [-290, -20, 0],
     ...barrel,
     [end[0] + 18, -8, 0],
     [end[0] - 6, -34, 24],
@@ -81,17 +81,17 @@ const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 const steps = [
   step([
     ...metal,
-    line([...loop, ...turnBack, [200, -80, 0], [260, -78, 0]]),
+    line([...loop, ...turnBack, [-60, -80, 0]]),
     d.arrow([-240, 70], [-360, 72], [-440, 40]),
   ]),
-  step([...metal, line([...loop, ...turnBack, [200, -80, 0], [260, -78, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
+  step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
   step([
     ...metal,
     line([...toWraps, ...wraps, [wrapsEnd[0] + 46, -30, 0], [wrapsEnd[0] + 80, -86, 0]]),
     d.arrow([-90, -90], [20, -104], [130, -90]),
   ]),
   step([...metal, line([...toWraps, ...wraps, ...backThrough]), d.arrow([-60, -112], [-190, -112], [-245, -70])]),
-  close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-430, -60], [-540, -60]), d.arrow([-120, 50], [0, 50])]),
+  close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-430, -60], [-540, -60]), d.arrow([-120, 36], [0, 36])]),
   close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),
 ];
 
