@@ -9,8 +9,10 @@ const X1 = 180;
 const R = 9;
 const LEG = 42;
 
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+/** The locking turns (control points `lock[0]` to `lock[1]`) are a lighter orange, so they read apart from the hitch. */
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', lock?: [number, number]): Item {
+  const bands = lock === undefined ? [] : [{ from: lock[0], to: lock[1], paint: d.TAG_LATER }];
+  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end, bands });
 }
 
 /** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
@@ -70,11 +72,12 @@ const rodStraight: Vec3[] = [
 ];
 // Twists, coil and whatever the tag does at the loop; the coil covers the whole twisted run.
 const L = 70;
-function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+function locked(after: Vec3[], end: 'round' | 'cut' = 'round', lockAt?: number): Item {
   const [a, b] = d.twistPair(X0, X1, 0, 10, R);
   const coil = rolled(X0 + 10);
   const pts = [...rodStraight, ...a, ...loop(X0, -760, L), ...b, ...coil, ...after];
-  return line(pts, pts.length - coil.length - after.length, end);
+  const tagFrom = pts.length - coil.length - after.length;
+  return line(pts, tagFrom, end, lockAt === undefined ? undefined : [tagFrom + coil.length + lockAt, pts.length - 1]);
 }
 
 // Half hitch round the upper leg at x = HX: over it, round behind, down under its own first part.
@@ -163,7 +166,12 @@ function finished(stub: boolean): Item {
     [X0 - 100, -16, 0],
   ];
   const pts = [...rodStraight, ...a, ...legs, ...b, ...coil, ...after];
-  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round');
+  // Snug against the coil, the three locking turns of step 7; the hitch round both legs outside them.
+  const lockFrom = pts.length - after.length + 1;
+  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round', [
+    lockFrom,
+    lockFrom + Math.round((lock.length * 3) / 4),
+  ]);
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, 0, 1300);
@@ -241,7 +249,10 @@ const steps = [
   ]),
   close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
-  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 - 80, -4], [HX2 - 190, -4])]),
+  close([
+    locked([...legHitch, ...bothHitch, ...winds, ...tuck], 'round', legHitch.length + bothHitch.length),
+    d.arrow([HX2 - 80, -4], [HX2 - 190, -4]),
+  ]),
   close([finished(true), d.scissors([X0 - 130, -70], 40, 0.6)]),
 ];
 
