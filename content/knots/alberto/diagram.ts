@@ -9,19 +9,8 @@ const BEND = 200;
 const HALF = 22;
 
 /** The green loop: standing leg below, closed end at x = BEND, its tag leg above ending at tagEnd. */
-function leader(half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
-  const points: Vec3[] = [
-    [-720, half, 0],
-    [-300, half, 0],
-    [BEND - 60, half, 0],
-    [BEND, half * 0.45, 0],
-    [BEND + half * 0.35, 0, 0],
-    [BEND, -half * 0.45, 0],
-    [BEND - 60, -half, 0],
-    [tagEnd, -half, 0],
-  ];
-  return d.strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
-}
+const leader = (half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
+  d.narrowLoop(BEND, half, tagEnd, HEAVY, end);
 
 /** The braid from the rod, up under the lower leg into the loop. */
 function entry(half: number): Vec3[] {

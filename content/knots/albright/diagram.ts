@@ -7,19 +7,8 @@ const HEAVY = 20;
 const LIGHT = 11;
 
 /** The green U: standing leg below, bend at x = bend, its tag leg above ending at x = tagEnd. */
-function heavy(bend: number, half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item {
-  const points: Vec3[] = [
-    [-720, half, 0],
-    [-300, half, 0],
-    [bend - 60, half, 0],
-    [bend, half * 0.45, 0],
-    [bend + half * 0.35, 0, 0],
-    [bend, -half * 0.45, 0],
-    [bend - 60, -half, 0],
-    [tagEnd, -half, 0],
-  ];
-  return d.strand('second', points, HEAVY, { tagFrom: 4, startEnd: 'none', endEnd: end });
-}
+const heavy = (bend: number, half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
+  d.narrowLoop(bend, half, tagEnd, HEAVY, end);
 
 /** Blue from the right, in under the lower leg near the bend, then along inside the U. */
 function entry(bend: number, half: number): Vec3[] {

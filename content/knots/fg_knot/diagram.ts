@@ -101,6 +101,10 @@ function hitched(k: number, x: number, wraps = 20): Vec3[] {
   ];
 }
 
+/** The braid with its two half hitches, its end leaving up to the right from x. */
+const hitchedBraid = (k: number, x: number): Item =>
+  braidOn(k, [...hitched(k, 250), [x, -40, 0], [x + 36, -80, 0]], 'round');
+
 const finished = (wraps: number): Item[] => [
   braidOn(
     1,
@@ -142,40 +146,15 @@ const steps = [
     800,
     40,
   ),
-  step(
-    [
-      braidOn(
-        0,
-        hitched(0, 250).concat([
-          [350, -40, 0],
-          [390, -80, 0],
-        ]),
-        'round',
-      ),
-      leaderStraight(420),
-    ],
-    800,
-    80,
-  ),
-  step(
-    [
-      braidOn(
-        1,
-        hitched(1, 250).concat([
-          [326, -40, 0],
-          [356, -80, 0],
-        ]),
-        'round',
-      ),
-      leaderStraight(306, 'cut'),
-      d.scissors([350, 34], 40, -2.6),
-      d.arrow([-200, 60], [-300, 60]),
-      d.arrow([370, -60], [470, -60]),
-    ],
-    800,
-    80,
-  ),
-  step([...finished(20), d.scissors([430, -55], 36, 2.5)], 800, 80),
+  step([hitchedBraid(0, 350), leaderStraight(420)]),
+  step([
+    hitchedBraid(1, 326),
+    leaderStraight(306, 'cut'),
+    d.scissors([350, 34], 40, -2.6),
+    d.arrow([-200, 60], [-300, 60]),
+    d.arrow([370, -60], [470, -60]),
+  ]),
+  step([...finished(20), d.scissors([430, -55], 36, 2.5)]),
 ];
 
 const preview = d.previewScene(finished(10), LEADER, 195, 0, 500);

@@ -227,3 +227,27 @@ export function passDots(passes: number, y = 40, first = 50, spacing = 72, size 
     size,
   );
 }
+
+/**
+ * A heavy line doubled into a narrow loop (Albright, Alberto): its standing leg along y = +half
+ * from the left, the closed end at x = bend, and its tag leg back along y = -half to tagEnd.
+ */
+export function narrowLoop(
+  bend: number,
+  half: number,
+  tagEnd: number,
+  width: number,
+  end: 'round' | 'cut' = 'round',
+): Strand {
+  const points: Vec3[] = [
+    [-720, half, 0],
+    [-300, half, 0],
+    [bend - 60, half, 0],
+    [bend, half * 0.45, 0],
+    [bend + half * 0.35, 0, 0],
+    [bend, -half * 0.45, 0],
+    [bend - 60, -half, 0],
+    [tagEnd, -half, 0],
+  ];
+  return strand('second', points, width, { tagFrom: 4, startEnd: 'none', endEnd: end });
+}
