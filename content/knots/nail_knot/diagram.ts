@@ -103,6 +103,8 @@ const steps = [
     flyLine(-200),
     tube(-260, 170),
     leader([...wound(38, 160, -40), ...throughTube], tagOf),
+    // The tag's way inside the tube, hidden by it.
+    d.dashed([-250, TUBE_Y], [160, TUBE_Y]),
     d.arrow([250, -90], [350, -110]),
   ]),
   step([
