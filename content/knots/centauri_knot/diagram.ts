@@ -54,7 +54,7 @@ const through: Vec3[] = [
 ];
 
 /** Drawn down: three tight turns round the standing line from x0, the tag back out at their eye end. */
-function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
+function closed(x0: number, tag: 'long' | 'stub', ghost = false, bow = 0): Item {
   const g = 14;
   const turns = d.drawnUp(x0, 72, 3, g, W);
   // Back through all three loops: along inside the turns, out at their eye end, pointing back.
@@ -72,7 +72,22 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
       : [[x0 - 12, 10, 4]];
 
   return line(
-    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 30, -g, 0], ...turns, ...back, ...tail],
+    [
+      [-412, 0, 0],
+      [-424, -g / 2, 0],
+      [-408, -g, 0],
+      // A sliding loop still open (bow) shows the line round the eye and back to the knot.
+      ...(bow > 0
+        ? ([
+            [-350, -g - bow * 0.7, 0],
+            [(-350 + x0) / 2, -g - bow, 0],
+          ] as Vec3[])
+        : ([[-380, -g, 0]] as Vec3[])),
+      [x0 - 30, -g, 0],
+      ...turns,
+      ...back,
+      ...tail,
+    ],
     tag === 'stub' ? 'cut' : 'round',
     ghost,
   );
@@ -90,10 +105,10 @@ const steps = [
     d.arrow([X0 + 250, 84], [X0 + 120, 90], [X0 + 10, 84]),
   ]),
   // Closed a hand's width up the line: the hook hangs in the loop below it.
-  step([...metal, closed(-60, 'long'), d.arrow([-70, 90], [-62, 150])]),
+  step([...metal, closed(-60, 'long', false, 36), d.arrow([-70, 90], [-62, 150])]),
   step([
     ...metal,
-    closed(-60, 'long', true),
+    closed(-60, 'long', true, 36),
     closed(-336, 'long'),
     d.arrow([-40, 60], [-250, 60]),
     d.scissors([-266, 96], 40, -2.5),
