@@ -20,8 +20,8 @@ const steps = [
   step([...J('passed', 1), fromFront()], -40),
   step([...J('passed', 2), ...fromBehind()], -40),
   step([...J('passed', 3), fromFront()], -40),
-  step([...J('tight', 3), ...d.pullFour(260)], 10, 900),
-  step([...J('trimmed', 3), d.scissors([-150, -70], 40, 0.6)], 10, 800),
+  d.surgeonCloseUp([...J('tight', 3), ...d.pullFour(260)], W),
+  d.surgeonCloseUp([...J('trimmed', 3), d.scissors([-150, -70], 40, 0.6)], W),
 ];
 
 const preview = d.previewScene(J('trimmed', 3), W, 0, 10, 300);

@@ -64,8 +64,8 @@ const steps = [
     -80,
   ),
   step([...join(twisted(), threaded), d.arrow([292, -108], [400, -62])], -80),
-  step([...seated('tight'), ...d.pullFour(270)], 10, 900),
-  step([...seated('trimmed'), d.scissors([-160, -70], 40, 0.6)], 10, 800),
+  d.surgeonCloseUp([...seated('tight'), ...d.pullFour(270)], W),
+  d.surgeonCloseUp([...seated('trimmed'), d.scissors([-160, -70], 40, 0.6)], W),
 ];
 
 const preview = d.previewScene(seated('trimmed'), W, 0, 10, 320);

@@ -11,8 +11,8 @@ const steps = [
   step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
   step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1), d.passDots(1)], -40),
   step([...d.surgeonLines('passed', 2, W), d.surgeonPull(2), d.passDots(2)], -40),
-  step([...d.surgeonLines('tight', 2, W), ...d.pullFour(250)], 10, 900),
-  step([...d.surgeonLines('trimmed', 2, W), d.scissors([-130, -60], 40, 0.6)], 10, 800),
+  d.surgeonCloseUp([...d.surgeonLines('tight', 2, W), ...d.pullFour(250)], W),
+  d.surgeonCloseUp([...d.surgeonLines('trimmed', 2, W), d.scissors([-130, -60], 40, 0.6)], W),
 ];
 
 const preview = d.previewScene(d.surgeonLines('trimmed', 2, W), W, 0, 10, 280);

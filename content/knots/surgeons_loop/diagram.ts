@@ -70,19 +70,16 @@ function tight(loopTilt: number, loopLength = 1): Vec3[] {
 }
 
 const step = (items: Item[], cx = 0, cy = -30, span = 1100) => d.stepScene(items, W, cx, cy, span);
+/** The tightened loop, closer in, with its close-up cue. */
+const close = (items: Item[]) => d.closeUp(items, W, -60, -10, 900);
 
 const steps = [
   step([folded(step1, 110, 300), d.arrow([-200, -70], [-330, -80], [-430, -60])], 50, 0),
   step([folded(loose(1), 130, 360, loosePasses(1)), d.arrow([-480, 40], [-450, -120], [-200, -215], [10, -110])]),
   step([folded(loose(2), 130, 360, loosePasses(2)), d.arrow([-480, 40], [-450, -120], [-240, -215], [-60, -110])]),
   step([folded(loose(2), 130, 360, loosePasses(2)), d.drop([230, -140], 45)]),
-  step(
-    [folded(tight(0), 120, 200, TIGHT_PASSES), d.arrow([-360, 110], [-480, 110]), d.arrow([160, 80], [320, 80])],
-    -60,
-    -10,
-    900,
-  ),
-  step([folded(tight(-0.25), 120, 80, TIGHT_PASSES, 'cut'), d.scissors([130, -50], 45, 0.5)], -60, -10, 900),
+  close([folded(tight(0), 120, 200, TIGHT_PASSES), d.arrow([-400, 6], [-495, 6]), d.arrow([170, 30], [320, 30])]),
+  close([folded(tight(-0.25), 120, 80, TIGHT_PASSES, 'cut'), d.scissors([130, -50], 45, 0.5)]),
 ];
 
 const preview = d.previewScene([folded(tight(-0.25, 0.6), 90, 80, TIGHT_PASSES, 'cut')], W, -60, 20, 380);

@@ -11,16 +11,15 @@ const steps = [
   step([...d.surgeonLines('loop', 0, W), d.arrow([-300, 0], [-290, -170], [-140, -235])], -40),
   step([...d.surgeonLines('passed', 1, W), d.surgeonPull(1), d.passDots(1)], -40),
   step([...d.surgeonLines('passed', 3, W), d.surgeonPull(3), d.passDots(3)], -40),
-  step([...d.surgeonLines('tight', 3, W), ...d.pullFour(260)], 10, 900),
-  step(
+  d.surgeonCloseUp([...d.surgeonLines('tight', 3, W), ...d.pullFour(260)], W),
+  d.surgeonCloseUp(
     [
       ...d.surgeonLines('trimmed', 3, W),
       d.scissors([-150, -70], 40, 0.6),
       d.arrow([-240, 100], [-400, 100]),
       d.arrow([240, 60], [400, 60]),
     ],
-    10,
-    900,
+    W,
   ),
 ];
 

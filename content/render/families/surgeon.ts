@@ -1,7 +1,8 @@
 // The surgeon's family of joins (surgeon's, triple surgeon's, J knot, Seaguar, water knot): the
 // opening where the two lines are laid together and the tightening pull are drawn alike.
-import type { Item } from '../model/scene';
+import type { Item, Scene } from '../model/scene';
 import { arrow, drop } from '../marks';
+import { closeUp } from '../knot';
 import { surgeonLines } from '../lines/joins';
 
 /** The two lines laid side by side, each pushed along the other. */
@@ -30,4 +31,9 @@ export function pullFour(inner: number, o: PullOptions = {}): Item[] {
     arrow([inner, r0], [inner + length, r0]),
     arrow([inner, r1], [inner + length, r1]),
   ];
+}
+
+/** The tightened and trimmed knot: a closer window than the open steps', with its close-up cue. */
+export function surgeonCloseUp(items: readonly Item[], width: number): Scene {
+  return closeUp(items, width, 0, 10, 900);
 }
