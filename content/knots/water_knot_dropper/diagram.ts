@@ -113,7 +113,7 @@ const steps = [
   step([...lines({ core: tight(), dropper: 'down', upTag: 'stub' }), d.scissors([110, -60], 40, 0.6)], 50),
 ];
 
-const preview = d.previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 70, 480);
+const preview = d.previewScene(lines({ core: tight(), dropper: 'down', upTag: 'stub' }), W, -50, 80, 440);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
