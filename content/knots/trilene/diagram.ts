@@ -55,7 +55,7 @@ function tight(tag: 'long' | 'stub'): Item[] {
   const barrel = d.helix({ from: [-276, OFF], to: [-176, OFF], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
   const points: Vec3[] = [
-    ...doubleLoop(0.5),
+    ...doubleLoop(0.62),
     [EX + 26, -40, 0],
     [-290, -20, 0],
     ...barrel,
@@ -91,7 +91,7 @@ const steps = [
     d.arrow([-90, -90], [20, -104], [130, -90]),
   ]),
   step([...metal, line([...toWraps, ...wraps, ...backThrough]), d.arrow([-60, -112], [-190, -112], [-245, -70])]),
-  close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-430, -60], [-540, -60]), d.arrow([-120, 36], [0, 36])]),
+  close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-440, -26], [-560, -26]), d.arrow([-120, 36], [0, 36])]),
   close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),
 ];
 
