@@ -91,3 +91,40 @@ test('a language file that fails to load can be tried again', async ({ page }) =
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(byId(page, 'tarvolen-logo')).toBeVisible();
 });
+
+test.describe('a menu entry tapped before the rest of the app has arrived', () => {
+  const navigatorCode = '**/_expo/static/js/web/app_navigator-*.js';
+
+  test('opens its page once it has, with progress shown meanwhile, and back returns to the menu', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(navigatorCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await byId(page, 'menu-entry-all-knots').click();
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    release();
+    await expect(byId(page, 'app-bar-title')).toHaveText('All knots');
+    await expect(page).toHaveURL(/\/knots$/);
+    await expect(page).toHaveTitle('All knots · Tarvolen');
+    await page.goBack();
+    await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+    await expect(page).toHaveTitle('Tarvolen');
+  });
+
+  test('says so when that code cannot be fetched, and opens the page when tried again', async ({ page }) => {
+    await page.route(navigatorCode, (route) => route.abort());
+    await page.goto('/');
+    await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+    await byId(page, 'menu-entry-favorites').click();
+    await expect(byId(page, 'startup-error')).toContainText('could not be loaded');
+    await page.unroute(navigatorCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(byId(page, 'app-bar-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/favorites$/);
+    await page.goBack();
+    await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+  });
+});

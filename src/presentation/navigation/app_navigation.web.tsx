@@ -62,7 +62,9 @@ export function MenuFirstNavigation({ code }: { readonly code: LazyCode<Navigato
     const page = waitingRef.current;
     waitingRef.current = undefined;
     setWaiting(undefined);
-    if (page !== undefined) code.loaded?.openPage(page);
+    // Once the navigator has written the menu's own entry into the browser history, so that
+    // back returns to the menu.
+    if (page !== undefined) setTimeout(() => code.loaded?.openPage(page), 0);
   }, [code]);
 
   // Only what someone waits for says that it failed; the menu itself works without the navigator.
