@@ -1,12 +1,17 @@
-// Where the web build's start-up time goes, up to the painted menu: when each file arrives,
-// and the main thread's time by package (a sampled CPU profile mapped through the source maps),
-// as medians over a few fresh loads. Run: npm run bench:startup-profile  (LOADS=5, BENCH_PORT=8173)
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// Where the web build's start-up time goes, up to the painted menu, beside the bare Expo page of
+// bench:startup: when each file arrives, and the main thread's time by phase and package (a
+// sampled CPU profile mapped through the source maps), as medians over fresh loads taken turn
+// about. The profiler slows both pages down; compare the two columns, not the bench's figures.
+// Run: npm run bench:startup-profile  (LOADS=5, BENCH_PORT=8173 and the port after it)
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { paintMarks } from '../src/platform/paint_mark';
 
+import type { Browser } from 'playwright-core';
+
+import { bareProject } from './bare_menu_page';
 import { countSetting, median } from './ratios';
 import { exportWeb, launchChromium, projectRoot, serveBuild } from './web_build';
 
@@ -116,135 +121,137 @@ interface Load {
   readonly moments: Map<string, number>;
 }
 
+async function profileLoad(browser: Browser, url: string, owners: ScriptOwners): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  await page.goto(url);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, paintMarks.menu);
+  // The page's clock is read just before the profile ends, so the two line up to a round trip.
+  const nowMs = await page.evaluate(() => performance.now());
+  const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  const timing = await page.evaluate((mark) => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    }));
+    return {
+      mark: performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+      domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN,
+      responseEnd: navigation?.responseEnd ?? Number.NaN,
+      files,
+    };
+  }, paintMarks.menu);
+  await context.close();
+
+  const moments = new Map<string, number>([
+    ['document received', timing.responseEnd],
+    ['DOMContentLoaded', timing.domContentLoaded],
+    ['menu painted', timing.mark],
+  ]);
+  for (const file of timing.files) {
+    const name =
+      file.name
+        .split('/')
+        .pop()
+        ?.replace(/[-.][0-9a-f]{20,}/, '') ?? file.name;
+    moments.set(`fetched ${name}`, file.end);
+  }
+  // The profile's clock is not the page's: both end at about `nowMs`, so moments count back from there.
+  const endUs = profile.startTime + profile.timeDeltas.reduce((sum, delta) => sum + delta, 0);
+  const onProfileClock = (pageMs: number) => endUs - (nowMs - pageMs) * 1000;
+  const markUs = onProfileClock(timing.mark);
+  // Up to the first fetch the page's own code makes (language file, fonts), its scripts are being run.
+  const firstFetchUs = onProfileClock(
+    Math.min(...timing.files.filter((file) => !file.name.endsWith('.js')).map((file) => file.start)),
+  );
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byOwner = new Map<string, number>();
+  let at = profile.startTime;
+  profile.samples.forEach((sample, position) => {
+    const ms = (profile.timeDeltas[position + 1] ?? 0) / 1000;
+    at += profile.timeDeltas[position] ?? 0;
+    const frame = nodes.get(sample)?.callFrame;
+    if (at > markUs || frame === undefined || frame.functionName === '(idle)') return;
+    // Without a script the frame is the engine's own: parsing and compiling, GC, style and layout.
+    const owner =
+      frame.url === ''
+        ? frame.functionName || '(native)'
+        : owners.owner(frame.url, frame.lineNumber, frame.columnNumber);
+    const key = `${at < firstFetchUs ? 'scripts' : 'first render'}: ${owner}`;
+    byOwner.set(key, (byOwner.get(key) ?? 0) + ms);
+  });
+  return { byOwner, moments };
+}
+
 async function run(): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), 'tarvolen-bench-profile-'));
-  const build = join(scratch, 'app');
-  let server;
+  const bare = bareProject();
+  const servers = [];
   try {
-    console.log('Exporting the app with source maps…');
-    exportWeb(projectRoot, build, ['--source-maps']);
-    server = await serveBuild(build, PORT);
-    const owners = new ScriptOwners(build);
+    console.log('Exporting the app and the bare page with source maps…');
+    const builds = { app: join(scratch, 'app'), bare: join(scratch, 'bare') };
+    exportWeb(projectRoot, builds.app, ['--source-maps']);
+    exportWeb(bare, builds.bare, ['--source-maps']);
+    servers.push(await serveBuild(builds.app, PORT), await serveBuild(builds.bare, PORT + 1));
+    const targets = [
+      ['app', `http://127.0.0.1:${PORT}/`, new ScriptOwners(builds.app)],
+      ['bare', `http://127.0.0.1:${PORT + 1}/`, new ScriptOwners(builds.bare)],
+    ] as const;
+    const loads: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
     const browser = await launchChromium();
-    const loads: Load[] = [];
     try {
-      for (let index = 0; index <= LOADS; index += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const session = await context.newCDPSession(page);
-        await session.send('Profiler.enable');
-        await session.send('Profiler.setSamplingInterval', { interval: 100 });
-        await session.send('Profiler.start');
-        // The profile's clock and the page's differ; the page tells its own origin on that clock.
-        await page.goto(`http://127.0.0.1:${PORT}/`);
-        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, paintMarks.menu);
-        const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-        const timing = await page.evaluate((mark) => {
-          const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-          const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-            name: entry.name,
-            start: entry.startTime,
-            end: entry.responseEnd,
-          }));
-          return {
-            mark: performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
-            domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN,
-            responseEnd: navigation?.responseEnd ?? Number.NaN,
-            files,
-            // performance.timeOrigin is in ms since the epoch; the profile counts µs on a monotonic clock.
-            origin: performance.timeOrigin,
-            nowMs: performance.now(),
-          };
-        }, paintMarks.menu);
-        await context.close();
-        if (index === 0) continue; // warms the server and the browser
-
-        const moments = new Map<string, number>([
-          ['document received', timing.responseEnd],
-          ['DOMContentLoaded', timing.domContentLoaded],
-          ['menu painted', timing.mark],
-        ]);
-        for (const file of timing.files) {
-          const name =
-            file.name
-              .split('/')
-              .pop()
-              ?.replace(/[-.][0-9a-f]{20,}/, '') ?? file.name;
-          moments.set(`fetched ${name} (from ${file.start.toFixed(0)})`, file.end);
+      for (let round = 0; round <= LOADS; round += 1) {
+        for (const [which, url, owners] of round % 2 === 0 ? targets : [...targets].reverse()) {
+          const load = await profileLoad(browser, url, owners);
+          // The first round warms the servers and the browser.
+          if (round > 0) loads[which].push(load);
         }
-        // Only the time up to the mark counts: the profile's last sample is about "now".
-        const endUs = profile.startTime + profile.timeDeltas.reduce((sum, delta) => sum + delta, 0);
-        const markUs = endUs - (timing.nowMs - timing.mark) * 1000;
-        // Up to the first fetch the app's own code makes (language file, fonts), the scripts are being run.
-        const firstFetchMs = Math.min(
-          ...timing.files.filter((file) => !file.name.endsWith('.js')).map((file) => file.start),
-        );
-        const firstFileUs = endUs - (timing.nowMs - firstFetchMs) * 1000;
-        const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-        const byOwner = new Map<string, number>();
-        let at = profile.startTime;
-        profile.samples.forEach((sample, position) => {
-          const delta = profile.timeDeltas[position + 1] ?? 0;
-          at += profile.timeDeltas[position] ?? 0;
-          if (at > markUs) return;
-          const frame = nodes.get(sample)?.callFrame;
-          if (frame === undefined) return;
-          const name = frame.url === '' ? frame.functionName || '(native)' : undefined;
-          const owner = name ?? owners.owner(frame.url, frame.lineNumber, frame.columnNumber);
-          if (process.env.DETAIL === owner) {
-            const key = `${owner} ${frame.url.split('/').pop()} ${frame.functionName}:${frame.lineNumber}:${frame.columnNumber}`;
-            byOwner.set(key, (byOwner.get(key) ?? 0) + delta / 1000);
-          }
-          const phase = at < firstFileUs ? 'script' : 'render';
-          byOwner.set(`${phase}: ${owner}`, (byOwner.get(`${phase}: ${owner}`) ?? 0) + delta / 1000);
-        });
-        for (const key of [...byOwner.keys()]) if (key.endsWith('(idle)')) byOwner.delete(key);
-        loads.push({ byOwner, moments });
       }
     } finally {
       await browser.close();
     }
 
-    const medianOf = (pick: (load: Load) => number | undefined) =>
-      median(loads.map(pick).filter((value): value is number => value !== undefined));
-    console.log(`\nMoments, ms from the start of navigation (median of ${loads.length} loads):`);
-    const momentNames = [
-      ...new Set(loads.flatMap((load) => [...load.moments.keys()].map((key) => key.split(' (')[0] ?? key))),
-    ];
-    const momentOf = (load: Load, name: string) =>
-      [...load.moments.entries()].find(([key]) => (key.split(' (')[0] ?? key) === name)?.[1];
-    const startOf = (load: Load, name: string) => {
-      const key = [...load.moments.keys()].find((entry) => (entry.split(' (')[0] ?? entry) === name);
-      const start = key?.match(/\(from (\d+)\)/)?.[1];
-      return start === undefined ? undefined : Number(start);
-    };
-    const rows = momentNames
-      .map((name) => ({
+    const medianOf = (which: 'app' | 'bare', pick: (load: Load) => number | undefined) =>
+      median(loads[which].map(pick).filter((value): value is number => value !== undefined));
+    const cell = (value: number) => (Number.isNaN(value) ? '' : value.toFixed(1)).padStart(7);
+    const table = (title: string, names: readonly string[], pick: (load: Load, name: string) => number | undefined) => {
+      console.log(`\n${title} (median of ${LOADS} loads each)\n${'app'.padStart(7)}${'bare'.padStart(7)}`);
+      const rows = names.map((name) => ({
         name,
-        at: medianOf((load) => momentOf(load, name)),
-        from: medianOf((load) => startOf(load, name)),
-      }))
-      .sort((a, b) => a.at - b.at);
-    for (const row of rows) {
-      const from = Number.isNaN(row.from) ? '' : `  (asked at ${row.from.toFixed(0)})`;
-      console.log(`  ${row.at.toFixed(0).padStart(5)}  ${row.name}${from}`);
-    }
+        app: medianOf('app', (load) => pick(load, name)),
+        bare: medianOf('bare', (load) => pick(load, name)),
+      }));
+      return rows;
+    };
 
-    console.log('\nMain-thread time up to the painted menu, by package (median ms):');
-    const ownerNames = [...new Set(loads.flatMap((load) => [...load.byOwner.keys()]))];
-    const shares = ownerNames
-      .map((name) => ({ name, ms: medianOf((load) => load.byOwner.get(name) ?? 0) }))
-      .sort((a, b) => b.ms - a.ms);
-    const total = medianOf((load) => [...load.byOwner.values()].reduce((sum, ms) => sum + ms, 0));
-    for (const share of shares.filter((entry) => entry.ms >= 0.5)) {
-      console.log(`  ${share.ms.toFixed(1).padStart(6)}  ${share.name}`);
+    const momentNames = [...new Set([...loads.app, ...loads.bare].flatMap((load) => [...load.moments.keys()]))];
+    const moments = table('Moments, ms from the start of navigation', momentNames, (load, name) =>
+      load.moments.get(name),
+    ).sort((a, b) => (Number.isNaN(a.app) ? a.bare : a.app) - (Number.isNaN(b.app) ? b.bare : b.app));
+    for (const row of moments) console.log(`${cell(row.app)}${cell(row.bare)}  ${row.name}`);
+
+    const ownerNames = [...new Set([...loads.app, ...loads.bare].flatMap((load) => [...load.byOwner.keys()]))];
+    const owners = table(
+      'Main-thread ms up to the painted menu, by phase and package',
+      ownerNames,
+      (load, name) => load.byOwner.get(name) ?? 0,
+    ).sort((a, b) => b.app - b.bare - (a.app - a.bare));
+    for (const row of owners.filter((entry) => Math.max(entry.app, entry.bare) >= 0.5)) {
+      console.log(`${cell(row.app)}${cell(row.bare)}  ${row.name}`);
     }
-    console.log(`  ${total.toFixed(1).padStart(6)}  total busy`);
-    const sizes = readdirSync(join(build, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
-    console.log(`\nScripts in the build: ${sizes.length}`);
+    const busy = (which: 'app' | 'bare') =>
+      medianOf(which, (load) => [...load.byOwner.values()].reduce((sum, ms) => sum + ms, 0));
+    console.log(`${cell(busy('app'))}${cell(busy('bare'))}  busy in all`);
   } finally {
-    server?.kill();
+    for (const server of servers) server.kill();
     rmSync(scratch, { recursive: true, force: true });
+    rmSync(bare, { recursive: true, force: true });
   }
 }
 
