@@ -70,7 +70,7 @@ export const DAVY = {
   threaded: (): Item[] => [
     ...metal,
     line([...out, [-150, -30, 0], [-100, -30, 0]]),
-    arrow([-200, 50], [-300, 56], [-380, 34]),
+    arrow([-130, 28], [-230, 30], [-290, 26]),
   ],
   /** The tag taken round the standing line `n` times, the newest turn's way shown by an arrow. */
   turned: (n: number): Item[] => [
