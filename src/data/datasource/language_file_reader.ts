@@ -3,6 +3,7 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 
 import { LanguageFileError } from './language_file_error';
+import { sortByName } from './sort_by_name';
 
 export interface LanguageFileContents {
   /** Sorted by name; equal names keep file order. */
@@ -42,7 +43,7 @@ export function readLanguageFile(text: string): LanguageFileContents {
   // Later categories win when ids repeat.
   const categoriesById = new Map(categories.map((category) => [category.id, category]));
 
-  const knots: LocalizedKnot[] = [];
+  const knots = new Array<CheckedKnot>(knotObjects.length);
   for (let index = 0; index < knotObjects.length; index += 1) {
     const knot = knotObjects[index] as JsonObject;
     const ids = list(knot, 'categories', index);
@@ -53,16 +54,20 @@ export function readLanguageFile(text: string): LanguageFileContents {
       if (category !== undefined) category.knotCount += 1;
     }
     const stepObjects = objectList(knot, 'instruction', index);
+    // Members read by name rather than by a key in a variable: this runs for every step of every knot.
     for (let position = 0; position < stepObjects.length; position += 1) {
       const step = stepObjects[position] as JsonObject;
-      requiredText(step, 'description', index, position);
-      requiredText(step, 'image_path', index, position);
+      requireText(step.description, 'description', index, position);
+      requireText(step.image_path, 'image_path', index, position);
     }
-    for (const member of KNOT_TEXTS) requiredText(knot, member, index);
-    knots.push(new CheckedKnot(knot, categoriesById));
+    requireText(knot.uuid, 'uuid', index);
+    requireText(knot.name, 'name', index);
+    requireText(knot.description, 'description', index);
+    requireText(knot.preview_image, 'preview_image', index);
+    knots[index] = new CheckedKnot(knot, categoriesById);
   }
-  // Sorted once after reading; the sort is stable, so equal names keep file order.
-  knots.sort((a, b) => compareCodeUnits(a.name, b.name));
+  // Sorted once after reading; equal names keep file order.
+  sortByName(knots);
 
   const texts = new Map<string, string>();
   for (const [key, value] of Object.entries(document)) {
@@ -70,8 +75,6 @@ export function readLanguageFile(text: string): LanguageFileContents {
   }
   return { knots, categories, texts };
 }
-
-const KNOT_TEXTS = ['uuid', 'name', 'description', 'preview_image'] as const;
 
 /**
  * A knot object of the parsed file, already checked, read in place rather than copied: with a
@@ -114,11 +117,6 @@ class CheckedKnot implements LocalizedKnot {
     }));
     return this.steps;
   }
-}
-
-/** Plain UTF-16 code-unit order: case-sensitive, no language rules. */
-export function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /** The text form of any JSON value; a missing member reads as "null". */
@@ -166,8 +164,7 @@ function objectList(owner: JsonObject, member: string, knot?: number): JsonObjec
   return value as JsonObject[];
 }
 
-function requiredText(owner: JsonObject, member: string, knot: number, step?: number): string {
-  const value = owner[member];
+/** Throws unless `value`, the member `member` of knot number `knot` (or of its step), is a text. */
+function requireText(value: unknown, member: string, knot: number, step?: number): void {
   if (typeof value !== 'string') throw fieldNotText(`${knotPath(knot, step)}.${member}`);
-  return value;
 }
