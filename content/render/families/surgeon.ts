@@ -1,9 +1,10 @@
 // The surgeon's family of joins (surgeon's, triple surgeon's, J knot, Seaguar, water knot): the
 // opening where the two lines are laid together and the tightening pull are drawn alike.
+import type { Vec2 } from '../model/geometry';
 import type { Item, Scene } from '../model/scene';
-import { arrow, drop } from '../marks';
-import { closeUp } from '../knot';
-import { surgeonLines } from '../lines/joins';
+import { arrow, drop, scissors } from '../marks';
+import { closeUp, stepScene } from '../knot';
+import { passDots, surgeonLines, surgeonPull } from '../lines/joins';
 
 /** The two lines laid side by side, each pushed along the other. */
 export function surgeonLaid(width: number): Item[] {
@@ -36,4 +37,33 @@ export function pullFour(inner: number, o: PullOptions = {}): Item[] {
 /** The tightened and trimmed knot: a closer window than the open steps', with its close-up cue. */
 export function surgeonCloseUp(items: readonly Item[], width: number): Scene {
   return closeUp(items, width, 0, 10, 900);
+}
+
+export interface SurgeonKnotOptions {
+  /** Where the four pull arrows start, either side of the knot. */
+  readonly pullFrom: number;
+  /** Where the scissors trim the tags. */
+  readonly trimAt: Vec2;
+  /** Drawn on the trimmed knot (a test pull, say). */
+  readonly trimmed?: readonly Item[];
+}
+
+/**
+ * The surgeon's knot and its kin with `passes` passes: laid, looped, the first pass, all the
+ * passes (dots to count them), pulled tight and trimmed.
+ */
+export function surgeonKnotSteps(passes: number, width: number, o: SurgeonKnotOptions): Scene[] {
+  const open = (items: Item[]) => stepScene(items, width, 0, -40, 1100);
+  const passed = (n: number) => open([...surgeonLines('passed', n, width), surgeonPull(n), passDots(n)]);
+  return [
+    stepScene(surgeonLaid(width), width, 0, 0, 1100),
+    open([...surgeonLines('loop', 0, width), arrow([-300, 0], [-290, -170], [-140, -235])]),
+    passed(1),
+    passed(passes),
+    surgeonCloseUp([...surgeonLines('tight', passes, width), ...pullFour(o.pullFrom)], width),
+    surgeonCloseUp(
+      [...surgeonLines('trimmed', passes, width), scissors(o.trimAt, 40, 0.6), ...(o.trimmed ?? [])],
+      width,
+    ),
+  ];
 }
