@@ -30,7 +30,7 @@ export function scenePng(scene: Scene, font?: FontSetup, width?: number): Buffer
 
 /** The picture with a palette of at most 256 colours, as the build ships it. */
 export function quantise(png: Buffer): Promise<Buffer> {
-  return sharp(png).png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0 }).toBuffer();
+  return sharp(png).png({ palette: true, quality: 60, effort: 10, compressionLevel: 9, dither: 0 }).toBuffer();
 }
 
 /**
