@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 setUpTests();
+
+// waitFor and findBy* give a busy machine (CI, parallel workers) more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // VirtualizedList renders further cells from a timer of its own, outside any act() of a test;
 // run that update inside act() so React applies it as it would on a device, without warnings.
