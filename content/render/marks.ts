@@ -14,6 +14,18 @@ export function dashed(...points: Vec2[]): Item {
   return { kind: 'arrow', points, dashed: true };
 }
 
+/**
+ * The tag's next move, as a step shows it before it is made: its way there dashed, then the pass
+ * through an eye, loop or knot as an arrow carrying on from the dashed end. Both take the strand's
+ * own later points (or any points; depth is ignored).
+ */
+export function nextMove(way: readonly (Vec2 | Vec3)[], through: readonly (Vec2 | Vec3)[]): Item[] {
+  const flat = (ps: readonly (Vec2 | Vec3)[]): Vec2[] => ps.map((p) => [p[0], p[1]]);
+  const turn = way[way.length - 1];
+  const pass = turn === undefined ? flat(through) : flat([turn, ...through]);
+  return [dashed(...flat(way)), arrow(...pass)];
+}
+
 export function drop(at: Vec2, size: number): Item {
   return { kind: 'drop', at, size };
 }

@@ -4,7 +4,7 @@ import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
 import { weave } from './lines/wraps';
 import type { Role, Scene } from './model/scene';
 import { MARK, PAINTS, STANDING_LATER, TAG_LATER } from './palette';
-import { highlight } from './marks';
+import { highlight, nextMove } from './marks';
 import { strand } from './lines/strand';
 import { scenePng } from './draw/png';
 import { wrap } from './draw/sheet';
@@ -266,6 +266,34 @@ describe('drawing strands', () => {
     expect(near(img.at(110, 104), hex(PAINTS.tag.fill), 20)).toBe(true);
     expect(near(img.at(150, 104), hex(TAG_LATER.fill), 20)).toBe(true);
     expect(near(img.at(185, 104), hex(PAINTS.tag.fill), 20)).toBe(true);
+  });
+
+  it('shows a next move as a dashed way, then an arrow through that carries on from its end without a gap', () => {
+    const [way, pass] = nextMove(
+      [
+        [10, 10, 5],
+        [60, 20, -5],
+      ],
+      [[100, 80, 30]],
+    );
+    expect(way).toEqual({
+      kind: 'arrow',
+      dashed: true,
+      points: [
+        [10, 10],
+        [60, 20],
+      ],
+    });
+    expect(pass).toEqual({
+      kind: 'arrow',
+      points: [
+        [60, 20],
+        [100, 80],
+      ],
+    });
+    const svg = renderSvg(canvas([way as Scene['items'][number], pass as Scene['items'][number]]));
+    expect(svg).toContain('stroke-dasharray');
+    expect(svg).toContain(MARK.arrow);
   });
 
   it('renders the same scene to the same bytes', () => {

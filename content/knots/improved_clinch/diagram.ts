@@ -3,7 +3,7 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, metal, line, intoWraps, wraps, backToEye } = d.CLINCH;
+const { W, metal, line, intoWraps, wraps, wound, backToEye, opening } = d.CLINCH;
 const R = W; // wrap radius: snug on the standing line
 
 // Step 4: out below, up over the wraps into the big loop, under its upper side, pointing at the eye.
@@ -42,8 +42,17 @@ function tight(tagLength: 'long' | 'stub'): Item[] {
 const step = (items: Item[]) => d.stepScene(items, W, -150, -10, 900);
 const close = (items: Item[]) => d.closeUp(items, W, -260, -10, 640);
 
+// Step 3 as it starts: the tag's way back over the turns dashed, the arrow down through the small
+// loop at the eye; step 4 then shows it through, so the move is seen before and after.
+const threadBack: Item[] = [
+  ...metal,
+  line(wound),
+  ...d.nextMove([d.last(wound), ...backToEye.slice(1, 4)], backToEye.slice(4)),
+];
+
 const steps = [
-  ...d.CLINCH.opening.map(step),
+  ...opening.slice(0, 2).map(step),
+  step(threadBack),
   // The extra tuck is what makes it "improved": marked so it reads at card size, the arrow on its end.
   step([
     d.highlight(tuck.slice(1), W),

@@ -13,27 +13,19 @@ function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): 
 
 type Stage = 'overhand' | 'through' | 'wrapped' | 'back';
 
-/** The loose knot with its overhand centred at x = ox. */
-function loose(ox: number, stage: Stage): Item {
-  // Drawn large, so that its three crossings can be followed at card size.
-  const knot = d.overhand(ox, -80, 120, 46);
-  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [ox + 140, 0, 0], [ox + 72, -10, 0], ...knot, [ox - 80, -5, 0]];
-  if (stage === 'overhand') {
-    const pts = [...head, [ox - 150, 10, 0], [ox - 280, 10, 0]] as Vec3[];
-    return line(pts, head.length - 1);
-  }
-  // Round the eye and back into the overhand beside the part that came out of it, on the same
-  // side: the two run together under the knot's left lobe and over its centre, then out at the top.
-  const round: Vec3[] = [
-    [ox - 110, 10, 0],
-    EYE,
-    [EYE[0] - 40, 12, 0],
-    [EYE[0] - 58, 38, 0],
-    [EYE[0] - 30, 58, 0],
-    [ox - 200, 58, 0],
-    [ox - 100, 40, 0],
-  ];
-  const through: Vec3[] = d.shift(
+// Round the eye and back into the overhand beside the part that came out of it, on the same
+// side: the two run together under the knot's left lobe and over its centre, then out at the top.
+const roundEye = (ox: number): Vec3[] => [
+  [ox - 110, 10, 0],
+  EYE,
+  [EYE[0] - 40, 12, 0],
+  [EYE[0] - 58, 38, 0],
+  [EYE[0] - 30, 58, 0],
+  [ox - 200, 58, 0],
+  [ox - 100, 40, 0],
+];
+const throughKnot = (ox: number): Vec3[] =>
+  d.shift(
     [
       [-59, 13, -10],
       [-29, -43, -30],
@@ -45,7 +37,17 @@ function loose(ox: number, stage: Stage): Item {
     ],
     ox,
   );
-  const pts: Vec3[] = [...head, ...round, ...through];
+
+/** The loose knot with its overhand centred at x = ox. */
+function loose(ox: number, stage: Stage): Item {
+  // Drawn large, so that its three crossings can be followed at card size.
+  const knot = d.overhand(ox, -80, 120, 46);
+  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [ox + 140, 0, 0], [ox + 72, -10, 0], ...knot, [ox - 80, -5, 0]];
+  if (stage === 'overhand') {
+    const pts = [...head, [ox - 150, 10, 0], [ox - 280, 10, 0]] as Vec3[];
+    return line(pts, head.length - 1);
+  }
+  const pts: Vec3[] = [...head, ...roundEye(ox), ...throughKnot(ox)];
   // The tag starts where the line leaves the overhand, in every step.
   const tagFrom = head.length - 1;
   if (stage === 'through') return line([...pts, [ox + 130, -300, 0]], tagFrom);
@@ -133,7 +135,13 @@ const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 800);
 
 const steps = [
   step([...fly, loose(0, 'overhand')]),
-  step([...fly, loose(0, 'through'), d.arrow([-300, 88], [-130, 82], [-80, 50])]),
+  // As it starts: the tag's way through the eye and round dashed, the arrow up through the overhand
+  // beside the line; step 3 shows the pass made.
+  step([
+    ...fly,
+    loose(0, 'overhand'),
+    ...d.nextMove([[-280, 10], ...roundEye(0).slice(1)], throughKnot(0).slice(0, 6)),
+  ]),
   step([...fly, loose(-150, 'through'), d.arrow([-165, 110], [-300, 110]), d.arrow([-135, 110], [0, 110])]),
   step([...fly, loose(-150, 'wrapped'), d.arrow([60, -75], [160, -85], [260, -75])]),
   step([...fly, loose(-150, 'back'), d.arrow([200, -292], [40, -300], [-40, -262])]),

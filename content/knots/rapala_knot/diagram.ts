@@ -65,7 +65,6 @@ const throughLoop: Vec3[] = [
 ];
 
 const tag1: Vec3[] = [...head, ...toEye];
-const tag2: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, [110, -230, 0]];
 const tag3: Vec3[] = [
   ...head,
   ...toEye,
@@ -76,7 +75,6 @@ const tag3: Vec3[] = [
   [wrapsEnd[0] + 40, -30, 0],
   [wrapsEnd[0] + 90, -90, 0],
 ];
-const tag4: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, [100, -62, 16]];
 const tag5: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, ...throughLoop];
 
 // The tag starts where the line leaves the overhand, in every step.
@@ -118,9 +116,11 @@ const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 800);
 
 const steps = [
   step([...bait, line(tag1, TAG)]),
-  step([...bait, line(tag2, TAG), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
+  // Steps 2 and 4 as they start: the tag's way dashed, the arrow up or down through the overhand;
+  // the next step shows the pass made.
+  step([...bait, line(tag1, TAG), ...d.nextMove([d.last(toEye), ...roundRing], throughKnot)]),
   step([...bait, line(tag3, TAG), d.arrow([190, -70], [250, -80], [310, -70])]),
-  step([...bait, line(tag4, TAG), d.arrow([240, -250], [60, -250], [-40, -150])]),
+  step([...bait, line(tag3, TAG), ...d.nextMove([d.last(tag3), ...backIn.slice(1, 4)], backIn.slice(4))]),
   step([...bait, line(tag5, TAG), d.arrow([150, -30], [220, -70], [262, -130])]),
   close([
     ...closed(false),
