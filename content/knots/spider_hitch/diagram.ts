@@ -129,7 +129,17 @@ const steps = [
   step([doubled([...twistLoop, ...toBigLoop]), d.arrow([150, -160], [250, -180], [320, -130])]),
   step([thumb, doubled(held), d.pinch([300, 0], 60, 0)]),
   step([thumb, doubled(wrapped), d.pinch([330, 0], 60, 0), d.arrow([230, 110], [160, 120], [90, 100])]),
-  step([thumb, doubled(threaded(wound)), d.pinch([330, 0], 60, 0), d.arrow([-90, 170], [20, 150], [60, 90])]),
+  // As it starts: the big loop's way round dashed, the arrow up through the small loop's end; step 5
+  // shows it through.
+  step([
+    thumb,
+    doubled(wrapped),
+    d.pinch([330, 0], 60, 0),
+    ...d.nextMove(
+      [d.last(wrapped), [-610, -20], [-520, 100], [-300, 140], [-60, 130]],
+      [...throughSmallLoop(wound).slice(-4), ...threaded(wound).slice(-2)],
+    ),
+  ]),
   step([thumb, doubled(slid()), d.arrow([-462, -160], [-600, -160]), d.arrow([-130, 0], [-270, 0])]),
   step([
     finished(true),
