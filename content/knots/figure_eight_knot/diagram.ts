@@ -43,6 +43,7 @@ const tuck1: Vec3[] = [
   [EX + 55, 0, D],
   [EX + 50, -40, 8],
 ];
+const secondLoop: Vec3[] = [...behind, ...over, [EX + 240, 110, 0]];
 // For wire: on through loop 2, under its left side and over its right side.
 const tuck2: Vec3[] = [
   [EX + 80, -56, 0],
@@ -73,15 +74,12 @@ const steps = [
     wire([...behind, [EX + 160, -100, 0], [EX + 180, -160, 0]]),
     d.arrow([EX + 190, -30], [EX + 212, -100], [EX + 222, -165]),
   ]),
+  step([...metal, wire(secondLoop), d.arrow([EX + 180, -136], [EX + 290, -142], [EX + 338, -70])]),
+  // As it starts: the tag's way back dashed, the arrow up through loop 1; step 4 shows it through.
   step([
     ...metal,
-    wire([...behind, ...over, [EX + 240, 110, 0]]),
-    d.arrow([EX + 180, -136], [EX + 290, -142], [EX + 338, -70]),
-  ]),
-  step([
-    ...metal,
-    wire([...behind, ...over, ...tuck1, [EX + 48, -110, 0]]),
-    d.arrow([EX + 180, 150], [EX + 100, 130], [EX + 60, 70]),
+    wire(secondLoop),
+    ...d.nextMove([d.last(secondLoop), ...tuck1.slice(0, 2)], [...tuck1.slice(2), [EX + 48, -110]]),
   ]),
   step([
     ...metal,
