@@ -66,7 +66,8 @@ const steps = [
     d.pinch([-20, 20], 34),
     d.arrow([70, -120], [10, -135], [-50, -120]),
   ]),
-  step([...metal, ...bait(), rodward(passedBack(d.HAIR_RIG.passBackTail)), d.HAIR_RIG.passBackArrow()]),
+  // As it starts, as for the knotless knot; the finished rig shows it through.
+  step([...metal, ...bait(), rodward(whipped(wraps)), ...d.HAIR_RIG.passBackNext(d.last(whipped(wraps)))]),
   d.stepScene([...finished(), d.arrow([-330, -100], [-330, -180])], W, 60, 30, 1160),
 ];
 

@@ -59,7 +59,8 @@ const steps = [
     d.pinch([-70, HAIR_Y + 4], 38),
     d.arrow([130, -120], [40, -135], [-50, -120]),
   ]),
-  step([...metal, ...bait(), rodward(step4Line(d.HAIR_RIG.passBackTail)), d.HAIR_RIG.passBackArrow()]),
+  // As it starts: the way round under the eye dashed, the arrow up through it; step 5 shows it through.
+  step([...metal, ...bait(), rodward(step3Line), ...d.HAIR_RIG.passBackNext(d.last(step3Line))]),
   step([...finished, d.drop([60, -150], 34), d.arrow([330, 60], [470, 60])]),
 ];
 

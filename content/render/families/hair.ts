@@ -7,7 +7,7 @@ import type { Item } from '../model/scene';
 import { hook, shankY } from '../hardware/hook';
 import { baitStop, boilie } from '../hardware/tackle';
 import { strand } from '../lines/strand';
-import { arrow } from '../marks';
+import { arrow, nextMove } from '../marks';
 
 export const HAIR_RIG = (() => {
   const W = 11;
@@ -108,6 +108,22 @@ export const HAIR_RIG = (() => {
   /** The move of the pass back through the eye: up from below the hook and out to the right. */
   const passBackArrow = (): Item => arrow([-20, 150], [120, 150], [230, 60], [320, 50]);
 
+  /**
+   * The same pass as it starts, from the whipped line's loose end at `end` (below the bend side of
+   * the eye): its way round under the eye dashed, the arrow up through the eye from the back and out.
+   */
+  const passBackNext = (end: Vec3): Item[] =>
+    nextMove(
+      [end, [end[0] + 14, 140], [230, 156], [140, 136]],
+      [
+        [136, 80],
+        [170, 22],
+        [EYE[0], 6],
+        [260, 12],
+        [370, 12],
+      ],
+    );
+
   return {
     W,
     EYE,
@@ -131,5 +147,6 @@ export const HAIR_RIG = (() => {
     passBack,
     passBackTail,
     passBackArrow,
+    passBackNext,
   };
 })();
