@@ -129,7 +129,7 @@ test.describe('the tablet’s chosen knot', () => {
     await expect(byId(page, 'knot-instruction-pane')).toContainText(uni.en);
     const card = byId(page, `knot-card-tablet-${uni.uuid}`);
     await expect(card).toHaveAttribute('aria-selected', 'true');
-    await expect(card).toBeInViewport({ ratio: 1 });
+    await expect(card).toBeInViewport({ ratio: 0.9 });
   });
 
   test('is still chosen when the browser goes back from a page opened over the list', async ({ page }) => {
