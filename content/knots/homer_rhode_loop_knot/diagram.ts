@@ -11,34 +11,30 @@ function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): 
   return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
 }
 
-/** The first overhand loose at x = ox, the tag through the eye and back through its middle. */
-function looseFirst(through: boolean): Item {
-  const ox = 0;
-  const knot = d.overhand(ox, -60, 90, 36);
+/** The first overhand loose, the tag lying out toward the eye. */
+function looseFirst(): Item {
+  const knot = d.overhand(0, -60, 90, 36);
   const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [110, 0, 0], [55, -8, 0], ...knot, [-60, -5, 0]];
-  if (!through) {
-    const pts: Vec3[] = [...head, [-150, 10, 0], [-280, 10, 0]];
-    return line(pts, head.length - 1);
-  }
-  const pts: Vec3[] = [
-    ...head,
-    [-200, 10, 0],
-    EYE,
-    [EYE[0] - 40, 12, 0],
-    [EYE[0] - 58, 40, 0],
-    [EYE[0] - 30, 60, 0],
-    [-200, 62, 0],
-    [-100, 60, 0],
-    [-30, 40, 20],
-    [-2, -20, 30],
-    [8, -70, -30],
-    [20, -130, -40],
-    [50, -185, -10],
-    [110, -230, 0],
-  ];
   // The tag starts where the line leaves the overhand, in every step.
-  return line(pts, head.length - 1);
+  return line([...head, [-150, 10, 0], [-280, 10, 0]], head.length - 1);
 }
+
+// The tag's way next: through the eye, round, and back up through the middle of the overhand.
+const roundEye: Vec3[] = [
+  EYE,
+  [EYE[0] - 40, 12, 0],
+  [EYE[0] - 58, 40, 0],
+  [EYE[0] - 30, 60, 0],
+  [-200, 62, 0],
+  [-100, 60, 0],
+];
+const upThrough: [number, number][] = [
+  [-30, 40],
+  [-2, -20],
+  [8, -70],
+  [20, -130],
+  [50, -185],
+];
 
 /**
  * Second overhand, tied with the tag round the standing line at x: in from the lower left, over
@@ -111,8 +107,10 @@ const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 760);
 
 const steps = [
-  step([...fly, looseFirst(false)]),
-  step([...fly, looseFirst(true), d.arrow([-300, 110], [-100, 110], [-40, 80])]),
+  step([...fly, looseFirst()]),
+  // As it starts: the tag's way through the eye and round dashed, the arrow up through the overhand;
+  // step 3 shows it through.
+  step([...fly, looseFirst(), ...d.nextMove([[-280, 10], ...roundEye], upThrough)]),
   close([
     ...first([
       [-100, 34, 0],
