@@ -19,7 +19,19 @@ const steps = [
     [
       ...hookAt(EYE2[0], EYE2[1]),
       doubledLine(step3Path, spread3),
-      d.arrow([0, 200], [120, 225], [220, 180], [230, 100]),
+      // The loop's way round under the bend dashed, the arrow up past the hook to the knot it will sit behind.
+      ...d.nextMove(
+        [
+          [8, 200],
+          [120, 196],
+          [220, 160],
+        ],
+        [
+          [250, 80],
+          [236, -20],
+          [180, -90],
+        ],
+      ),
     ],
     60,
     -10,
