@@ -8,13 +8,14 @@ const W = 12;
 const ARM = 18; // how far the arms of the X sit from the middle line
 const R = 16; // radius of the loose coils
 
-type State = 'laid' | 'wrapped' | 'tucked' | 'tight';
+// 'tucking': wound, the tag lifted to start its way back (the tuck itself drawn as the next move).
+type State = 'laid' | 'wrapped' | 'tucking' | 'tucked' | 'tight';
 
 /**
  * One line in the green line's frame: standing part from the left, crossing at the centre
  * (depth zc), tag to the right. `up`: the tag tucks upwards through the gap instead of down.
  */
-function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom: number } {
+function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom: number; tuck?: Vec3[] } {
   if (state === 'tight') {
     const s = up ? -1 : 1;
     const coil = d.helix({ from: [112, 0], to: [10, 0], turns: 5, radius: 12.5, phase: up ? Math.PI : 0, skew: 0.6 });
@@ -56,7 +57,13 @@ function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom:
         [50, -78, 0],
         [10, -34, 0],
       ];
-  return { points: [...wound, ...back, [9, 0, 0], [9, s * 50, 0], [20, s * 100, 0]], tagFrom: 3 };
+  const through: Vec3[] = [
+    [9, 0, 0],
+    [9, s * 50, 0],
+    [20, s * 100, 0],
+  ];
+  if (state === 'tucking') return { points: [...wound, ...back.slice(0, 2)], tagFrom: 3, tuck: [...back.slice(1), ...through] };
+  return { points: [...wound, ...back, ...through], tagFrom: 3 };
 }
 
 const mirror = (points: readonly Vec3[]): Vec3[] => points.map((p) => [-p[0], p[1], p[2]] as Vec3);
@@ -72,6 +79,14 @@ function line(role: Role, state: State): Item {
   });
 }
 
+/** The tag's way back over its turns dashed, the tuck through the gap at the X an arrow. */
+function tuck(role: Role): Item[] {
+  const blue = role === 'standing';
+  const way = path('tucking', 0, blue).tuck ?? [];
+  const points = blue ? mirror(way) : way;
+  return d.nextMove(points.slice(0, -2), points.slice(-2));
+}
+
 const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, 0, span);
 
 const steps = [
@@ -82,14 +97,10 @@ const steps = [
     d.arrow([420, -70], [260, -70]),
   ]),
   step([line('second', 'wrapped'), line('standing', 'laid'), d.arrow([60, -80], [160, -92], [260, -80])]),
-  step([line('second', 'tucked'), line('standing', 'laid'), d.pinch([-90, 8], 60), d.arrow([40, 80], [40, 150])]),
+  // Tuck steps drawn as they start: the next step shows the tag through.
+  step([line('second', 'tucking'), line('standing', 'laid'), d.pinch([-90, 8], 60), ...tuck('second')]),
   step([line('second', 'tucked'), line('standing', 'wrapped'), d.arrow([-60, -80], [-160, -92], [-260, -80])]),
-  step([
-    line('second', 'tucked'),
-    line('standing', 'tucked'),
-    d.arrow([-40, -80], [-40, -150]),
-    d.arrow([40, 80], [40, 150]),
-  ]),
+  step([line('second', 'tucked'), line('standing', 'tucking'), ...tuck('standing')]),
   // The seated barrel, closer than the tying steps, with the close-up cue.
   d.closeUp(
     [
