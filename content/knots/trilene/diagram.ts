@@ -36,6 +36,8 @@ const turnBack: Vec3[] = [[EX + 130, -80, 0]];
 const toWraps: Vec3[] = [...loop, ...turnBack, [-150, -60, 0], [-120, -20, 0]];
 const wraps = d.helix({ from: [-110, OFF], to: [120, OFF], turns: 5, radius: W, phase: -Math.PI / 2 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+/** After the turns: the tag out of the last one, pointing up and away from the eye. */
+const wound: Vec3[] = [...toWraps, ...wraps, [wrapsEnd[0] + 46, -30, 0], [wrapsEnd[0] + 80, -86, 0]];
 
 // Back over the top and through the double loop: in front of its strands, behind the standing line.
 const backThrough: Vec3[] = [
@@ -85,12 +87,10 @@ const steps = [
     d.arrow([-240, 70], [-360, 72], [-440, 40]),
   ]),
   step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
-  step([
-    ...metal,
-    line([...toWraps, ...wraps, [wrapsEnd[0] + 46, -30, 0], [wrapsEnd[0] + 80, -86, 0]]),
-    d.arrow([-90, -90], [20, -104], [130, -90]),
-  ]),
-  step([...metal, line([...toWraps, ...wraps, ...backThrough]), d.arrow([-60, -112], [-190, -112], [-245, -70])]),
+  step([...metal, line(wound), d.arrow([-90, -90], [20, -104], [130, -90])]),
+  // As the step starts: the tag's way back over the turns dashed, the arrow down through the double
+  // loop; the next step shows it through and drawn down.
+  step([...metal, line(wound), ...d.nextMove([d.last(wound), ...backThrough.slice(1, 5)], backThrough.slice(5))]),
   close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-440, -26], [-560, -26]), d.arrow([-120, 36], [0, 36])]),
   close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),
 ];
