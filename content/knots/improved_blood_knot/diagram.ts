@@ -9,7 +9,8 @@ const THIN = 8;
 const PAIR = THIN * 1.15; // the doubled thin line's two strands, centre to centre
 const ARM = 20; // how far the arms of the crossing sit from the middle line
 
-type Stage = 'laid' | 'wound' | 'tucked';
+// 'tucking': wound, the tag lifted to start its way back (the tuck itself drawn as the next move).
+type Stage = 'laid' | 'wound' | 'tucking' | 'tucked';
 
 /** The doubled thin line as one strand: out along the centre path, round its tip and back to x = back. */
 function doubledThin(path: readonly Vec3[], back: number, ghost = false): Item {
@@ -33,14 +34,23 @@ const thinLead: Vec3[] = [
 ];
 const thinCoil = d.helix({ from: [44, -ARM], to: [300, -ARM], turns: 5, radius: 20, phase: Math.PI, skew: 0.45 });
 
+/** The thin tag's way back over its turns and down through the gap at the crossing. */
+const thinBack: Vec3[] = [
+  [330, -30, 10],
+  [316, -92, 4],
+  [200, -112, 0],
+  [50, -92, 0],
+  [12, -40, 0],
+  [10, 0, 0],
+  [10, 70, 0],
+];
+
 function thin(stage: Stage): Item {
   if (stage === 'laid') return doubledThin([...thinLead, [70, ARM, 0], [300, ARM, 0]], -300);
   const wound: Vec3[] = [...thinLead, [24, ARM * 0.4, -3], ...thinCoil];
   if (stage === 'wound') return doubledThin([...wound, [336, 30, 0], [360, 80, 0]], -300);
-  return doubledThin(
-    [...wound, [330, -30, 10], [316, -92, 4], [200, -112, 0], [50, -92, 0], [12, -40, 0], [10, 0, 0], [10, 70, 0]],
-    -300,
-  );
+  if (stage === 'tucking') return doubledThin([...wound, ...thinBack.slice(0, 2)], -300);
+  return doubledThin([...wound, ...thinBack], -300);
 }
 
 const thickLead: Vec3[] = [
@@ -59,23 +69,29 @@ const thickCoil = d.helix({
   mirror: true,
 });
 
+/** The thick tag's way back under its turns and up through the gap from the other side. */
+const thickBack: Vec3[] = [
+  [-234, 10, 8],
+  [-222, 80, 4],
+  [-120, 100, 0],
+  [-34, 76, 0],
+  [-10, 28, 0],
+  [-10, 0, 0],
+  [-12, -60, 0],
+  [-20, -110, 0],
+];
+
 function thick(stage: Stage): Item {
   const line = (pts: Vec3[]) => d.strand('standing', pts, THICK, { tagFrom: 4, startEnd: 'none' });
   if (stage === 'laid') return line([...thickLead, [-70, ARM, 0], [-300, ARM, 0], [-340, ARM, 0]]);
   const wound: Vec3[] = [...thickLead, [-24, ARM * 0.4, 3], ...thickCoil];
   if (stage === 'wound') return line([...wound, [-236, 30, 0], [-262, 84, 0]]);
-  return line([
-    ...wound,
-    [-234, 10, 8],
-    [-222, 80, 4],
-    [-120, 100, 0],
-    [-34, 76, 0],
-    [-10, 28, 0],
-    [-10, 0, 0],
-    [-12, -60, 0],
-    [-20, -110, 0],
-  ]);
+  if (stage === 'tucking') return line([...wound, ...thickBack.slice(0, 2)]);
+  return line([...wound, ...thickBack]);
 }
+
+/** A tuck as it starts: the tag's way back dashed from where it was lifted, the pass through the gap an arrow. */
+const tuck = (back: readonly Vec3[], through: number): Item[] => d.nextMove(back.slice(1, through), back.slice(through));
 
 /** Seated: tight coils either side of the centre, the two ends leaving it in opposite directions. */
 function tight(): Item[] {
@@ -137,9 +153,10 @@ const step = d.frame(THICK, 0, 0, 1100);
 const steps = [
   step([thin('laid'), thick('laid'), d.arrow([-440, -80], [-280, -80]), d.arrow([440, -80], [280, -80])]),
   step([thin('wound'), thick('laid'), d.arrow([70, -90], [180, -104], [290, -90])]),
-  step([thin('tucked'), thick('laid'), d.pinch([-80, 0], 56), d.arrow([40, 90], [40, 160])]),
+  // Tuck steps drawn as they start: the next step shows the tag through.
+  step([thin('tucking'), thick('laid'), d.pinch([-80, 0], 56), ...tuck(thinBack, 5)]),
   step([thin('tucked'), thick('wound'), d.arrow([-60, -90], [-140, -104], [-220, -90])]),
-  step([thin('tucked'), thick('tucked'), d.arrow([-40, -90], [-40, -160]), d.arrow([40, 90], [40, 160])]),
+  step([thin('tucked'), thick('tucking'), ...tuck(thickBack, 5)]),
   // The seated barrel, closer than the tying steps, with the close-up cue.
   d.closeUp(
     [
