@@ -40,6 +40,11 @@ const fold: Vec3[] = [
 const R = PAIR / 2 + W * 1.1;
 const wraps = d.helix({ from: [100, 0], to: [-170, 0], turns: 8, radius: R, phase: Math.PI / 2, skew: 0.45 });
 const wound: Vec3[] = [...fold, [60, -64, 0], [110, -40, 4], ...wraps];
+/** After the wraps: the loop's end hanging down beside the eye. */
+const hanging: Vec3[] = [
+  [-196, 50, 0],
+  [-210, 100, 0],
+];
 // The loop's end between standing line and tag next to the eye: in front of one, behind the other.
 const through: Vec3[] = [
   [-196, 40, 16],
@@ -99,12 +104,22 @@ const steps = [
     d.pinch([-120, -30], 70),
     d.arrow([-380, -20], [-390, -80], [-330, -110]),
   ]),
+  step([...metal, line([...toEye, ...wound, ...hanging], 250), d.arrow([60, 80], [-60, 95], [-170, 80])]),
+  // As the step starts: the loop's end swung round dashed, the arrow up through the opening between
+  // standing line and tag by the eye; the next step shows it through.
   step([
     ...metal,
-    line([...toEye, ...wound, [-196, 50, 0], [-210, 100, 0]], 250),
-    d.arrow([60, 80], [-60, 95], [-170, 80]),
+    line([...toEye, ...wound, ...hanging], 250),
+    ...d.nextMove(
+      [d.last(hanging), [-222, 140], [-258, 130], [-250, 70]],
+      [
+        [-222, 16],
+        [-217, 0],
+        [-210, -60],
+        [-204, -110],
+      ],
+    ),
   ]),
-  step([...metal, line([...toEye, ...wound, ...through], 250), d.arrow([-150, 110], [-160, 0], [-160, -110])]),
   close([...metal, line(tight(), 90), d.arrow([80, 50], [190, 50]), d.arrow([-380, -60], [-480, -60])]),
   close([...metal, ...cut(), d.scissors([-130, -100], 44, 2.4), d.scissors([56, -46], 44, 2.3)]),
 ];
