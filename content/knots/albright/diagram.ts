@@ -1,7 +1,7 @@
 // Albright: the light (blue) line through a narrow loop of the heavy (green) line, wound back
 // over itself and both legs toward the bend, and out through the loop where it went in.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
 
 const HEAVY = 20;
 const LIGHT = 11;
@@ -22,7 +22,7 @@ function entry(bend: number, half: number): Vec3[] {
   ];
 }
 
-function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): Item {
+function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): Strand {
   return d.strand('standing', points, LIGHT, { tagFrom: tagAt, startEnd: 'none', endEnd: end });
 }
 
@@ -56,6 +56,11 @@ function wound(
   return light(pts, 4, tag === 'stub' ? 'cut' : 'round');
 }
 
+/** After the wraps, the tag standing up out of the last one; its way round to the exit beside it. */
+const wrapped = wound(-200, 100, 10, HALF, BEND, false, 'long');
+const tip = d.last(wrapped.points);
+const roundToExit: Vec3[] = [tip, [tip[0] + 60, tip[1] - 10, 0], [tip[0] + 60, -40, 0], [106, -20, 0]];
+
 const step = (items: Item[], cx = 0, span = 1000) => d.stepScene(items, LIGHT, cx, 0, span);
 
 const steps = [
@@ -65,16 +70,10 @@ const steps = [
     light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4),
     d.arrow([250, 170], [140, 150], [100, 80]),
   ]),
-  step([
-    heavy(BEND, HALF, -300),
-    wound(-200, 100, 10, HALF, BEND, false, 'long'),
-    d.arrow([-160, -90], [0, -100], [100, -90]),
-  ]),
-  step([
-    heavy(BEND, HALF, -300),
-    wound(-200, 100, 10, HALF, BEND, true, 'long'),
-    d.arrow([70, 80], [80, 140], [100, 170]),
-  ]),
+  step([heavy(BEND, HALF, -300), wrapped, d.arrow([-160, -90], [0, -100], [100, -90])]),
+  // As the step starts: the tag's way round dashed, the arrow down through the loop between the
+  // last wrap and where the light line came in; the next step shows it out.
+  step([heavy(BEND, HALF, -300), wrapped, ...d.nextMove(roundToExit, [...d.exitUnder(110, HALF).slice(1), [102, 132]])]),
   step([
     heavy(BEND, HALF - 4, -300),
     wound(-130, 125, 10, HALF - 4, BEND, true, 'long'),
