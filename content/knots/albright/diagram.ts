@@ -73,7 +73,11 @@ const steps = [
   step([heavy(BEND, HALF, -300), wrapped, d.arrow([-160, -90], [0, -100], [100, -90])]),
   // As the step starts: the tag's way round dashed, the arrow down through the loop between the
   // last wrap and where the light line came in; the next step shows it out.
-  step([heavy(BEND, HALF, -300), wrapped, ...d.nextMove(roundToExit, [...d.exitUnder(110, HALF).slice(1), [102, 132]])]),
+  step([
+    heavy(BEND, HALF, -300),
+    wrapped,
+    ...d.nextMove(roundToExit, [...d.exitUnder(110, HALF).slice(1), [102, 132]]),
+  ]),
   step([
     heavy(BEND, HALF - 4, -300),
     wound(-130, 125, 10, HALF - 4, BEND, true, 'long'),

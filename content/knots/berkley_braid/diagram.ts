@@ -45,7 +45,7 @@ const hanging: Vec3[] = [
   [-196, 50, 0],
   [-210, 100, 0],
 ];
-// The loop's end between standing line and tag next to the eye: in front of one, behind the other.
+// The loop's end up between standing line and tag next to the eye: in front of one, behind the other.
 const through: Vec3[] = [
   [-196, 40, 16],
   [-214, 16, 22],
@@ -110,15 +110,7 @@ const steps = [
   step([
     ...metal,
     line([...toEye, ...wound, ...hanging], 250),
-    ...d.nextMove(
-      [d.last(hanging), [-222, 140], [-258, 130], [-250, 70]],
-      [
-        [-222, 16],
-        [-217, 0],
-        [-210, -60],
-        [-204, -110],
-      ],
-    ),
+    ...d.nextMove([d.last(hanging), [-222, 140], [-258, 130], [-250, 70]], through.slice(1)),
   ]),
   close([...metal, line(tight(), 90), d.arrow([80, 50], [190, 50]), d.arrow([-380, -60], [-480, -60])]),
   close([...metal, ...cut(), d.scissors([-130, -100], 44, 2.4), d.scissors([56, -46], 44, 2.3)]),

@@ -62,7 +62,8 @@ function path(state: State, zc: number, up: boolean): { points: Vec3[]; tagFrom:
     [9, s * 50, 0],
     [20, s * 100, 0],
   ];
-  if (state === 'tucking') return { points: [...wound, ...back.slice(0, 2)], tagFrom: 3, tuck: [...back.slice(1), ...through] };
+  if (state === 'tucking')
+    return { points: [...wound, ...back.slice(0, 2)], tagFrom: 3, tuck: [...back.slice(1), ...through] };
   return { points: [...wound, ...back, ...through], tagFrom: 3 };
 }
 

@@ -91,7 +91,8 @@ function thick(stage: Stage): Item {
 }
 
 /** A tuck as it starts: the tag's way back dashed from where it was lifted, the pass through the gap an arrow. */
-const tuck = (back: readonly Vec3[], through: number): Item[] => d.nextMove(back.slice(1, through), back.slice(through));
+const tuck = (back: readonly Vec3[], through: number): Item[] =>
+  d.nextMove(back.slice(1, through), back.slice(through));
 
 /** Seated: tight coils either side of the centre, the two ends leaving it in opposite directions. */
 function tight(): Item[] {

@@ -81,11 +81,7 @@ const step = (items: Item[]) => d.stepScene(items, W, -160, -30, 800);
 const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 
 const steps = [
-  step([
-    ...metal,
-    line([...loop, ...turnBack, [-60, -80, 0]]),
-    d.arrow([-240, 70], [-360, 72], [-440, 40]),
-  ]),
+  step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.arrow([-240, 70], [-360, 72], [-440, 40])]),
   step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
   step([...metal, line(wound), d.arrow([-90, -90], [20, -104], [130, -90])]),
   // As the step starts: the tag's way back over the turns dashed, the arrow down through the double
