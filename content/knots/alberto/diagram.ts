@@ -1,7 +1,7 @@
 // Alberto: the braid through a loop in the leader, seven turns up both legs away from the
 // closed end, seven back down over them, and out through the loop where it went in.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
 
 const HEAVY = 20;
 const LIGHT = 10;
@@ -23,7 +23,7 @@ function entry(half: number): Vec3[] {
   ];
 }
 
-function braid(points: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+function braid(points: Vec3[], end: 'round' | 'cut' = 'round'): Strand {
   return d.strand('standing', points, LIGHT, { tagFrom: 4, startEnd: 'none', endEnd: end });
 }
 
@@ -37,7 +37,9 @@ interface Turns {
   readonly r: number;
 }
 
-function wound(t: Turns): Item {
+const longOut = (x: number, half: number): Vec3 => [x - 4, half + 120, 0];
+
+function wound(t: Turns): Strand {
   const pts: Vec3[] = [...entry(t.half), [BEND - 105, -t.half - 6, 24]];
   pts.push(...d.helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }));
   if (t.down > 0) {
@@ -63,7 +65,7 @@ function wound(t: Turns): Item {
     // Down over the upper leg into the loop and out under the lower leg, as it went in.
     const x = last[0] + 14;
     pts.push(...d.exitUnder(x, t.half));
-    if (t.exit === 'long') pts.push([x - 4, t.half + 120, 0]);
+    if (t.exit === 'long') pts.push(longOut(x, t.half));
     if (t.exit === 'stub') pts.push([x + 5, t.half + 26, -14]);
   }
   return braid(pts, t.exit === 'stub' ? 'cut' : 'round');
@@ -76,6 +78,12 @@ const tight: Turns = { half: TH, x0: 110, x1: -60, up: 7, down: 7, exit: 'long',
 
 const step = (items: Item[], cx = 0, span = 1100) => d.stepScene(items, LIGHT, cx, 10, span);
 
+/** After the turns back, the tag standing up out of the last one; its way round to the exit beside it. */
+const back = wound({ ...loose, down: 7 });
+const tip = d.last(back.points);
+const exitX = (back.points[back.points.length - 3] as Vec3)[0] + 14;
+const roundToExit: Vec3[] = [tip, [tip[0] + 60, tip[1] - 10, 0], [tip[0] + 60, -40, 0], [exitX - 4, -20, 0]];
+
 const steps = [
   step([leader(HALF, -330), d.arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60])]),
   step([
@@ -84,8 +92,14 @@ const steps = [
     d.arrow([300, 170], [180, 150], [140, 80]),
   ]),
   step([leader(HALF, -330), wound(loose), d.arrow([20, 110], [-90, 120], [-200, 110])]),
-  step([leader(HALF, -330), wound({ ...loose, down: 7 }), d.arrow([-190, 120], [-60, 130], [70, 120])]),
-  step([leader(HALF, -330), wound({ ...loose, down: 7, exit: 'long' }), d.arrow([70, 90], [80, 150], [100, 180])]),
+  step([leader(HALF, -330), back, d.arrow([-190, 120], [-60, 130], [70, 120])]),
+  // As the step starts: the tag's way round dashed, the arrow down through the loop beside the last
+  // turn; the next step shows it out.
+  step([
+    leader(HALF, -330),
+    back,
+    ...d.nextMove(roundToExit, [...d.exitUnder(exitX, HALF).slice(1), longOut(exitX, HALF)]),
+  ]),
   step([
     leader(TH, -330),
     wound(tight),
