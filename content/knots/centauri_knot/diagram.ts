@@ -1,7 +1,7 @@
 // Centauri: three loops of the tag laid round the standing line, the tag passed back through
 // all three, the knot closed with the hook in a sliding loop and then slid down to the eye.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
 
 const ROD: Vec3[] = [
   [640, 0, 0],
@@ -37,7 +37,7 @@ function loops(n: number): Vec3[] {
   });
 }
 
-function looped(n: number): Item {
+function looped(n: number): Strand {
   const pts = loops(n);
   const end = pts[pts.length - 1] as Vec3;
   return line([...turnBack, ...pts, [end[0] + 50, end[1] - 20, 0], [end[0] + 120, end[1] - 40, 0]]);
@@ -52,6 +52,11 @@ const through: Vec3[] = [
   [X0 - 36, 30, 0],
   [X0 - 20, 80, 0],
 ];
+
+const threeLoops = looped(3);
+const tip = d.last(threeLoops.points);
+/** From the tag's end round below it to where it goes back in beside the third loop. */
+const roundBack: Vec3[] = [tip, [tip[0] + 50, tip[1] + 30, 0], [tip[0] + 30, 4, 0], through[2] as Vec3];
 
 /** Drawn down: three tight turns round the standing line from x0, the tag back out at their eye end. */
 function closed(x0: number, tag: 'long' | 'stub', ghost = false, bow = 0): Item {
@@ -98,12 +103,10 @@ const step = d.frame(W, -90, -10, 1000);
 const steps = [
   step([...metal, looped(1), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 60, 0, 78, -2.7, -0.1, 92)]),
   step([...metal, looped(2), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 150, 0, 78, -2.7, -0.1, 92)]),
-  step([...metal, looped(3), d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 240, 0, 78, -2.7, -0.1, 92)]),
-  step([
-    ...metal,
-    line([...turnBack, ...loops(3), ...through]),
-    d.arrow([X0 + 250, 84], [X0 + 120, 90], [X0 + 10, 84]),
-  ]),
+  step([...metal, threeLoops, d.pinch([X0 + 30, -40], 64), d.turnArrow(X0 + 240, 0, 78, -2.7, -0.1, 92)]),
+  // As the step starts: the tag's way round dashed, the arrow back through all three loops; the
+  // next step shows it through and closed.
+  step([...metal, threeLoops, ...d.nextMove(roundBack, through.slice(3))]),
   // Closed a hand's width up the line: the hook hangs in the loop below it.
   step([...metal, closed(-60, 'long', false, 36), d.arrow([-70, 90], [-62, 150])]),
   step([
