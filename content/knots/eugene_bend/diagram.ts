@@ -45,6 +45,9 @@ const bightEnd: Vec3[] = [
 ];
 const twisted: Vec3[] = [[-400, -30, 0], [-360, -30, 0], ...legA, ...bightEnd, ...legB];
 
+/** After the forceps' turns: the tag hangs down below the eye. */
+const twistedLoop: Vec3[] = [...turnBack.slice(0, 2), ...twisted, [-360, 30, 0], [-370, 70, 0]];
+
 const steps = [
   d.stepScene(
     [...metal, line([...turnBack, [0, -GAP, 0], [220, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])],
@@ -63,7 +66,7 @@ const steps = [
   d.stepScene(
     [
       ...metal,
-      line([...turnBack.slice(0, 2), ...twisted, [-360, 30, 0], [-370, 70, 0]]),
+      line(twistedLoop),
       d.forceps([-40, 2], 300, -0.45, 0),
       d.turnArrow(110, -75, 60, 0.4, 2 * Math.PI - 0.4, 26),
       d.pinch([-345, 0], 58),
@@ -73,23 +76,21 @@ const steps = [
     -40,
     1000,
   ),
+  // As the step starts, the forceps still in the twisted loop: the tag's way round to their jaws
+  // dashed, the arrow back out through the loop the way they draw it.
   d.stepScene(
     [
       ...metal,
-      line([
-        ...turnBack.slice(0, 2),
-        ...twisted,
-        [-360, 34, 0],
-        [-390, 70, 0],
-        [-330, 110, 0],
-        [-160, 100, 0],
-        [-60, 60, 0],
-        [-34, 4, -20],
-        [0, -30, 20],
-        [40, -60, 10],
-      ]),
-      d.forceps([44, -62], 300, -0.55, 30),
-      d.arrow([170, -50], [240, -90], [310, -130]),
+      line(twistedLoop),
+      d.forceps([-40, 2], 300, -0.45, 0),
+      ...d.nextMove(
+        [d.last(twistedLoop), [-330, 110], [-160, 100], [-60, 60]],
+        [
+          [-34, 4],
+          [0, -30],
+          [60, -70],
+        ],
+      ),
     ],
     W,
     -80,
