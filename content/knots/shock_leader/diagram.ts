@@ -78,7 +78,8 @@ const steps = [
       [-40, LY, 0],
       [-200, LY, 0],
     ]),
-    d.arrow([120, -110], [0, -120], [-130, -100]),
+    // The pass shown made, the arrow along the tag where it came out of the figure-eight.
+    d.arrow([90, LY - 30], [-30, LY - 36], [-170, LY - 30]),
   ]),
   step([
     leader(TIGHT, 'long'),
