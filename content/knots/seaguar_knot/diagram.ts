@@ -63,7 +63,15 @@ const steps = [
     ],
     -80,
   ),
-  step([...join(twisted(), threaded), d.arrow([292, -108], [400, -62])], -80),
+  // As the step starts: the two ends' way round dashed, the arrow through the top of the loop; the
+  // next step shows the knot pulled up.
+  step(
+    [
+      ...join(twisted()),
+      ...d.nextMove([[-330, 130], [-420, 40], [-380, -120], ...threaded.slice(4, 6)], threaded.slice(6)),
+    ],
+    -80,
+  ),
   d.surgeonCloseUp([...seated('tight'), ...d.pullFour(270)], W),
   d.surgeonCloseUp([...seated('trimmed'), d.scissors([-160, -70], 40, 0.6)], W),
 ];
