@@ -113,7 +113,9 @@ const steps = [
   ]),
   step([main(), piece(bent), d.arrow([120, -100], [250, -95], [300, -40])]),
   step([main(), wound(hang), d.arrow([-80, -95], [20, -105], [120, -95])]),
-  step([main(), wound(out), d.arrow([300, 110], [250, 40], [260, -60], [330, -110])]),
+  // As the step starts: the end's way round dashed, the arrow up out through the loop; the next
+  // step shows the knot closed.
+  step([main(), wound(hang), ...d.nextMove([d.last(hang), [wEnd[0] + 60, 150], ...out.slice(0, 2)], out.slice(2, -1))]),
   step([main(), closed('long'), d.arrow([-230, -110], [-300, -145]), d.arrow([230, 110], [300, 145])], 0, 900),
   step([...rig(), d.scissors([-60, -80], 40, 0.8), d.scissors([60, 80], 40, -2.3)], -60, 900, -60),
 ];
