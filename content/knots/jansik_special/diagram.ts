@@ -106,10 +106,12 @@ const steps = [
     line([...loop1, ...hangAfter1], 'round', 1),
     d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90]),
   ]),
+  // As the step starts: the second circle's way dashed, the arrow back into the eye; the next step
+  // shows both loops made.
   step([
     ...metal,
-    line([...loop1, ...loop2, ...hangAfter2]),
-    d.arrow([EX + 20, -170], [EX + 150, -170], [EX + 225, -100]),
+    line([...loop1, ...hangAfter1], 'round', 1),
+    ...d.nextMove([d.last(hangAfter1), ...loop2.slice(1, 6)], loop2.slice(6)),
   ]),
   step([...metal, line([...loop1, ...loop2, ...hangAfter2]), d.pinch([EX + 60, -60], 80, 0.2)]),
   step([
