@@ -6,7 +6,7 @@ import { loadBundledText } from './language_assets.web';
 type Fetch = (url: string) => Promise<Response>;
 
 function response(status: number, text: string): Response {
-  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+  return new Response(text, { status });
 }
 
 const holder = globalThis as { __tarvolenEarlyFetches?: unknown; fetch: unknown };

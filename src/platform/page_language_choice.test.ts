@@ -24,7 +24,7 @@ function pageChoice(browser: BrowserLanguages): string[] {
     ...browser,
     fetch: async (url) => {
       fetched.push(url);
-      return { ok: true } as Response;
+      return new Response('{}');
     },
   });
   return fetched.map((url) => url.replace(/^\//, ''));

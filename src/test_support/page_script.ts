@@ -25,6 +25,7 @@ export function runEarlyLanguageScript(browser: PageBrowser): Record<string, Pro
     navigator: { languages: browser.languages, language: browser.language },
     fetch: browser.fetch,
     Intl,
+    Response,
   };
   window.window = window;
   runInNewContext(earlyLanguageScript(), window);
