@@ -1,12 +1,12 @@
 // A bare Expo web page that paints what the menu paints: the same two fonts, the gradient and
 // six rows with the menu's pictures and texts; the start-up benchmarks hold the app against it.
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { paintMarks } from '../src/platform/paint_mark';
 
-import { projectRoot } from './web_build';
+import { exportWeb, projectRoot, serveBuild } from './web_build';
 
 export const MENU_ROWS = [
   ['mainmenu_all_knots', 'all_knots.png'],
@@ -94,4 +94,38 @@ registerRootComponent(App);
 `,
   );
   return dir;
+}
+
+type Page = 'app' | 'bare';
+
+export interface AppAndBarePages {
+  /** Where each export lies. */
+  readonly builds: Readonly<Record<Page, string>>;
+  readonly urls: Readonly<Record<Page, string>>;
+}
+
+/**
+ * Exports the app and the bare page (with `exportArgs`), serves them on `port` and `port + 1`
+ * while `measure` runs, then stops the servers and removes both.
+ */
+export async function withAppAndBarePages<T>(
+  label: string,
+  port: number,
+  exportArgs: readonly string[],
+  measure: (pages: AppAndBarePages) => Promise<T>,
+): Promise<T> {
+  const scratch = mkdtempSync(join(tmpdir(), `tarvolen-bench-${label}-`));
+  const bare = bareProject();
+  const servers = [];
+  try {
+    const builds = { app: join(scratch, 'app'), bare: join(scratch, 'bare') };
+    exportWeb(projectRoot, builds.app, exportArgs);
+    exportWeb(bare, builds.bare, exportArgs);
+    servers.push(await serveBuild(builds.app, port), await serveBuild(builds.bare, port + 1));
+    return await measure({ builds, urls: { app: `http://127.0.0.1:${port}/`, bare: `http://127.0.0.1:${port + 1}/` } });
+  } finally {
+    for (const server of servers) server.kill();
+    rmSync(scratch, { recursive: true, force: true });
+    rmSync(bare, { recursive: true, force: true });
+  }
 }

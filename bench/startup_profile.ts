@@ -3,17 +3,16 @@
 // sampled CPU profile mapped through the source maps), as medians over fresh loads taken turn
 // about. The profiler slows both pages down; compare the two columns, not the bench's figures.
 // Run: npm run bench:startup-profile  (LOADS=5, BENCH_PORT=8173 and the port after it)
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { paintMarks } from '../src/platform/paint_mark';
 
 import type { Browser } from 'playwright-core';
 
-import { bareProject } from './bare_menu_page';
+import { withAppAndBarePages } from './bare_menu_page';
 import { countSetting, median } from './ratios';
-import { exportWeb, launchChromium, projectRoot, serveBuild } from './web_build';
+import { launchChromium } from './web_build';
 
 const LOADS = countSetting('LOADS', 5);
 const PORT = countSetting('BENCH_PORT', 8173);
@@ -190,18 +189,11 @@ async function profileLoad(browser: Browser, url: string, owners: ScriptOwners):
 }
 
 async function run(): Promise<void> {
-  const scratch = mkdtempSync(join(tmpdir(), 'tarvolen-bench-profile-'));
-  const bare = bareProject();
-  const servers = [];
-  try {
-    console.log('Exporting the app and the bare page with source maps…');
-    const builds = { app: join(scratch, 'app'), bare: join(scratch, 'bare') };
-    exportWeb(projectRoot, builds.app, ['--source-maps']);
-    exportWeb(bare, builds.bare, ['--source-maps']);
-    servers.push(await serveBuild(builds.app, PORT), await serveBuild(builds.bare, PORT + 1));
+  console.log('Exporting the app and the bare page with source maps…');
+  await withAppAndBarePages('profile', PORT, ['--source-maps'], async ({ builds, urls }) => {
     const targets = [
-      ['app', `http://127.0.0.1:${PORT}/`, new ScriptOwners(builds.app)],
-      ['bare', `http://127.0.0.1:${PORT + 1}/`, new ScriptOwners(builds.bare)],
+      ['app', urls.app, new ScriptOwners(builds.app)],
+      ['bare', urls.bare, new ScriptOwners(builds.bare)],
     ] as const;
     const loads: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
     const browser = await launchChromium();
@@ -248,11 +240,7 @@ async function run(): Promise<void> {
     const busy = (which: 'app' | 'bare') =>
       medianOf(which, (load) => [...load.byOwner.values()].reduce((sum, ms) => sum + ms, 0));
     console.log(`${cell(busy('app'))}${cell(busy('bare'))}  busy in all`);
-  } finally {
-    for (const server of servers) server.kill();
-    rmSync(scratch, { recursive: true, force: true });
-    rmSync(bare, { recursive: true, force: true });
-  }
+  });
 }
 
 run().catch((error: unknown) => {

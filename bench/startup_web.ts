@@ -3,15 +3,11 @@
 // context; the ratios app/bare of the time to the painted menu (a mark both pages set), the
 // gzipped script and the heap after garbage collection are printed with their spread.
 // Run: npm run bench:startup  (PAIRS=15 by default; BENCH_PORT=8173 and the port after it)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { paintMarks } from '../src/platform/paint_mark';
 
-import { bareProject, MENU_ROWS } from './bare_menu_page';
+import { MENU_ROWS, withAppAndBarePages } from './bare_menu_page';
 import { countSetting, describeRatios, median } from './ratios';
-import { exportWeb, launchChromium, loadUntilMark, projectRoot, serveBuild, type PageLoad } from './web_build';
+import { launchChromium, loadUntilMark, type PageLoad } from './web_build';
 
 const PAIRS = countSetting('PAIRS', 15);
 const PORT = countSetting('BENCH_PORT', 8173);
@@ -24,16 +20,8 @@ interface Sample {
 }
 
 async function run(): Promise<void> {
-  const scratch = mkdtempSync(join(tmpdir(), 'tarvolen-bench-startup-'));
-  const bare = bareProject();
-  const servers = [];
-  try {
-    console.log('Exporting the app and the bare page…');
-    exportWeb(projectRoot, join(scratch, 'app'));
-    exportWeb(bare, join(scratch, 'bare'));
-    servers.push(await serveBuild(join(scratch, 'app'), PORT), await serveBuild(join(scratch, 'bare'), PORT + 1));
-    const targets = { app: `http://127.0.0.1:${PORT}/`, bare: `http://127.0.0.1:${PORT + 1}/` };
-
+  console.log('Exporting the app and the bare page…');
+  await withAppAndBarePages('startup', PORT, [], async ({ urls: targets }) => {
     const browser = await launchChromium();
     try {
       const samples: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
@@ -84,11 +72,7 @@ async function run(): Promise<void> {
     } finally {
       await browser.close();
     }
-  } finally {
-    for (const server of servers) server.kill();
-    rmSync(scratch, { recursive: true, force: true });
-    rmSync(bare, { recursive: true, force: true });
-  }
+  });
 }
 
 run().catch((error: unknown) => {
