@@ -2,8 +2,10 @@
 // JSON.parse of the same text, at 100, 1,000 and 10,000 knots, for a generated file and for the
 // real English file repeated. Plain Node, no test runner; the two run turn about, and which one
 // goes first alternates. Garbage collection inside each call is measured too: JSON.parse's result
-// is dropped at once, while the reader keeps the parsed file, so at 10,000 knots the reader is the
-// one that pays for moving it out of the young generation (about one scavenge, 15 ms); the ratio
+// is dropped at once, while the reader keeps the parsed file, so a scavenge that lands in the
+// reader's call after the file is parsed has to move all of it (about 8 ms at 10,000 knots). The
+// generated file at 10,000 knots parses into about 15.9 MB, just under the young generation's
+// 16 MiB: the reader's own allocations (about 0.5 MB) decide whether it lands there. The ratio
 // without that time shows the reader's own work. Run: npm run bench:catalogue
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -43,7 +43,6 @@ export function readLanguageFile(text: string): LanguageFileContents {
   // Later categories win when ids repeat.
   const categoriesById = new Map(categories.map((category) => [category.id, category]));
 
-  const knots = new Array<CheckedKnot>(knotObjects.length);
   for (let index = 0; index < knotObjects.length; index += 1) {
     const knot = knotObjects[index] as JsonObject;
     const ids = list(knot, 'categories', index);
@@ -64,10 +63,12 @@ export function readLanguageFile(text: string): LanguageFileContents {
     requireText(knot.name, 'name', index);
     requireText(knot.description, 'description', index);
     requireText(knot.preview_image, 'preview_image', index);
-    knots[index] = new CheckedKnot(knot, categoriesById);
   }
-  // Sorted once after reading; equal names keep file order.
-  sortByName(knots);
+  // Sorted once, after every check has named its knot by its place in the file; the parsed
+  // objects are sorted rather than their wrappers, as their names are read without a detour.
+  sortByName(knotObjects as { name: string }[]);
+  const file = new KnotFile(categoriesById);
+  const knots = knotObjects.map((knot): LocalizedKnot => new CheckedKnot(knot, file));
 
   const texts = new Map<string, string>();
   for (const [key, value] of Object.entries(document)) {
@@ -76,30 +77,45 @@ export function readLanguageFile(text: string): LanguageFileContents {
   return { knots, categories, texts };
 }
 
+/** What every knot of one file shares: its categories by id, and the views of knots made so far. */
+class KnotFile {
+  private readonly views = new Map<JsonObject, KnotViews>();
+
+  constructor(readonly categoriesById: ReadonlyMap<string, LocalizedCategory>) {}
+
+  viewsOf(source: JsonObject): KnotViews {
+    let views = this.views.get(source);
+    if (views === undefined) {
+      views = {};
+      this.views.set(source, views);
+    }
+    return views;
+  }
+}
+
+interface KnotViews {
+  categories?: readonly LocalizedCategory[];
+  steps?: readonly LocalizedInstructionStep[];
+}
+
 /**
  * A knot object of the parsed file, already checked, read in place rather than copied: with a
  * large catalogue, copying every knot and step while the parsed file is still alive mostly
- * feeds the garbage collector. Its categories and steps are built when a page first asks.
+ * feeds the garbage collector. There is one per knot, so it has two slots only; its categories
+ * and steps are built when a page first asks, and kept by the file.
  */
 class CheckedKnot implements LocalizedKnot {
-  // Kept as fields: the sort and every lookup read them.
-  readonly uuid: string;
-  readonly name: string;
-  private steps: readonly LocalizedInstructionStep[] | undefined;
-  private resolved: readonly LocalizedCategory[] | undefined;
-
   constructor(
     private readonly source: JsonObject,
-    private readonly categoriesById: ReadonlyMap<string, LocalizedCategory>,
-  ) {
-    this.uuid = source.uuid as string;
-    this.name = source.name as string;
+    private readonly file: KnotFile,
+  ) {}
+
+  get uuid(): string {
+    return this.source.uuid as string;
   }
 
-  /** The catalogue's own records for the knot's ids, in its order; ids without a category are left out. */
-  get categories(): readonly LocalizedCategory[] {
-    this.resolved ??= (this.source.categories as string[]).flatMap((id) => this.categoriesById.get(id) ?? []);
-    return this.resolved;
+  get name(): string {
+    return this.source.name as string;
   }
 
   get description(): string {
@@ -110,12 +126,20 @@ class CheckedKnot implements LocalizedKnot {
     return this.source.preview_image as string;
   }
 
+  /** The catalogue's own records for the knot's ids, in its order; ids without a category are left out. */
+  get categories(): readonly LocalizedCategory[] {
+    const views = this.file.viewsOf(this.source);
+    views.categories ??= (this.source.categories as string[]).flatMap((id) => this.file.categoriesById.get(id) ?? []);
+    return views.categories;
+  }
+
   get instruction(): readonly LocalizedInstructionStep[] {
-    this.steps ??= (this.source.instruction as JsonObject[]).map((step) => ({
+    const views = this.file.viewsOf(this.source);
+    views.steps ??= (this.source.instruction as JsonObject[]).map((step) => ({
       description: step.description as string,
       imagePath: step.image_path as string,
     }));
-    return this.steps;
+    return views.steps;
   }
 }
 

@@ -82,6 +82,10 @@ describe('sortByName', () => {
       'names sharing a prefix longer than the buckets go',
       randomNames(500, ['x', 'y'], 3).map((tail) => `${'x'.repeat(80)}${tail}`),
     ],
+    [
+      'code units a few thousand apart at every place, so buckets within buckets are wide',
+      randomNames(600, ['a', 'b', '\u0800', '\u0b01'], 4),
+    ],
     ['code units far apart in one place', randomNames(500, ['a', 'Z', '結', '\uFFFE', '𝄞'], 4)],
     ['nothing', []],
   ])('orders %s as a stable comparison sort does', (_case, names) => {
