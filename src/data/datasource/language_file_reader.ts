@@ -30,8 +30,8 @@ export function readLanguageFile(text: string): LanguageFileContents {
     throw new LanguageFileError('notAnObject', '', 'The language file must hold one JSON object.');
   }
 
-  const categoryObjects = objectList(document, 'categories');
-  const knotObjects = objectList(document, 'knots');
+  const categoryObjects = objectList(document.categories, 'categories');
+  const knotObjects = objectList(document.knots, 'knots');
 
   const categories = categoryObjects.map((category): CountedCategory => ({
     id: asText(category.id),
@@ -45,14 +45,14 @@ export function readLanguageFile(text: string): LanguageFileContents {
 
   for (let index = 0; index < knotObjects.length; index += 1) {
     const knot = knotObjects[index] as JsonObject;
-    const ids = list(knot, 'categories', index);
+    const ids = list(knot.categories, 'categories', index);
     for (let position = 0; position < ids.length; position += 1) {
       const id = ids[position];
       if (typeof id !== 'string') throw fieldNotText(`${knotPath(index)}.categories[${position}]`);
       const category = categoriesById.get(id);
       if (category !== undefined) category.knotCount += 1;
     }
-    const stepObjects = objectList(knot, 'instruction', index);
+    const stepObjects = objectList(knot.instruction, 'instruction', index);
     // Members read by name rather than by a key in a variable: this runs for every step of every knot.
     for (let position = 0; position < stepObjects.length; position += 1) {
       const step = stepObjects[position] as JsonObject;
@@ -169,16 +169,16 @@ function fieldNotText(path: string): LanguageFileError {
   return new LanguageFileError('fieldNotText', path, `${path} must be a text.`);
 }
 
-function list(owner: JsonObject, member: string, knot?: number): unknown[] {
-  const value = owner[member];
+/** `value`, the member `member` of the file or of knot number `knot`, as a list. */
+function list(value: unknown, member: string, knot?: number): unknown[] {
   if (Array.isArray(value)) return value;
   const path = listPath(member, knot);
   if (value === undefined) throw new LanguageFileError('missingList', path, `${path} is missing.`);
   throw new LanguageFileError('notAList', path, `${path} must be a list.`);
 }
 
-function objectList(owner: JsonObject, member: string, knot?: number): JsonObject[] {
-  const value = list(owner, member, knot);
+function objectList(listed: unknown, member: string, knot?: number): JsonObject[] {
+  const value = list(listed, member, knot);
   for (let index = 0; index < value.length; index += 1) {
     if (!isObject(value[index])) {
       const path = `${listPath(member, knot)}[${index}]`;
