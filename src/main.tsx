@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
 import { AdManager } from '@domain/admob/ad_manager';
@@ -7,7 +6,7 @@ import { UmpContext } from '@domain/utilities/ump_context';
 import { loaderWithEarlyReads } from '@platform/asset_text';
 import type { Platform } from '@platform/platform';
 import { realPlatform } from '@platform/real_platform';
-import { appFonts } from '@presentation/common/theme';
+import { appFontLoad } from '@presentation/common/app_fonts';
 import { supportedLocales } from '@presentation/i18n/app_locale';
 import { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { i18nLocaleResolutionCallback } from '@presentation/i18n/locale_resolution';
@@ -55,6 +54,6 @@ export function withEarlyLanguageFile(platform: Platform): Platform {
 export function startApp(): void {
   registerRootComponent(AppHost);
   // The fonts load beside start-up too; the root waits for the same loads and reports a failure.
-  loadAsync(appFonts).catch(() => undefined);
+  appFontLoad.start().catch(() => undefined);
   void launch(withEarlyLanguageFile(realPlatform));
 }

@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesContext, type AppServices } from './common/app_services';
 import { black, themeCream } from './common/colors';
-import { appFonts } from './common/theme';
+import { appFontLoad } from './common/app_fonts';
 import { supportedLocales } from './i18n/app_locale';
 import { AppLocalizationsDelegate } from './i18n/app_localizations_delegate';
 import { canonicalLanguageCode } from './i18n/language_codes';
@@ -23,7 +22,7 @@ interface TarvolenAppProps {
 
 export function TarvolenApp({ services }: TarvolenAppProps) {
   const { loadText, useDeviceLocale } = services;
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = appFontLoad.useState();
   const deviceLocale = useDeviceLocale();
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText, services.logger), [loadText, services.logger]);
