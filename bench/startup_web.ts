@@ -2,7 +2,8 @@
 // menu rows. Both are built and served here and loaded turn about, each in a fresh browser
 // context; the ratios app/bare of the time to the painted menu (a mark both pages set), the
 // gzipped script and the heap after garbage collection are printed with their spread.
-// Run: npm run bench:startup  (PAIRS=15 by default; BENCH_PORT=8173 and the port after it)
+// Run: npm run bench:startup  (PAIRS=15 by default; BENCH_PORT=8173 and the port after it;
+// LATENCY_MS adds that much to every request's round trip, none by default)
 import { paintMarks } from '../src/platform/paint_mark';
 
 import { MENU_ROWS, withAppAndBarePages } from './bare_menu_page';
@@ -12,6 +13,7 @@ import { launchChromium, loadUntilMark, type PageLoad } from './web_build';
 const PAIRS = countSetting('PAIRS', 15);
 const PORT = countSetting('BENCH_PORT', 8173);
 const HEAP_AFTER_MS = 1_500;
+const LATENCY_MS = Number(process.env.LATENCY_MS ?? 0);
 
 interface Sample {
   readonly markMs: number;
@@ -30,6 +32,7 @@ async function run(): Promise<void> {
           url: targets[which],
           mark: paintMarks.menu,
           heapAfterMs: HEAP_AFTER_MS,
+          latencyMs: LATENCY_MS,
         });
         const rows = await result.page.getByRole('button').count();
         await result.page.context().close();
@@ -65,7 +68,9 @@ async function run(): Promise<void> {
           )}  target ≤ ${target}`,
         );
       };
-      console.log(`${PAIRS} alternating pairs, phone size, fresh context per load`);
+      console.log(
+        `${PAIRS} alternating pairs, phone size, fresh context per load${LATENCY_MS > 0 ? `, ${LATENCY_MS} ms added to each round trip` : ''}`,
+      );
       show('menu painted', 'markMs', ms, '1.5');
       show('script (gzipped)', 'gzippedScriptBytes', kib, '2.5');
       show('heap after GC', 'heapBytes', mib, '2');

@@ -33,15 +33,23 @@ export function scratchCopyOfProject(label: string): string {
   return dir;
 }
 
-/** Exports the web build of the Expo project in `projectDir` to `outputDir`; the log only on failure. */
+/**
+ * Exports the web build of the Expo project in `projectDir` to `outputDir` as `npm run export:web`
+ * does, font preloads included where the project has that step (the bare page has not); the log
+ * only on failure.
+ */
 export function exportWeb(projectDir: string, outputDir: string, extraArgs: readonly string[] = []): void {
-  try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
+  const run = (command: string, args: readonly string[]) =>
+    execFileSync(command, args, {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: 'pipe',
       maxBuffer: 64 * 1024 * 1024,
     });
+  try {
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs]);
+    const preloads = join(projectDir, 'scripts', 'preload_fonts.mjs');
+    if (existsSync(preloads)) run('node', [preloads, outputDir]);
   } catch (error) {
     const output = (error as { stderr?: Buffer; stdout?: Buffer }).stderr?.toString() ?? '';
     throw new Error(`Exporting ${projectDir} failed:\n${output.slice(-4000)}`, { cause: error });
@@ -85,6 +93,8 @@ export interface LoadOptions {
   /** Wait this long after the mark, then collect garbage and read the heap. */
   readonly heapAfterMs?: number;
   readonly timeoutMs?: number;
+  /** Added to every request's round trip, as a phone's network would; none by default. */
+  readonly latencyMs?: number;
 }
 
 /**
@@ -104,6 +114,16 @@ export async function loadUntilMark(browser: Browser, options: LoadOptions): Pro
       ),
     );
   });
+  if (options.latencyMs !== undefined && options.latencyMs > 0) {
+    const network = await context.newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   await page.goto(options.url);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, options.mark, {
     timeout: options.timeoutMs ?? 60_000,

@@ -38,6 +38,40 @@ for (const [locale, expected] of Object.entries(texts)) {
   });
 }
 
+test('the fonts are fetched once each, by the page before the app asks for them', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(byId(page, 'menu-entry-all-knots')).toBeVisible();
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+  );
+  expect(preloaded).toHaveLength(2);
+  expect(fetched.sort()).toEqual(preloaded.sort());
+});
+
+test('the menu is drawn in its own fonts, not in others first, when the fonts come late', async ({ page }) => {
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'tarvolen-menu-painted') {
+          (window as { fontsAtPaint?: string[] }).fontsAtPaint = [...document.fonts].map((font) => font.status);
+        }
+      }
+    }).observe({ entryTypes: ['mark'] });
+  });
+  await page.route(/\.ttf$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(byId(page, 'menu-entry-all-knots')).toBeVisible();
+  const statuses = await page.evaluate(() => (window as { fontsAtPaint?: string[] }).fontsAtPaint);
+  expect(statuses).toEqual(['loaded', 'loaded']);
+});
+
 test('a page opened from its address goes back to the menu', async ({ page }) => {
   await page.goto('/favorites');
   await expect(byId(page, 'app-bar-title')).toBeVisible();
