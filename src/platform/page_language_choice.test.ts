@@ -17,8 +17,8 @@ function appChoice(browser: BrowserLanguages): string[] {
   return [AppLocalizations.assetPath(locale), AppLocalizations.factsPath(locale)];
 }
 
-/** The files the web page fetches before the app's script has run. */
-function pageChoice(browser: BrowserLanguages): string[] {
+/** The files the web page fetches before the app's script has run (the second once the first is in). */
+async function pageChoice(browser: BrowserLanguages): Promise<string[]> {
   const fetched: string[] = [];
   runEarlyLanguageScript({
     ...browser,
@@ -27,6 +27,7 @@ function pageChoice(browser: BrowserLanguages): string[] {
       return new Response('{}');
     },
   });
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return fetched.map((url) => url.replace(/^\//, ''));
 }
 
@@ -55,12 +56,12 @@ describe('the web page picks the same language files as the app', () => {
     ['a tag that is none', { languages: ['not a tag'] }],
   ];
 
-  it.each(cases)('%s', (_, browser) => {
+  it.each(cases)('%s', async (_, browser) => {
     const app = appChoice(browser);
-    expect(pageChoice(browser)).toEqual(app);
+    expect(await pageChoice(browser)).toEqual(app);
   });
 
-  it('fetches nothing but the chosen files', () => {
-    expect(pageChoice({ languages: ['de'] })).toEqual(['lang/de.json', 'lang/de.facts.json']);
+  it('fetches nothing but the chosen files, the facts after the texts', async () => {
+    expect(await pageChoice({ languages: ['de'] })).toEqual(['lang/de.json', 'lang/de.facts.json']);
   });
 });
