@@ -10,7 +10,7 @@ import { canonicalLanguageCode } from './i18n/language_codes';
 import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
-import { AppNavigation } from './navigation/app_navigation';
+import { AppNavigation, prepareNavigation } from './navigation/app_navigation';
 import { FavoritesSaveNotice } from './widgets/favorites_save_notice';
 import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
 import { LoadingPage, StartupErrorPage } from './widgets/status_page';
@@ -30,6 +30,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
 
   const { webDocument } = services;
   useEffect(() => webDocument.installFocusRing({ ring: themeCream, halo: black }), [webDocument]);
+  useEffect(() => prepareNavigation(webDocument), [webDocument]);
   const shownLanguage = localizations.status === 'ready' ? localizations.localizations.locale.languageCode : undefined;
   useEffect(() => {
     if (shownLanguage !== undefined) webDocument.setLanguage(canonicalLanguageCode(shownLanguage));

@@ -8,17 +8,22 @@ import type { NavigatorCode } from './app_navigation.web';
 
 // The browser's start-up, with the navigator's code arriving when the test says so.
 let mockFetchNavigator: jest.Mock<Promise<NavigatorCode>, []>;
+// One loader a test, shared by the start-up's early fetch and the navigation, as in the app.
+let mockNavigatorCode: import('./lazy_code').LazyCode<NavigatorCode> | undefined;
 jest.mock('./app_navigation', () => {
-  const { MenuFirstNavigation } = jest.requireActual('./app_navigation.web') as typeof import('./app_navigation.web');
-  const { lazyCode: code } = jest.requireActual('./lazy_code') as typeof import('./lazy_code');
+  const actual = jest.requireActual('./app_navigation.web') as typeof import('./app_navigation.web');
+  const { lazyCode } = jest.requireActual('./lazy_code') as typeof import('./lazy_code');
+  const code = () => (mockNavigatorCode ??= lazyCode(() => mockFetchNavigator()));
   return {
     AppNavigation: function AppNavigation() {
-      const [navigator] = jest
-        .requireActual<typeof import('react')>('react')
-        .useState(() => code(() => mockFetchNavigator()));
-      return <MenuFirstNavigation code={navigator} />;
+      return <actual.MenuFirstNavigation code={code()} />;
     },
+    prepareNavigation: (webDocument: import('@platform/web_document').WebDocument) =>
+      actual.prepareNavigation(webDocument, code()),
   };
+});
+beforeEach(() => {
+  mockNavigatorCode = undefined;
 });
 
 const realNavigator = () => jest.requireActual<NavigatorCode>('./app_navigator');
@@ -84,5 +89,34 @@ describe('the browser’s menu before the navigator', () => {
     // Without an address in a test, the navigator's first page is the menu.
     await view;
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('fetches the navigator for a page’s own address while the texts are still being read', async () => {
+    const { arrive } = navigatorArrivingLater();
+    const platform = fakePlatform();
+    platform.webDocument.opensAtHome.mockReturnValue(false);
+    const texts = deferred<string>();
+    const readText = platform.loadText;
+    platform.loadText = jest.fn((path: string) => (path === 'lang/en.json' ? texts.promise : readText(path)));
+    const view = renderApp({ platform });
+    await waitFor(() => expect(mockFetchNavigator).toHaveBeenCalledTimes(1));
+    await arrive();
+    await act(async () => texts.resolve(await readText('lang/en.json')));
+    await view;
+    expect(await screen.findByTestId('tarvolen-logo')).toBeOnTheScreen();
+    expect(mockFetchNavigator).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the navigator for later at the menu’s own address', async () => {
+    navigatorArrivingLater();
+    const platform = fakePlatform();
+    const texts = deferred<string>();
+    const readText = platform.loadText;
+    platform.loadText = jest.fn((path: string) => (path === 'lang/en.json' ? texts.promise : readText(path)));
+    const view = renderApp({ platform });
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeOnTheScreen());
+    expect(mockFetchNavigator).not.toHaveBeenCalled();
+    await act(async () => texts.resolve(await readText('lang/en.json')));
+    await view;
   });
 });

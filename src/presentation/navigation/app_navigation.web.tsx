@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@platform/after_paint';
+import type { WebDocument } from '@platform/web_document';
 import { useAppServices } from '@presentation/common/app_services';
 import { MainMenuScreen } from '@presentation/screen/main_menu_screen';
 import { LoadingPage } from '@presentation/widgets/status_page';
@@ -16,6 +17,15 @@ export interface NavigatorCode {
 }
 
 const navigatorCode = lazyCode<NavigatorCode>(() => import('./app_navigator'));
+
+/**
+ * At start-up, while the texts are still being read: a page's own address needs the navigator
+ * before anything is drawn, so its code is fetched now rather than once the texts are in.
+ */
+export function prepareNavigation(webDocument: WebDocument, code: LazyCode<unknown> = navigatorCode): void {
+  // A failed fetch is forgotten, and the navigator asks again when it is shown.
+  if (!webDocument.opensAtHome()) code.load().catch(() => undefined);
+}
 
 /** The stack's first page; the menu itself lies over the stack while it is on top. */
 function MenuUnderneath() {
