@@ -22,7 +22,7 @@ interface TarvolenAppProps {
 
 export function TarvolenApp({ services }: TarvolenAppProps) {
   const { loadText, useDeviceLocale } = services;
-  const [fontsLoaded, fontError] = appFontLoad.useState();
+  const [fontsLoaded, fontError] = appFontLoad.useStatus();
   const deviceLocale = useDeviceLocale();
   const locale = i18nLocaleResolutionCallback(deviceLocale, supportedLocales);
   const delegate = useMemo(() => new AppLocalizationsDelegate(loadText, services.logger), [loadText, services.logger]);

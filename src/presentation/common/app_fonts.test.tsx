@@ -18,7 +18,7 @@ describe('fontLoad', () => {
   it('is not loaded until the load has ended', async () => {
     const { fonts, finish } = pendingLoad();
     void fonts.start();
-    const { result } = renderHook(() => fonts.useState());
+    const { result } = renderHook(() => fonts.useStatus());
     expect(result.current).toEqual([false, null]);
     await finish();
     expect(result.current).toEqual([true, null]);
@@ -26,7 +26,7 @@ describe('fontLoad', () => {
 
   it('gives the error when the fonts cannot be loaded', async () => {
     const { fonts, finish } = pendingLoad();
-    const { result } = renderHook(() => fonts.useState());
+    const { result } = renderHook(() => fonts.useStatus());
     await finish(new Error('no font'));
     expect(result.current).toEqual([false, new Error('no font')]);
   });
@@ -34,10 +34,10 @@ describe('fontLoad', () => {
   it('loads once, however often it is asked, and knows at once afterwards', async () => {
     const { fonts, loadFonts, finish } = pendingLoad();
     const early = fonts.start();
-    renderHook(() => fonts.useState());
+    renderHook(() => fonts.useStatus());
     await finish();
     await early;
-    expect(renderHook(() => fonts.useState()).result.current).toEqual([true, null]);
+    expect(renderHook(() => fonts.useStatus()).result.current).toEqual([true, null]);
     expect(loadFonts).toHaveBeenCalledTimes(1);
   });
 });

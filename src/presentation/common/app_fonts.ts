@@ -9,7 +9,7 @@ export interface FontLoad {
   /** Starts the load once; every later call gets the same promise. */
   start(): Promise<void>;
   /** Whether the fonts have loaded, and the error if they could not be. */
-  useState(): FontState;
+  useStatus(): FontState;
 }
 
 /**
@@ -34,7 +34,7 @@ export function fontLoad(loadFonts: () => Promise<void>): FontLoad {
   };
   return {
     start,
-    useState() {
+    useStatus() {
       const [state, setState] = useState<FontState>(settled ?? [false, null]);
       useEffect(() => {
         let mounted = true;
