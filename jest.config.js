@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/metro'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The first render of a screen loads most of React Native; on a busy machine that alone can pass 5 s.
