@@ -14,6 +14,10 @@ module.exports = {
     '^@test_support/(.*)$': '<rootDir>/src/test_support/$1',
     '^@app/(.*)$': '<rootDir>/src/$1',
   },
+  // The app reads the language files as text, as the Android bundle ships them.
+  transform: {
+    '(^|/)assets/lang/[a-z]{2}(\\.facts)?\\.json$': '<rootDir>/metro/lang_text_jest_transform.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*))',
   ],
