@@ -3,7 +3,8 @@ import { BackHandler, DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
-import { renderApp } from '@test_support/render_app';
+import { expectSelected } from '@test_support/matchers';
+import { renderApp, TABLET } from '@test_support/render_app';
 
 // Android's back button, as the system sends it; the Android preset's BackHandler hands it to the
 // navigation container, and leaves the app when nothing takes it.
@@ -104,6 +105,23 @@ describe("Android's back button", () => {
 
     pressSystemBack();
     expect(await screen.findByTestId('knot-list')).toBeOnTheScreen();
+  });
+
+  it('on a tablet, closes the tying view to the list with its knot still chosen, then leaves the list', async () => {
+    await renderApp({ languageFiles: files, size: TABLET });
+    fireEvent.press(screen.getByTestId('menu-entry-all-knots'));
+    fireEvent.press(await screen.findByTestId('knot-card-tablet-k-clinch'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tie along from step 3' }));
+    await screen.findByTestId('tying-view');
+
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByTestId('tying-view')).toBeNull());
+    expectSelected(screen.getByTestId('knot-card-tablet-k-clinch'), true);
+    expect(screen.getByTestId('knot-instruction-pane')).toHaveTextContent(/Clinch/);
+    // Choosing a knot in the pane is no page of its own: back leaves the list.
+    pressSystemBack();
+    expect(await screen.findByTestId('tarvolen-logo')).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
   // The compare page does not exist yet; when it does, the back button closes it to the list it
