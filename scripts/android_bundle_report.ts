@@ -62,7 +62,9 @@ function main([bundlePath, mapPath]: readonly string[]): number {
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
   const contents = readBundle(readFileSync(bundlePath, 'utf8'), map);
   const total = contents.modules.reduce((sum, { size }) => sum + size, 0);
-  console.log(`Android bundle: ${contents.modules.length} modules, ${kib(total)} of minified JavaScript; the largest:`);
+  console.log(
+    `Its modules: ${contents.modules.length}, ${kib(total)} of minified JavaScript before the bytecode; the ten largest:`,
+  );
   for (const { source, size } of contents.modules.slice(0, 10)) {
     console.log(`  ${kib(size).padStart(10)}  ${source}`);
   }
