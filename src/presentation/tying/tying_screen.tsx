@@ -4,14 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { useAppServices } from '@presentation/common/app_services';
-import { tyingKeyCommand } from '@presentation/common/tying_keys';
-import { useTyingMirror } from '@presentation/common/use_tying_mirror';
-import { moveStep, stepFromAddress, stepToAddress } from '@presentation/common/tying_steps';
+import { tyingKeyCommand } from '@presentation/tying/tying_keys';
+import { useTyingMirror } from '@presentation/tying/use_tying_mirror';
+import { moveStep, stepFromAddress, stepToAddress } from '@presentation/tying/tying_steps';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
-import { MessageCard } from '@presentation/widgets/message_card';
-import { PageFrame } from '@presentation/widgets/page_frame';
-import { TyingView } from '@presentation/widgets/tying_view';
+import { MessageCard } from '@presentation/widgets/kit/message_card';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
+import { TyingView } from '@presentation/tying/tying_view';
 
 const KEEP_AWAKE_TAG = 'tying-view';
 
