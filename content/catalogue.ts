@@ -12,9 +12,9 @@ import {
   type LineType,
   type StrengthBaseline,
 } from '@domain/entity/knot_facts';
+import { LANGUAGES, type Language } from '@domain/entity/language';
 
-export const LANGUAGES = ['en', 'de', 'es', 'fr'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, type Language };
 type Translated = Readonly<Record<Language, string>>;
 
 export interface KnotSource {
