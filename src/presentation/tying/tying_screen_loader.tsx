@@ -4,9 +4,9 @@ import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { MessageCard } from '@presentation/widgets/kit/message_card';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
-import { lazyCode, lazyScreen } from '../navigation/lazy_code';
-import type { ScreenProps } from '../navigation/routes';
-import { useBack } from '../navigation/use_back';
+import { lazyCode, lazyScreen } from '@presentation/navigation/lazy_code';
+import type { ScreenProps } from '@presentation/navigation/routes';
+import { useBack } from '@presentation/navigation/use_back';
 
 type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
 
@@ -14,9 +14,7 @@ type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
  * The tying view's code, with its gesture and animation libraries, in a bundle of its own on the
  * web: the app starts without it, and a knot page fetches it ahead so the view opens at once.
  */
-const tyingScreenCode = lazyCode<TyingScreenComponent>(
-  async () => (await import('./tying_screen')).TyingScreen,
-);
+const tyingScreenCode = lazyCode<TyingScreenComponent>(async () => (await import('./tying_screen')).TyingScreen);
 
 /** Starts fetching the tying view's code; a failure shows when the view is opened, which tries again. */
 export function loadTyingScreen(): Promise<TyingScreenComponent | undefined> {

@@ -12,7 +12,7 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon, type AppIconName } from '../common/app_icon';
+import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 import { ZoomablePicture } from './zoomable_picture';
 
 interface TyingViewProps {

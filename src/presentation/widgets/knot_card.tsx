@@ -8,7 +8,7 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 
 import { Picture } from './kit/picture';
 import { CategoryIcons } from './category_icons';
-import { HighlightedText, MatchedAlias } from '../finder/highlighted_text';
+import { HighlightedText, MatchedAlias } from '@presentation/finder/highlighted_text';
 import { ListRow } from './kit/list_row';
 
 interface KnotCardProps {

@@ -12,8 +12,8 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 
 import { Picture } from './kit/picture';
 
-import { AppIcon } from '../common/app_icon';
-import { KnotFactsView } from '../facts/knot_facts_view';
+import { AppIcon } from '@presentation/common/app_icon';
+import { KnotFactsView } from '@presentation/facts/knot_facts_view';
 
 interface KnotInstructionProps {
   readonly knot: LocalizedKnot;

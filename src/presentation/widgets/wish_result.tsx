@@ -5,7 +5,7 @@ import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from '../common/app_icon';
+import { AppIcon } from '@presentation/common/app_icon';
 import { PillButton } from './kit/pill_button';
 
 const texts: Readonly<
