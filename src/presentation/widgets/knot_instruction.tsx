@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
@@ -92,12 +92,7 @@ function PortraitTitle({ knot }: { readonly knot: LocalizedKnot }) {
   return (
     <View style={styles.portraitTitle} testID="knot-title-portrait">
       <Picture index={imageAssets} path={knot.previewImage} ring={{ size: 75, width: 4 }} sharedTag={knot.uuid} />
-      <AppText variant="headlineMedium" style={[styles.centred, styles.portraitName]} role="heading" aria-level={2}>
-        {knot.name}
-      </AppText>
-      <AppText variant="bodySmall" style={styles.centred}>
-        {knot.description}
-      </AppText>
+      <NameAndDescription knot={knot} nameStyle={styles.portraitName} />
     </View>
   );
 }
@@ -109,14 +104,22 @@ function LandscapeTitle({ knot }: { readonly knot: LocalizedKnot }) {
         <Picture index={imageAssets} path={knot.previewImage} ring={{ size: 65, width: 2 }} sharedTag={knot.uuid} />
       </View>
       <View style={styles.landscapeTexts}>
-        <AppText variant="headlineMedium" style={styles.centred} role="heading" aria-level={2}>
-          {knot.name}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.centred}>
-          {knot.description}
-        </AppText>
+        <NameAndDescription knot={knot} />
       </View>
     </View>
+  );
+}
+
+function NameAndDescription({ knot, nameStyle }: { readonly knot: LocalizedKnot; readonly nameStyle?: TextStyle }) {
+  return (
+    <>
+      <AppText variant="headlineMedium" style={[styles.centred, nameStyle]} role="heading" aria-level={2}>
+        {knot.name}
+      </AppText>
+      <AppText variant="bodySmall" style={styles.centred}>
+        {knot.description}
+      </AppText>
+    </>
   );
 }
 
