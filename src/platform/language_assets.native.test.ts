@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { readKnotFacts } from '@data/datasource/knot_facts_reader';
 import { readLanguageFile } from '@data/datasource/language_file_reader';
+import { LANGUAGES } from '@domain/entity/language';
 
 import { MissingAssetError } from './asset_text';
 import { languageFilesOverNetwork, loadBundledText } from './language_assets';
+import { bundledTextPaths } from './language_assets.native';
 
 const root = path.join(__dirname, '..', '..');
 const shipped = (file: string) => readFileSync(path.join(root, 'assets', file), 'utf8');
@@ -15,7 +17,7 @@ const texts = JSON.parse(readFileSync(path.join(root, 'content', 'texts.json'), 
 >;
 
 describe('the language files on Android', () => {
-  it.each(['en', 'de', 'es', 'fr'])(
+  it.each(LANGUAGES)(
     'reads the %s file and its facts from the bundle, every character as written',
     async (language) => {
       const contents = readLanguageFile(await loadBundledText(`lang/${language}.json`));
@@ -36,4 +38,10 @@ describe('the language files on Android', () => {
   it('reads them from the bundle, not the network', () => {
     expect(languageFilesOverNetwork).toBe(false);
   });
+});
+
+// The bundle's files are static requires, so they are written out; this holds them to the one list.
+it("bundles a language file and a facts file for each of the catalogue's languages, and nothing else", () => {
+  const expected = LANGUAGES.flatMap((language) => [`lang/${language}.json`, `lang/${language}.facts.json`]);
+  expect([...bundledTextPaths].sort()).toEqual(expected.sort());
 });

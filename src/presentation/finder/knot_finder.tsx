@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
+import { AppText, AppTextInput } from '@presentation/common/app_text';
+import { black, chipBorderWhite, secondaryTextGrey, white } from '@presentation/common/colors';
+import { fillText } from '@presentation/common/fill_text';
+import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
+
+import { ToggleChip } from './toggle_chip';
+
+export interface CategoryChoice {
+  readonly id: string;
+  readonly label: string;
+}
+
+interface KnotFinderProps {
+  readonly query: string;
+  readonly onQueryChange: (query: string) => void;
+  readonly categoryChoices: readonly CategoryChoice[];
+  readonly categories: readonly string[];
+  readonly onToggleCategory: (id: string) => void;
+  readonly lines: readonly LineType[];
+  readonly onToggleLine: (line: LineType) => void;
+  readonly resultCount: number;
+}
+
+/** The search field, the filter chips under it and the number of knots shown. */
+export function KnotFinder(props: KnotFinderProps) {
+  const localizations = useAppLocalizations();
+  const t = (key: TextKey) => localizations.translate(key);
+  const count = fillText(t(props.resultCount === 1 ? 'finder_result_count_one' : 'finder_result_count_other'), {
+    count: props.resultCount,
+  });
+  return (
+    <View style={styles.finder}>
+      <AppTextInput
+        value={props.query}
+        onChangeText={props.onQueryChange}
+        accessibilityLabel={t('finder_search_label')}
+        placeholder={t('finder_search_hint')}
+        placeholderTextColor={secondaryTextGrey}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        inputMode="search"
+        style={styles.field}
+        testID="knot-search-field"
+      />
+      <ChipRow label={t('finder_jobs_label')}>
+        {props.categoryChoices.map((category) => (
+          <ToggleChip
+            key={category.id}
+            label={category.label}
+            on={props.categories.includes(category.id)}
+            onToggle={() => props.onToggleCategory(category.id)}
+            // The id's word predates the code's; tests and tools find the chips by it.
+            testID={`knot-filter-job-${category.id}`}
+          />
+        ))}
+      </ChipRow>
+      <ChipRow label={t('finder_lines_label')}>
+        {LINE_TYPES.map((line) => (
+          <ToggleChip
+            key={line}
+            label={t(`finder_line_${line}` as const)}
+            on={props.lines.includes(line)}
+            onToggle={() => props.onToggleLine(line)}
+            testID={`knot-filter-line-${line}`}
+          />
+        ))}
+      </ChipRow>
+      <AppText variant="bodySmall" style={styles.count} aria-live="polite" testID="knot-result-count">
+        {count}
+      </AppText>
+    </View>
+  );
+}
+
+/** One row of chips that scrolls sideways, named for screen readers by its group label. */
+function ChipRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <View accessibilityRole="toolbar" accessibilityLabel={label}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  finder: { paddingHorizontal: 8, paddingTop: 8, borderBottomWidth: 1, borderBottomColor: chipBorderWhite },
+  field: {
+    backgroundColor: white,
+    color: black,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  chips: { paddingTop: 4 },
+  count: { color: white, marginVertical: 4 },
+});

@@ -1,0 +1,67 @@
+import type { ScreenSize } from '@presentation/common/responsiveness';
+import type { StepMove } from './tying_steps';
+
+/** Width over height of every step picture (the renderer draws them 2.4 : 1). */
+export const STEP_PICTURE_ASPECT = 1080 / 450;
+
+export const MAX_ZOOM = 3;
+export const MIN_ZOOM = 1;
+
+export interface TyingLayout {
+  /** Text under the picture (portrait) or beside it (landscape). */
+  readonly arrangement: 'stacked' | 'beside';
+  readonly picture: ScreenSize;
+}
+
+/** Share of a landscape screen's width that the picture may take; the text gets the rest. */
+const BESIDE_PICTURE_SHARE = 0.62;
+/** Room for the step's text under a portrait picture, at the least. */
+const STACKED_MIN_TEXT_HEIGHT = 160;
+
+/**
+ * The picture's size in the room left by the bars: as wide as the room in portrait, as high as the
+ * room in landscape, and in either case small enough to show whole.
+ */
+export function tyingLayout(room: ScreenSize, aspect = STEP_PICTURE_ASPECT): TyingLayout {
+  const width = Math.max(room.width, 0);
+  const height = Math.max(room.height, 0);
+  if (height >= width) {
+    const pictureWidth = Math.min(width, Math.max(height - STACKED_MIN_TEXT_HEIGHT, 0) * aspect);
+    return { arrangement: 'stacked', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+  }
+  const pictureWidth = Math.min(width * BESIDE_PICTURE_SHARE, height * aspect);
+  return { arrangement: 'beside', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+}
+
+export function clampZoom(scale: number): number {
+  if (!Number.isFinite(scale)) return MIN_ZOOM;
+  return Math.min(Math.max(scale, MIN_ZOOM), MAX_ZOOM);
+}
+
+/** Double-tap zooms in fully, or back out when already enlarged. */
+export function doubleTapZoom(current: number): number {
+  return current > MIN_ZOOM + 0.01 ? MIN_ZOOM : MAX_ZOOM;
+}
+
+/**
+ * The furthest a picture of `size`, enlarged `zoom` times about its centre, may move along each axis
+ * without showing space beside it.
+ */
+export function panLimit(size: ScreenSize, zoom: number): ScreenSize {
+  const z = clampZoom(zoom);
+  return { width: (size.width * (z - 1)) / 2, height: (size.height * (z - 1)) / 2 };
+}
+
+export function clampPan(offset: { x: number; y: number }, size: ScreenSize, zoom: number): { x: number; y: number } {
+  const limit = panLimit(size, zoom);
+  const clamp = (value: number, max: number) => Math.min(Math.max(value, -max), max);
+  return { x: clamp(offset.x, limit.width), y: clamp(offset.y, limit.height) };
+}
+
+/** A swipe that changes the step: far enough sideways, and more sideways than up or down. */
+export const SWIPE_DISTANCE = 60;
+
+export function swipeMove(translationX: number, translationY: number): StepMove | undefined {
+  if (Math.abs(translationX) < SWIPE_DISTANCE || Math.abs(translationX) < Math.abs(translationY)) return undefined;
+  return translationX < 0 ? 'next' : 'previous';
+}
