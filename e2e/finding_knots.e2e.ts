@@ -142,7 +142,7 @@ test('a knot’s page shows its facts, readable as sentences', async ({ page }) 
   await expect(facts).toBeVisible();
   await expect(byId(page, 'knot-fact-lines')).toHaveAttribute('aria-label', 'Suits mono, fluorocarbon and braid.');
   await expect(byId(page, 'knot-fact-difficulty')).toHaveText('Difficulty: easy');
-  await expect(byId(page, 'knot-fact-strength')).toContainText('89 % in one test, 10 lb nylon mono to a lure');
+  await expect(byId(page, 'knot-fact-strength')).toContainText('One test, 10 lb (4.5 kg) nylon mono to a lure: 89 % of line strength, baseline not stated');
   await expect(byId(page, 'knot-fact-strength')).toContainText('Field & Stream test by John Merwin');
   await expect(byId(page, 'knot-fact-limits')).toContainText('must pass through the loop');
 });
