@@ -193,10 +193,18 @@ describe('KnotSearchIndex reading line types from the query', () => {
     knot('Berkley Braid Knot', { lines: { braid: 'suits' } }),
     knot('Blood Knot', { lines: { mono: 'suits', fluoro: 'suits' } }),
     knot('FG Knot', { lines: { braid: 'suits', fluoro: 'suits' } }),
-    knot('Palomar Knot', { lines: { mono: 'suits', fluoro: 'suits', braid: 'suits' }, description: 'Strong in braid.' }),
+    knot('Palomar Knot', {
+      lines: { mono: 'suits', fluoro: 'suits', braid: 'suits' },
+      description: 'Strong in braid.',
+    }),
   ]);
   it.each<[string, Partial<KnotFilter>, readonly string[], readonly string[]]>([
-    ['two lines and the word between them', { text: 'braid to fluoro' }, ['FG Knot', 'Palomar Knot'], ['fluoro', 'braid']],
+    [
+      'two lines and the word between them',
+      { text: 'braid to fluoro' },
+      ['FG Knot', 'Palomar Knot'],
+      ['fluoro', 'braid'],
+    ],
     ['the German word, with chips on', { text: 'Geflochtene', lines: ['mono'] }, ['Palomar Knot'], ['braid']],
     ['the French words', { text: 'tresse sur fluorocarbone' }, ['FG Knot', 'Palomar Knot'], ['fluoro', 'braid']],
     ['a line word beside a name', { text: 'palomar braid' }, ['Palomar Knot'], ['braid']],

@@ -3,7 +3,6 @@ import type { LineType } from '@domain/entity/knot_facts';
 
 import { sameWithOneTypo } from './word_match';
 
-
 /**
  * The generic word for "knot" in each language. It is never a match on its own: in Spanish and
  * French most names start with it. English counts in every language, as names may be English.
@@ -84,9 +83,9 @@ export const LINE_WORDS: ReadonlyMap<string, LineType> = new Map<string, LineTyp
     (word) => [word, 'mono'] as const,
   ),
   ...(['fluoro', 'fluorocarbon', 'fluorocarbone', 'fluorocarbono'] as const).map((word) => [word, 'fluoro'] as const),
-  ...(['braid', 'braids', 'braided', 'geflochtene', 'geflochtener', 'tresse', 'tresses', 'trenzado', 'trenzada'] as const).map(
-    (word) => [word, 'braid'] as const,
-  ),
+  ...(
+    ['braid', 'braids', 'braided', 'geflochtene', 'geflochtener', 'tresse', 'tresses', 'trenzado', 'trenzada'] as const
+  ).map((word) => [word, 'braid'] as const),
   ...(['wire', 'draht', 'stahlvorfach', 'acier', 'alambre'] as const).map((word) => [word, 'wire'] as const),
   ...(['flyline', 'fliegenschnur', 'soie'] as const).map((word) => [word, 'fly'] as const),
 ]);
