@@ -61,15 +61,15 @@ export interface KnotFacts {
 }
 
 /**
- * The best share of line strength a published test found, in tests made in every one of `lines`
- * (any test when none are given); the lower end of a span, as a careful reader would take it.
+ * The best share of line strength a published test found, in tests made in any of `lines` (any
+ * test when none are given); the lower end of a span, as a careful reader would take it.
  * Undefined when no such test gives a share: a bare breaking load cannot be compared across lines.
  */
 export function bestTestedShare(facts: KnotFacts | undefined, lines: readonly LineType[] = []): number | undefined {
   if (facts?.strength?.kind !== 'tested') return undefined;
   let best: number | undefined;
   for (const test of facts.strength.tests) {
-    if (test.share === null || !lines.every((line) => test.lines.includes(line))) continue;
+    if (test.share === null || (lines.length > 0 && !lines.some((line) => test.lines.includes(line)))) continue;
     if (best === undefined || test.share.min > best) best = test.share.min;
   }
   return best;

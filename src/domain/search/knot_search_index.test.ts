@@ -206,7 +206,7 @@ describe('KnotSearchIndex reading line types from the query', () => {
       ['fluoro', 'braid'],
     ],
     ['the German word, with chips on', { text: 'Geflochtene', lines: ['mono'] }, ['Palomar Knot'], ['braid']],
-    ['the French words', { text: 'tresse sur fluorocarbone' }, ['FG Knot', 'Palomar Knot'], ['fluoro', 'braid']],
+    ['the French words', { text: 'tresse sur fluorocarbone' }, ['FG Knot', 'Palomar Knot'], ['braid', 'fluoro']],
     ['a line word beside a name', { text: 'palomar braid' }, ['Palomar Knot'], ['braid']],
     ['a name with a line word in it', { text: 'berkley braid' }, ['Berkley Braid Knot'], []],
     ['a name with a line word its knot does not suit', { text: 'australian braid' }, ['Australian Braid'], []],

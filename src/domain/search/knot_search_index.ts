@@ -83,7 +83,7 @@ export function queryTokens(text: string): string[] {
 /** What a search found, and the line types that words of its query chose ("braid to fluoro"). */
 export interface KnotSearchResult {
   readonly matches: readonly KnotMatch[];
-  /** In the order of LINE_TYPES; empty when no query word was read as a line type. */
+  /** In the order the query names them; empty when no query word was read as a line type. */
   readonly lineWords: readonly LineType[];
 }
 
@@ -97,7 +97,7 @@ export function readLineWords(text: string): { readonly lines: LineType[]; reado
   }
   if (lines.size === 0) return { lines: [], text };
   const rest = words.filter((word) => !LINE_WORDS.has(word.folded) && !LINE_CONNECTORS.has(word.folded));
-  return { lines: LINE_TYPES.filter((line) => lines.has(line)), text: rest.map((word) => word.folded).join(' ') };
+  return { lines: [...lines], text: rest.map((word) => word.folded).join(' ') };
 }
 
 /** The knots to index, read one at a time so that they can be derived as the index needs them. */

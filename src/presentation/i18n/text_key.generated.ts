@@ -64,6 +64,8 @@ export const textKeys = [
   'finder_line_fly',
   'finder_result_count_one',
   'finder_result_count_other',
+  'finder_sort_fit',
+  'finder_line_words',
   'finder_no_match_title',
   'finder_no_match_hint',
   'finder_clear',
