@@ -16,6 +16,11 @@ const ICONS = {
   done: require('../../../assets/icons/done.png'),
   mirror: require('../../../assets/icons/mirror.png'),
   tieAlong: require('../../../assets/icons/tie_along.png'),
+  lineMono: require('../../../assets/icons/line_mono.png'),
+  lineFluoro: require('../../../assets/icons/line_fluoro.png'),
+  lineBraid: require('../../../assets/icons/line_braid.png'),
+  lineWire: require('../../../assets/icons/line_wire.png'),
+  lineFly: require('../../../assets/icons/line_fly.png'),
 } as const;
 
 export type AppIconName = keyof typeof ICONS;
