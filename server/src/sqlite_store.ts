@@ -1,4 +1,4 @@
-import { closeSync, mkdirSync, openSync, rmSync, statSync } from 'node:fs';
+import { closeSync, fstatSync, mkdirSync, openSync, readSync, rmSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -43,6 +43,13 @@ interface Connection {
   readonly identity: string | undefined;
   /** The same for its -wal and -shm files, which must not outlive the file they belong to. */
   readonly companions: readonly (readonly [string, string | undefined])[];
+  /**
+   * A read-only descriptor of the file, to read its header as it is on disk. Kept open as long as the
+   * connection: closing any descriptor of a file drops every POSIX lock this process holds on it.
+   */
+  readonly headerFd: number | undefined;
+  /** The header as our last commit left it; anything else there was written by someone else. */
+  header: Buffer | undefined;
   readonly begin: Database.Statement;
   readonly commit: Database.Statement;
   readonly rollback: Database.Statement;
@@ -53,6 +60,13 @@ const COMPANIONS = ['-wal', '-shm'];
 const SYNCHRONOUS_NAMES = ['OFF', 'NORMAL', 'FULL', 'EXTRA'];
 /** Waits between attempts to take the write lock: short at first, then at most this long. */
 const RETRY_MS = [1, 2, 5, 10, 20, 50];
+/** Stamped into the header of every wish database (PRAGMA application_id): "TVWS". */
+export const APPLICATION_ID = 0x54565753;
+/** The 100-byte file header; it holds the change counter, the page count and the application id. */
+const HEADER_BYTES = 100;
+const PAGE_COUNT_AT = 28;
+const APPLICATION_ID_AT = 68;
+const COLUMNS = ['id', 'received_at', 'platform', 'info', 'message'];
 
 function identityOf(file: string): string | undefined {
   const stats = statSync(file, { throwIfNoEntry: false });
@@ -62,6 +76,37 @@ function identityOf(file: string): string | undefined {
 function isBusy(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+function readHeader(fd: number | undefined): Buffer | undefined {
+  if (fd === undefined) return undefined;
+  const header = Buffer.alloc(HEADER_BYTES);
+  return header.subarray(0, readSync(fd, header, 0, HEADER_BYTES, 0));
+}
+
+/** A file that holds another program's database: the server must not write into it. */
+export class ForeignDatabaseError extends Error {
+  constructor() {
+    super('The file is a SQLite database of another program, not one of wishes.');
+    this.name = 'ForeignDatabaseError';
+  }
+}
+
+/**
+ * Whose database this is: a new one (no tables yet), ours (our application id, or an older file of
+ * ours made before the id was stamped: only our table in it), or another program's.
+ */
+function ownerOf(db: Database.Database): 'new' | 'ours' | 'unstamped' | 'foreign' {
+  const id = Number(db.pragma('application_id', { simple: true }));
+  const tables = (
+    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[]
+  ).map((row) => row.name);
+  if (id === APPLICATION_ID) return 'ours';
+  if (id !== 0) return 'foreign';
+  if (tables.length === 0) return 'new';
+  const columns = (db.pragma('table_info(wishes)') as { name: string }[]).map((column) => column.name);
+  const onlyOurs = tables.every((name) => name === 'wishes' || name === 'sqlite_sequence');
+  return onlyOurs && COLUMNS.every((name) => columns.includes(name)) ? 'unstamped' : 'foreign';
 }
 
 function connect(file: string): Connection {
@@ -76,25 +121,43 @@ function connect(file: string): Connection {
     }
   }
   const db = new Database(file);
+  let headerFd: number | undefined;
   try {
     // Waiting here is fine: nothing else runs before the server listens. Later writes never wait inside SQLite.
     db.pragma('busy_timeout = 5000');
+    // Read before anything is written: another program's database is left exactly as it is.
+    const owner = ownerOf(db);
+    if (owner === 'foreign') throw new ForeignDatabaseError();
     db.pragma('journal_mode = WAL');
     // FULL: a commit is on disk before the client hears 200, not only in the page cache.
     db.pragma('synchronous = FULL');
-    db.exec(`CREATE TABLE IF NOT EXISTS wishes (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      received_at TEXT NOT NULL,
-      platform TEXT NOT NULL,
-      info TEXT NOT NULL,
-      message TEXT NOT NULL
-    )`);
+    if (owner !== 'ours') {
+      db.transaction(() => {
+        db.pragma(`application_id = ${APPLICATION_ID}`);
+        db.exec(`CREATE TABLE IF NOT EXISTS wishes (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          received_at TEXT NOT NULL,
+          platform TEXT NOT NULL,
+          info TEXT NOT NULL,
+          message TEXT NOT NULL
+        )`);
+      })();
+    }
     // A locked database must not hold up the event loop: busy writes are retried on a timer instead.
     db.pragma('busy_timeout = 0');
+    if (!memory) {
+      headerFd = openSync(file, 'r');
+      // The file at the path may have been swapped since SQLite opened it.
+      const stats = fstatSync(headerFd);
+      if (`${stats.dev}:${stats.ino}` !== identityOf(file)) throw new Error('The file was replaced while it opened.');
+      checkpoint(db);
+    }
     return {
       db,
       identity: memory ? undefined : identityOf(file),
       companions: memory ? [] : COMPANIONS.map((suffix) => [file + suffix, identityOf(file + suffix)] as const),
+      headerFd,
+      header: readHeader(headerFd),
       begin: db.prepare('BEGIN IMMEDIATE'),
       commit: db.prepare('COMMIT'),
       rollback: db.prepare('ROLLBACK'),
@@ -102,7 +165,27 @@ function connect(file: string): Connection {
     };
   } catch (error) {
     db.close();
+    if (headerFd !== undefined) closeSync(headerFd);
     throw error;
+  }
+}
+
+/**
+ * Copies the log into the file. Done after each commit, so that the file alone holds every wish
+ * answered 200, and closing a connection never writes an old log into a file put there meanwhile.
+ * True when the whole log is in the file (a reader of an older snapshot can hold part of it back).
+ */
+function checkpoint(db: Database.Database): boolean {
+  const [result] = db.pragma('wal_checkpoint(PASSIVE)') as { busy: number; log: number; checkpointed: number }[];
+  return result !== undefined && result.busy === 0 && result.checkpointed === result.log;
+}
+
+/** Closes a connection; its header descriptor only after SQLite has let go of its locks. */
+function disconnect(connection: Connection): void {
+  try {
+    connection.db.close();
+  } finally {
+    if (connection.headerFd !== undefined) closeSync(connection.headerFd);
   }
 }
 
@@ -145,33 +228,50 @@ export class SqliteWishStore implements WishStore {
     });
   }
 
-  /** The connection to the file the path names now; reopened when the file was deleted or replaced. */
+  /** Why the open connection may no longer be used, or undefined while the path still holds its file. */
+  private staleness(open: Connection): string | undefined {
+    if (open.identity === undefined) return undefined;
+    if (identityOf(this.file) !== open.identity) return 'The SQLite file was deleted or replaced while the server ran';
+    if (open.header !== undefined && !open.header.equals(readHeader(open.headerFd) as Buffer)) {
+      // Same file, other content: copied over in place (cp keeps the inode).
+      return 'The content of the SQLite file was changed by another program while the server ran';
+    }
+    return undefined;
+  }
+
+  /** The connection to the file the path names now; reopened when the file was deleted, replaced or overwritten. */
   private current(): Connection {
     const open = this.connection;
-    if (open !== undefined && (open.identity === undefined || identityOf(this.file) === open.identity)) return open;
     if (open !== undefined) {
-      this.log.warn({ file: this.file }, 'The SQLite file was deleted or replaced while the server ran; reopening it.');
-      this.connection = undefined;
-      try {
-        open.db.close();
-      } catch {
-        // The old file is gone from the path anyway.
-      }
-      // SQLite leaves the log of a moved file behind; read into the new file, it would corrupt it.
-      for (const [path, identity] of open.companions) {
-        if (identity !== undefined && identityOf(path) === identity) rmSync(path, { force: true });
-      }
+      const stale = this.staleness(open);
+      if (stale === undefined) return open;
+      this.log.warn({ file: this.file }, `${stale}; reopening it.`);
+      this.drop(open);
     }
     try {
       this.connection = connect(this.file);
     } catch (error) {
       throw new StoreUnavailableError(
         `The SQLite file ${this.file} cannot be opened: ${(error as Error).message}`,
-        'file_unusable',
+        error instanceof ForeignDatabaseError ? 'foreign_database' : 'file_unusable',
       );
     }
     this.log.warn({ file: this.file }, 'Reopened the SQLite file.');
     return this.connection;
+  }
+
+  /** Lets go of a connection whose file is gone or changed, and of the log it leaves behind. */
+  private drop(open: Connection): void {
+    this.connection = undefined;
+    try {
+      disconnect(open);
+    } catch {
+      // The old file is gone from the path anyway.
+    }
+    // SQLite leaves the log of a moved file behind; read into the new file, it would corrupt it.
+    for (const [path, identity] of open.companions) {
+      if (identity !== undefined && identityOf(path) === identity) rmSync(path, { force: true });
+    }
   }
 
   private flush(): void {
@@ -215,7 +315,28 @@ export class SqliteWishStore implements WishStore {
       return;
     }
     this.commits += 1;
+    if (!this.settle(connection)) {
+      // Someone wrote over the file while the batch was committed: the wishes may be in a file that is not ours.
+      this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
+      const changed = new StoreUnavailableError('The SQLite file changed while the wishes were stored.', 'file_changed');
+      for (const p of batch) p.reject(changed);
+      return;
+    }
     batch.forEach((p, i) => p.resolve(ids[i] as number));
+  }
+
+  /**
+   * After a commit: copies the log into the file and remembers the header it left there. False when the
+   * file on disk does not say what our connection wrote (another program's id, or another page count).
+   */
+  private settle(connection: Connection): boolean {
+    if (connection.headerFd === undefined) return true;
+    const complete = checkpoint(connection.db);
+    const header = readHeader(connection.headerFd) as Buffer;
+    connection.header = header;
+    const ours = header.length === HEADER_BYTES && header.readUInt32BE(APPLICATION_ID_AT) === APPLICATION_ID;
+    const pages = Number(connection.db.pragma('page_count', { simple: true }));
+    return ours && (!complete || header.readUInt32BE(PAGE_COUNT_AT) === pages);
   }
 
   /** Another connection holds the write lock: give up on wishes past their time, try the rest again soon. */
@@ -271,7 +392,8 @@ export class SqliteWishStore implements WishStore {
     const waiting = this.pending;
     this.pending = [];
     for (const p of waiting) p.reject(new StoreUnavailableError('The server is stopping.', 'closing'));
-    this.connection?.db.close();
+    const open = this.connection;
     this.connection = undefined;
+    if (open !== undefined) disconnect(open);
   }
 }

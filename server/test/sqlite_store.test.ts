@@ -1,5 +1,14 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -117,6 +126,77 @@ describe('SQLite store', () => {
       }
     });
 
+    describe('notices a database copied over it in place, which keeps device and inode', () => {
+      /** Copies `source` over `file` the way cp does: the same file, new content. */
+      function copyInPlace(source: string, file: string): void {
+        const inode = statSync(file).ino;
+        copyFileSync(source, file);
+        assert.equal(statSync(file).ino, inode, 'the copy kept the inode');
+      }
+
+      function integrityOf(file: string): string {
+        const db = new Database(file, { readonly: true });
+        try {
+          return String(db.pragma('integrity_check', { simple: true }));
+        } finally {
+          db.close();
+        }
+      }
+
+      it('another of ours (a backup put back): stores the next wishes in it, and the file stays sound', async () => {
+        const file = freshFile();
+        const backup = freshFile();
+        const seed = new SqliteWishStore(backup);
+        await seed.add(wish('from the backup'), at);
+        await seed.close();
+
+        const log = new RecordingLog();
+        const store = new SqliteWishStore(file, { log });
+        try {
+          await Promise.all(Array.from({ length: 200 }, (_, i) => store.add(wish(`before ${i}`), at)));
+          copyInPlace(backup, file);
+          await store.add(wish('after the restore'), at);
+          await store.add(wish('and one more'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['from the backup', 'after the restore', 'and one more']);
+        assert.ok(
+          log.lines.some((line) => /changed/.test(line)),
+          log.lines.join('\n'),
+        );
+      });
+
+      it("another program's database: answers 503, writes nothing into it, and recovers once ours is back", async () => {
+        const file = freshFile();
+        const foreign = freshFile();
+        mkdirSync(join(foreign, '..'), { recursive: true });
+        const other = new Database(foreign);
+        other.exec("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('keep me')");
+        other.close();
+        const pristine = readFileSync(foreign);
+
+        const store = new SqliteWishStore(file);
+        try {
+          await store.add(wish('before'), at);
+          const ours = `${file}.backup`;
+          copyFileSync(file, ours);
+          copyInPlace(foreign, file);
+          await assert.rejects(store.add(wish('refused'), at), StoreUnavailableError);
+          await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+          assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
+
+          copyInPlace(ours, file);
+          await store.add(wish('after'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['before', 'after']);
+      });
+    });
+
     it('answers 503 while the path holds no database, and recovers once it does', async () => {
       const file = freshFile();
       const log = new RecordingLog();
@@ -183,6 +263,15 @@ describe('SQLite store', () => {
         name: 'a file that is not a database',
         prepare: (file) => writeFileSync(file, 'x'.repeat(4096)),
         error: /file is not a database/,
+      },
+      {
+        name: "another program's database, which it leaves as it was",
+        prepare: (file) => {
+          const other = new Database(file);
+          other.exec('CREATE TABLE notes (body TEXT)');
+          other.close();
+        },
+        error: /another program/,
       },
       {
         name: 'a folder in the way of the file',
