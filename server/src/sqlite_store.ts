@@ -318,7 +318,10 @@ export class SqliteWishStore implements WishStore {
     if (!this.settle(connection)) {
       // Someone wrote over the file while the batch was committed: the wishes may be in a file that is not ours.
       this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
-      const changed = new StoreUnavailableError('The SQLite file changed while the wishes were stored.', 'file_changed');
+      const changed = new StoreUnavailableError(
+        'The SQLite file changed while the wishes were stored.',
+        'file_changed',
+      );
       for (const p of batch) p.reject(changed);
       return;
     }
