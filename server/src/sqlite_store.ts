@@ -202,6 +202,8 @@ export class SqliteWishStore implements WishStore {
   private scheduled = false;
   private retries = 0;
   private commits = 0;
+  /** Why the last write failed while the file could not be written; logged once until a write works. */
+  private cannotWrite: string | undefined;
 
   constructor(
     private readonly file: string,
@@ -248,6 +250,7 @@ export class SqliteWishStore implements WishStore {
       this.log.warn({ file: this.file }, `${stale}; reopening it.`);
       this.drop(open);
     }
+    const reopened = open !== undefined;
     try {
       this.connection = connect(this.file);
     } catch (error) {
@@ -256,7 +259,7 @@ export class SqliteWishStore implements WishStore {
         error instanceof ForeignDatabaseError ? 'foreign_database' : 'file_unusable',
       );
     }
-    this.log.warn({ file: this.file }, 'Reopened the SQLite file.');
+    if (reopened) this.log.warn({ file: this.file }, 'Reopened the SQLite file.');
     return this.connection;
   }
 
@@ -294,7 +297,8 @@ export class SqliteWishStore implements WishStore {
         return;
       }
       if (!isBusy(error)) {
-        for (const p of batch) p.reject(error);
+        const failure = this.unwritable(error);
+        for (const p of batch) p.reject(failure);
         return;
       }
       this.waitForLock(batch);
@@ -311,10 +315,15 @@ export class SqliteWishStore implements WishStore {
     } catch (error) {
       // Rolled back: none of the batch is stored, so none may be answered 200.
       if (connection.db.inTransaction) connection.rollback.run();
-      for (const p of batch) p.reject(error);
+      const failure = this.unwritable(error);
+      for (const p of batch) p.reject(failure);
       return;
     }
     this.commits += 1;
+    if (this.cannotWrite !== undefined) {
+      this.log.warn({ file: this.file }, 'The SQLite file takes wishes again.');
+      this.cannotWrite = undefined;
+    }
     if (!this.settle(connection)) {
       // Someone wrote over the file while the batch was committed: the wishes may be in a file that is not ours.
       this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
@@ -326,6 +335,31 @@ export class SqliteWishStore implements WishStore {
       return;
     }
     batch.forEach((p, i) => p.resolve(ids[i] as number));
+  }
+
+  /**
+   * A write that failed because the file cannot be written just now, not because of the wish, becomes
+   * 503: the connection is let go, so the next batch opens the file again and sees whether it can write.
+   * (A connection opened on a read-only file stays read-only after the file's mode changes.)
+   */
+  private unwritable(error: unknown): unknown {
+    const code = (error as { code?: unknown }).code;
+    const reason = typeof code === 'string' && code.startsWith('SQLITE_READONLY') ? 'read_only' : undefined;
+    if (reason === undefined) return error;
+    if (this.cannotWrite !== reason) {
+      this.log.error({ file: this.file, reason }, 'The SQLite file cannot be written; wishes are answered 503.');
+      this.cannotWrite = reason;
+    }
+    const open = this.connection;
+    if (open !== undefined) {
+      this.connection = undefined;
+      try {
+        disconnect(open);
+      } catch {
+        // Opened again with the next batch all the same.
+      }
+    }
+    return new StoreUnavailableError('The SQLite file cannot be written just now.', reason);
   }
 
   /**

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import {
+  chmodSync,
   copyFileSync,
   mkdirSync,
   mkdtempSync,
@@ -52,6 +54,19 @@ async function state(promise: Promise<unknown>): Promise<'resolved' | 'rejected'
   const tick = new Promise<symbol>((resolve) => setTimeout(() => resolve(marker), 20));
   const result = await Promise.race([settled, tick]);
   return result === marker ? 'pending' : (result as 'resolved' | 'rejected');
+}
+
+/**
+ * Makes a file unwritable for this process: mode 0444, or for root, whom modes do not stop, the
+ * immutable attribute.
+ */
+function makeReadOnly(file: string): { undo(): void } {
+  if (process.getuid?.() === 0) {
+    execFileSync('chattr', ['+i', file]);
+    return { undo: () => execFileSync('chattr', ['-i', file]) };
+  }
+  chmodSync(file, 0o444);
+  return { undo: () => chmodSync(file, 0o600) };
 }
 
 describe('SQLite store', () => {
@@ -217,6 +232,33 @@ describe('SQLite store', () => {
       } finally {
         await store.close();
       }
+    });
+  });
+
+  describe('while the file cannot be written', () => {
+    it('started on a read-only file: answers 503 and stores again by itself once the file is writable', async () => {
+      const file = freshFile();
+      const first = new SqliteWishStore(file);
+      await first.add(wish('before'), at);
+      await first.close();
+
+      const readOnly = makeReadOnly(file);
+      let store: SqliteWishStore | undefined;
+      try {
+        store = new SqliteWishStore(file);
+        await assert.rejects(store.add(wish('refused'), at), (error: unknown) => {
+          assert.ok(error instanceof StoreUnavailableError, String(error));
+          assert.equal(error.reason, 'read_only');
+          return true;
+        });
+        await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+        readOnly.undo();
+        await store.add(wish('after'), at);
+      } finally {
+        readOnly.undo();
+        await store?.close();
+      }
+      assert.deepEqual(messagesIn(file), ['before', 'after']);
     });
   });
 
