@@ -230,13 +230,27 @@ export class SqliteWishStore implements WishStore {
     });
   }
 
-  /** Why the open connection may no longer be used, or undefined while the path still holds its file. */
-  private staleness(open: Connection): string | undefined {
+  /**
+   * Why the open connection may no longer be used, or undefined while the path still holds its files.
+   * `ownLog` is false when only the file's -wal or -shm went: the file itself is ours and takes the log.
+   */
+  private staleness(open: Connection): { why: string; ownLog: boolean } | undefined {
     if (open.identity === undefined) return undefined;
-    if (identityOf(this.file) !== open.identity) return 'The SQLite file was deleted or replaced while the server ran';
+    if (identityOf(this.file) !== open.identity) {
+      return { why: 'The SQLite file was deleted or replaced while the server ran', ownLog: false };
+    }
     if (open.header !== undefined && !open.header.equals(readHeader(open.headerFd) as Buffer)) {
       // Same file, other content: copied over in place (cp keeps the inode).
-      return 'The content of the SQLite file was changed by another program while the server ran';
+      return {
+        why: 'The content of the SQLite file was changed by another program while the server ran',
+        ownLog: false,
+      };
+    }
+    for (const [path, identity] of open.companions) {
+      // Our connection would go on writing a log (or locking a shared memory) that no other connection sees.
+      if (identity !== undefined && identityOf(path) !== identity) {
+        return { why: `The SQLite file's ${path.slice(this.file.length)} was deleted or replaced`, ownLog: true };
+      }
     }
     return undefined;
   }
@@ -247,8 +261,9 @@ export class SqliteWishStore implements WishStore {
     if (open !== undefined) {
       const stale = this.staleness(open);
       if (stale === undefined) return open;
-      this.log.warn({ file: this.file }, `${stale}; reopening it.`);
-      this.drop(open);
+      this.log.warn({ file: this.file }, `${stale.why}; reopening it.`);
+      // Closed, our connection copies its log into the file it belongs to: unmoved, that file is still ours.
+      this.drop(open, !stale.ownLog);
     }
     const reopened = open !== undefined;
     try {
@@ -263,14 +278,15 @@ export class SqliteWishStore implements WishStore {
     return this.connection;
   }
 
-  /** Lets go of a connection whose file is gone or changed, and of the log it leaves behind. */
-  private drop(open: Connection): void {
+  /** Lets go of a connection whose file is gone or changed, and (`leftovers`) of the log it leaves behind. */
+  private drop(open: Connection, leftovers: boolean): void {
     this.connection = undefined;
     try {
       disconnect(open);
     } catch {
       // The old file is gone from the path anyway.
     }
+    if (!leftovers) return;
     // SQLite leaves the log of a moved file behind; read into the new file, it would corrupt it.
     for (const [path, identity] of open.companions) {
       if (identity !== undefined && identityOf(path) === identity) rmSync(path, { force: true });

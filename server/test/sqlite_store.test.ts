@@ -212,6 +212,49 @@ describe('SQLite store', () => {
       });
     });
 
+    describe('notices a deleted log or shared-memory file', () => {
+      for (const suffix of ['-wal', '-shm']) {
+        it(`${suffix}: opens the file again, so that another connection shares its log and its locks`, async () => {
+          const file = freshFile();
+          const log = new RecordingLog();
+          const store = new SqliteWishStore(file, { log });
+          const other = () => {
+            const db = new Database(file);
+            db.pragma('busy_timeout = 0');
+            return db;
+          };
+          try {
+            await Promise.all(Array.from({ length: 50 }, (_, i) => store.add(wish(`before ${i}`), at)));
+            rmSync(file + suffix);
+            await store.add(wish('after'), at);
+            assert.ok(
+              log.lines.some((line) => line.includes(suffix)),
+              log.lines.join('\n'),
+            );
+
+            // A second writer (the wishes command, say) must wait for the store's lock and see its log.
+            const locker = other();
+            try {
+              locker.exec('BEGIN IMMEDIATE');
+              const waiting = store.add(wish('waited'), at);
+              assert.equal(await state(waiting), 'pending', 'the store waits for the lock the other holds');
+              locker.exec("INSERT INTO wishes (received_at, platform, info, message) VALUES ('x', 'p', 'i', 'other')");
+              locker.exec('COMMIT');
+              await waiting;
+            } finally {
+              locker.close();
+            }
+            await store.add(wish('last'), at);
+          } finally {
+            await store.close();
+          }
+          const messages = messagesIn(file);
+          assert.equal(messages.length, 54, messages.join(', '));
+          assert.deepEqual(messages.slice(-4), ['after', 'other', 'waited', 'last']);
+        });
+      }
+    });
+
     it('answers 503 while the path holds no database, and recovers once it does', async () => {
       const file = freshFile();
       const log = new RecordingLog();
