@@ -32,7 +32,8 @@ export interface PostgresStoreOptions {
 const ANSWER_MARGIN_MS = 1_000;
 
 /** SQLSTATE classes and codes that mean "the database is out of reach or gave up", not "this wish is wrong". */
-const UNAVAILABLE_STATES = ['57014', '57P01', '57P02', '57P03', '53300'];
+// 53100 disk full, 53200 out of memory, 53300 too many connections: the database cannot take it just now.
+const UNAVAILABLE_STATES = ['57014', '57P01', '57P02', '57P03', '53100', '53200', '53300'];
 
 function isUnavailable(error: unknown): boolean {
   const { code, message } = error as { code?: unknown; message?: unknown };
@@ -113,6 +114,10 @@ export class PostgresWishStore implements WishStore {
     } catch (error) {
       // A client that timed out or lost its server must not be reused; it keeps its listener while it goes.
       client.release(error as Error);
+      if (String((error as { code?: unknown }).code).startsWith('53')) {
+        // The database answered that it has no room (disk, memory): surely not stored.
+        throw new StoreUnavailableError('PostgreSQL has no room for the wish just now.', 'no_room');
+      }
       if (isUnavailable(error)) {
         // The insert was sent: if the connection broke just as it committed, it may be stored after all.
         throw new StoreUnavailableError('PostgreSQL did not take the wish in time.', 'no_answer');

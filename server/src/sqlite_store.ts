@@ -78,6 +78,20 @@ function isBusy(error: unknown): boolean {
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
 }
 
+/** SQLite's codes for a file that cannot take a write just now, by the reason logged and answered with 503. */
+const UNWRITABLE: readonly (readonly [string, string])[] = [
+  ['SQLITE_READONLY', 'read_only'],
+  ['SQLITE_FULL', 'disk_full'],
+  ['SQLITE_IOERR', 'io_error'],
+  ['SQLITE_CANTOPEN', 'cannot_open'],
+];
+
+function unwritableReason(error: unknown): string | undefined {
+  const code = (error as { code?: unknown }).code;
+  if (typeof code !== 'string') return undefined;
+  return UNWRITABLE.find(([prefix]) => code === prefix || code.startsWith(`${prefix}_`))?.[1];
+}
+
 function readHeader(fd: number | undefined): Buffer | undefined {
   if (fd === undefined) return undefined;
   const header = Buffer.alloc(HEADER_BYTES);
@@ -176,8 +190,13 @@ function connect(file: string): Connection {
  * True when the whole log is in the file (a reader of an older snapshot can hold part of it back).
  */
 function checkpoint(db: Database.Database): boolean {
-  const [result] = db.pragma('wal_checkpoint(PASSIVE)') as { busy: number; log: number; checkpointed: number }[];
-  return result !== undefined && result.busy === 0 && result.checkpointed === result.log;
+  try {
+    const [result] = db.pragma('wal_checkpoint(PASSIVE)') as { busy: number; log: number; checkpointed: number }[];
+    return result !== undefined && result.busy === 0 && result.checkpointed === result.log;
+  } catch {
+    // A full disk, say: the commit is synced in the log all the same, and the next checkpoint copies it.
+    return false;
+  }
 }
 
 /** Closes a connection; its header descriptor only after SQLite has let go of its locks. */
@@ -359,8 +378,7 @@ export class SqliteWishStore implements WishStore {
    * (A connection opened on a read-only file stays read-only after the file's mode changes.)
    */
   private unwritable(error: unknown): unknown {
-    const code = (error as { code?: unknown }).code;
-    const reason = typeof code === 'string' && code.startsWith('SQLITE_READONLY') ? 'read_only' : undefined;
+    const reason = unwritableReason(error);
     if (reason === undefined) return error;
     if (this.cannotWrite !== reason) {
       this.log.error({ file: this.file, reason }, 'The SQLite file cannot be written; wishes are answered 503.');

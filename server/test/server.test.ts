@@ -397,6 +397,32 @@ describe('answers only once the store has answered', () => {
     }
   });
 
+  it('answers 503 with Retry-After when the disk is full, and takes wishes again once there is room', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'wish-full-'));
+    const store = new SqliteWishStore(join(dir, 'wishes.sqlite'));
+    const app = testApp(store);
+    try {
+      assert.equal((await postWish(app, encodeWish(WISH, SECRETS))).statusCode, 200);
+      // The file may grow no further: SQLite reports SQLITE_FULL as on a full disk.
+      const db = (store as unknown as { connection: { db: Database.Database } }).connection.db;
+      db.pragma(`max_page_count = ${Number(db.pragma('page_count', { simple: true }))}`);
+      const full = await postWish(app, encodeWish({ ...WISH, message: 'x'.repeat(20_000) }, SECRETS));
+      assert.equal(full.statusCode, 503);
+      assert.deepEqual(full.json(), {
+        error: 'store_unavailable',
+        message: 'The wish could not be stored just now; send it again later.',
+      });
+      assert.equal(full.headers['retry-after'], '5');
+      assert.equal(await store.count(), 1);
+      assert.equal((await postWish(app, encodeWish({ ...WISH, message: 'later' }, SECRETS))).statusCode, 200);
+      assert.equal(await store.count(), 2);
+    } finally {
+      await app.close();
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('makes each answered wish visible to another reader at the moment of its 200', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'wish-visible-'));
     const file = join(dir, 'wishes.sqlite');
