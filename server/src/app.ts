@@ -215,8 +215,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
 
   app.post('/wish', async (request, reply) => {
     const receivedAt = new Date();
-    const wish = decodeWish(request.body, options.secrets);
-    await options.store.add(wish, receivedAt);
+    const { wish, ciphertextDigest } = decodeWish(request.body, options.secrets);
+    await options.store.add(wish, receivedAt, ciphertextDigest);
     return reply.code(200).send({ received: true });
   });
 

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 
 import {
   DEFAULT_STORE_TIMEOUT_MS,
+  DUPLICATE_WINDOW_MS,
   SILENT_LOG,
   type StoredWish,
   type StoreLog,
@@ -16,6 +17,9 @@ import type { Wish } from './wish_codec.js';
 interface Pending {
   readonly wish: Wish;
   readonly receivedAt: string;
+  /** Stored copies of the same ciphertext received at or after this time make this one a retry. */
+  readonly duplicateSince: string;
+  readonly ciphertextDigest: string | null;
   /** Past this time (ms since the epoch) the wish is answered 503 instead of being stored. */
   readonly deadline: number;
   readonly resolve: (id: number) => void;
@@ -53,7 +57,8 @@ interface Connection {
   readonly begin: Database.Statement;
   readonly commit: Database.Statement;
   readonly rollback: Database.Statement;
-  readonly insert: Database.Statement<[string, string, string, string], void>;
+  readonly insert: Database.Statement<[string, string, string, string, string | null], void>;
+  readonly findCopy: Database.Statement<[string, string], { id: number }>;
 }
 
 const COMPANIONS = ['-wal', '-shm'];
@@ -145,7 +150,8 @@ function connect(file: string): Connection {
     db.pragma('journal_mode = WAL');
     // FULL: a commit is on disk before the client hears 200, not only in the page cache.
     db.pragma('synchronous = FULL');
-    if (owner !== 'ours') {
+    const columns = () => (db.pragma('table_info(wishes)') as { name: string }[]).map((column) => column.name);
+    if (owner !== 'ours' || !columns().includes('ciphertext_digest')) {
       db.transaction(() => {
         db.pragma(`application_id = ${APPLICATION_ID}`);
         db.exec(`CREATE TABLE IF NOT EXISTS wishes (
@@ -153,8 +159,12 @@ function connect(file: string): Connection {
           received_at TEXT NOT NULL,
           platform TEXT NOT NULL,
           info TEXT NOT NULL,
-          message TEXT NOT NULL
+          message TEXT NOT NULL,
+          ciphertext_digest TEXT
         )`);
+        // Files from before retries were recognised lack the column; their wishes keep NULL there.
+        if (!columns().includes('ciphertext_digest')) db.exec('ALTER TABLE wishes ADD COLUMN ciphertext_digest TEXT');
+        db.exec('CREATE INDEX IF NOT EXISTS wishes_by_ciphertext ON wishes (ciphertext_digest, received_at)');
       })();
     }
     // A locked database must not hold up the event loop: busy writes are retried on a timer instead.
@@ -175,7 +185,12 @@ function connect(file: string): Connection {
       begin: db.prepare('BEGIN IMMEDIATE'),
       commit: db.prepare('COMMIT'),
       rollback: db.prepare('ROLLBACK'),
-      insert: db.prepare('INSERT INTO wishes (received_at, platform, info, message) VALUES (?, ?, ?, ?)'),
+      insert: db.prepare(
+        'INSERT INTO wishes (received_at, platform, info, message, ciphertext_digest) VALUES (?, ?, ?, ?, ?)',
+      ),
+      findCopy: db.prepare(
+        'SELECT id FROM wishes WHERE ciphertext_digest = ? AND received_at >= ? ORDER BY id LIMIT 1',
+      ),
     };
   } catch (error) {
     db.close();
@@ -238,10 +253,19 @@ export class SqliteWishStore implements WishStore {
     return this.commits;
   }
 
-  add(wish: Wish, receivedAt: Date): Promise<number> {
+  add(wish: Wish, receivedAt: Date, ciphertextDigest?: string): Promise<number> {
     return new Promise((resolve, reject) => {
       const deadline = Date.now() + this.timeoutMs;
-      this.pending.push({ wish, receivedAt: receivedAt.toISOString(), deadline, resolve, reject });
+      this.pending.push({
+        wish,
+        receivedAt: receivedAt.toISOString(),
+        // ISO 8601 times of one format sort as text, so the window is a plain comparison in SQL.
+        duplicateSince: new Date(receivedAt.getTime() - DUPLICATE_WINDOW_MS + 1).toISOString(),
+        ciphertextDigest: ciphertextDigest ?? null,
+        deadline,
+        resolve,
+        reject,
+      });
       if (!this.scheduled) {
         this.scheduled = true;
         setImmediate(() => this.flush());
@@ -343,9 +367,14 @@ export class SqliteWishStore implements WishStore {
 
     let ids: number[];
     try {
-      ids = batch.map((p) =>
-        Number(connection.insert.run(p.receivedAt, p.wish.platform, p.wish.info, p.wish.message).lastInsertRowid),
-      );
+      // One by one in the transaction: a copy earlier in the same batch is found as well.
+      ids = batch.map((p) => {
+        const copy =
+          p.ciphertextDigest === null ? undefined : connection.findCopy.get(p.ciphertextDigest, p.duplicateSince);
+        if (copy !== undefined) return copy.id;
+        const { platform, info, message } = p.wish;
+        return Number(connection.insert.run(p.receivedAt, platform, info, message, p.ciphertextDigest).lastInsertRowid);
+      });
       connection.commit.run();
     } catch (error) {
       // Rolled back: none of the batch is stored, so none may be answered 200.
