@@ -1,4 +1,4 @@
-import { closeSync, fstatSync, mkdirSync, openSync, readSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, closeSync, fstatSync, mkdirSync, openSync, readSync, rmSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -103,6 +103,17 @@ function readHeader(fd: number | undefined): Buffer | undefined {
   return header.subarray(0, readSync(fd, header, 0, HEADER_BYTES, 0));
 }
 
+/** Takes the group's and others' access away from a file; a file we may not change is left as it is. */
+function makePrivate(path: string): void {
+  const stats = statSync(path, { throwIfNoEntry: false });
+  if (stats === undefined || (stats.mode & 0o077) === 0) return;
+  try {
+    chmodSync(path, stats.mode & 0o700);
+  } catch {
+    // Another user's file: SQLite reports what it cannot do with it.
+  }
+}
+
 /** A file that holds another program's database: the server must not write into it. */
 export class ForeignDatabaseError extends Error {
   constructor() {
@@ -139,6 +150,8 @@ function connect(file: string): Connection {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
   }
+  // A file put here (a backup, a copy) keeps its own mode, and so would its -wal and -shm: make them ours.
+  if (!memory) for (const suffix of ['', ...COMPANIONS]) makePrivate(file + suffix);
   const db = new Database(file);
   let headerFd: number | undefined;
   try {

@@ -122,6 +122,31 @@ describe('SQLite store', () => {
       }
     });
 
+    it('makes a database put in its place, and its -wal and -shm, readable by the owner alone', async () => {
+      const file = freshFile();
+      const other = freshFile();
+      const seed = new SqliteWishStore(other);
+      await seed.add(wish('restored'), at);
+      const store = new SqliteWishStore(file);
+      try {
+        await store.add(wish('first'), at);
+        unlinkSync(file);
+        // Copied while its server ran: the file comes with its -wal and -shm, all readable by anyone.
+        for (const suffix of ['', '-wal', '-shm']) {
+          copyFileSync(other + suffix, file + suffix);
+          chmodSync(file + suffix, 0o644);
+        }
+        await store.add(wish('after'), at);
+        for (const suffix of ['', '-wal', '-shm']) {
+          assert.equal(statSync(file + suffix).mode & 0o777, 0o600, suffix || 'the file');
+        }
+      } finally {
+        await store.close();
+        await seed.close();
+      }
+      assert.deepEqual(messagesIn(file), ['restored', 'after']);
+    });
+
     it('writes into a database copied over it', async () => {
       const file = freshFile();
       const other = freshFile();
