@@ -1,4 +1,16 @@
-import { chmodSync, closeSync, fstatSync, mkdirSync, openSync, readSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  fstatSync,
+  linkSync,
+  mkdirSync,
+  openSync,
+  readSync,
+  renameSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -227,6 +239,14 @@ function checkpoint(db: Database.Database): boolean {
   }
 }
 
+/** True when the file's header on disk is not the one our last commit left there. */
+function overwritten(connection: Connection): boolean {
+  return connection.header !== undefined && !connection.header.equals(readHeader(connection.headerFd) as Buffer);
+}
+
+/** Why a connection is let go: its file moved, was overwritten in place, or only its -wal or -shm went. */
+type Drop = 'moved' | 'changed' | 'journal';
+
 /** Closes a connection; its header descriptor only after SQLite has let go of its locks. */
 function disconnect(connection: Connection): void {
   try {
@@ -286,26 +306,23 @@ export class SqliteWishStore implements WishStore {
     });
   }
 
-  /**
-   * Why the open connection may no longer be used, or undefined while the path still holds its files.
-   * `ownLog` is false when only the file's -wal or -shm went: the file itself is ours and takes the log.
-   */
-  private staleness(open: Connection): { why: string; ownLog: boolean } | undefined {
+  /** Why the open connection may no longer be used, or undefined while the path still holds its files. */
+  private staleness(open: Connection): { why: string; drop: Drop } | undefined {
     if (open.identity === undefined) return undefined;
     if (identityOf(this.file) !== open.identity) {
-      return { why: 'The SQLite file was deleted or replaced while the server ran', ownLog: false };
+      return { why: 'The SQLite file was deleted or replaced while the server ran', drop: 'moved' };
     }
-    if (open.header !== undefined && !open.header.equals(readHeader(open.headerFd) as Buffer)) {
+    if (overwritten(open)) {
       // Same file, other content: copied over in place (cp keeps the inode).
       return {
         why: 'The content of the SQLite file was changed by another program while the server ran',
-        ownLog: false,
+        drop: 'changed',
       };
     }
     for (const [path, identity] of open.companions) {
       // Our connection would go on writing a log (or locking a shared memory) that no other connection sees.
       if (identity !== undefined && identityOf(path) !== identity) {
-        return { why: `The SQLite file's ${path.slice(this.file.length)} was deleted or replaced`, ownLog: true };
+        return { why: `The SQLite file's ${path.slice(this.file.length)} was deleted or replaced`, drop: 'journal' };
       }
     }
     return undefined;
@@ -319,7 +336,7 @@ export class SqliteWishStore implements WishStore {
       if (stale === undefined) return open;
       this.log.warn({ file: this.file }, `${stale.why}; reopening it.`);
       // Closed, our connection copies its log into the file it belongs to: unmoved, that file is still ours.
-      this.drop(open, !stale.ownLog);
+      this.drop(open, stale.drop);
     }
     const reopened = open !== undefined;
     try {
@@ -334,15 +351,43 @@ export class SqliteWishStore implements WishStore {
     return this.connection;
   }
 
-  /** Lets go of a connection whose file is gone or changed, and (`leftovers`) of the log it leaves behind. */
-  private drop(open: Connection, leftovers: boolean): void {
+  /**
+   * Lets go of a connection whose file is gone or changed. Closing, SQLite copies the connection's log
+   * into its file unless the file has moved: right when only the -wal or -shm went (the file is ours),
+   * wrong when another program's content was copied over the file in place. Then the path is moved
+   * aside while the connection closes, so SQLite sees a moved file and leaves it alone. Then the log
+   * left behind goes, so that no new connection reads it into the file.
+   */
+  private drop(open: Connection, why: Drop): void {
     this.connection = undefined;
+    const aside = `${this.file}.closing-${process.pid}`;
+    let moved = false;
+    if (why === 'changed') {
+      try {
+        renameSync(this.file, aside);
+        moved = true;
+      } catch {
+        // Gone meanwhile: then SQLite sees it moved anyway.
+      }
+    }
     try {
       disconnect(open);
     } catch {
       // The old file is gone from the path anyway.
     }
-    if (!leftovers) return;
+    if (moved) {
+      try {
+        // A link never replaces what may have been put at the path meanwhile.
+        linkSync(aside, this.file);
+        unlinkSync(aside);
+      } catch {
+        this.log.error(
+          { file: this.file, aside },
+          'The SQLite file could not be put back; it is left beside the path.',
+        );
+      }
+    }
+    if (why === 'journal') return;
     // SQLite leaves the log of a moved file behind; read into the new file, it would corrupt it.
     for (const [path, identity] of open.companions) {
       if (identity !== undefined && identityOf(path) === identity) rmSync(path, { force: true });
@@ -397,13 +442,25 @@ export class SqliteWishStore implements WishStore {
       return;
     }
     this.commits += 1;
+    if (overwritten(connection)) {
+      // Copied over while the batch was committed: the log is not copied into that file, nor answered 200.
+      this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
+      this.drop(connection, 'changed');
+      const changed = new StoreUnavailableError(
+        'The SQLite file changed while the wishes were stored.',
+        'file_changed',
+      );
+      for (const p of batch) p.reject(changed);
+      return;
+    }
     if (this.cannotWrite !== undefined) {
       this.log.warn({ file: this.file }, 'The SQLite file takes wishes again.');
       this.cannotWrite = undefined;
     }
     if (!this.settle(connection)) {
-      // Someone wrote over the file while the batch was committed: the wishes may be in a file that is not ours.
+      // A copy made over the file met the checkpoint: the wishes may be in a file that is not ours.
       this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
+      this.drop(connection, 'changed');
       const changed = new StoreUnavailableError(
         'The SQLite file changed while the wishes were stored.',
         'file_changed',

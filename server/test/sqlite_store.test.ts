@@ -235,6 +235,39 @@ describe('SQLite store', () => {
         assert.equal(integrityOf(file), 'ok');
         assert.deepEqual(messagesIn(file), ['before', 'after']);
       });
+
+      it('a copy made while a batch commits: answers it 503 and leaves the other database as it was', async () => {
+        const file = freshFile();
+        const foreign = freshFile();
+        mkdirSync(join(foreign, '..'), { recursive: true });
+        const other = new Database(foreign);
+        other.exec("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('keep me')");
+        other.close();
+        const pristine = readFileSync(foreign);
+
+        const store = new SqliteWishStore(file);
+        try {
+          await store.add(wish('before'), at);
+          const ours = `${file}.backup`;
+          copyFileSync(file, ours);
+          // The copy lands between the insert and the commit, as another process's cp may.
+          const db = (store as unknown as { connection: { db: Database.Database } }).connection.db;
+          db.function('copy_over', () => {
+            copyInPlace(foreign, file);
+            return null;
+          });
+          db.exec('CREATE TEMP TRIGGER copy_over AFTER INSERT ON wishes BEGIN SELECT copy_over(); END');
+          await assert.rejects(store.add(wish('during the copy'), at), StoreUnavailableError);
+          assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
+
+          copyInPlace(ours, file);
+          await store.add(wish('after'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['before', 'after']);
+      });
     });
 
     describe('notices a deleted log or shared-memory file', () => {
