@@ -18,7 +18,7 @@ import { after, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { openStore } from '../src/open_store.js';
-import { SqliteWishStore } from '../src/sqlite_store.js';
+import { APPLICATION_ID, SqliteWishStore } from '../src/sqlite_store.js';
 import { type StoreLog, StoreUnavailableError } from '../src/store.js';
 import type { Wish } from '../src/wish_codec.js';
 
@@ -90,6 +90,40 @@ describe('SQLite store', () => {
     );
     assert.equal(stored[0]?.receivedAt, '2026-05-01T08:00:00.123Z');
     await second.close();
+  });
+
+  it('opens a file made before the application id and the ciphertext column, and keeps its wishes', async () => {
+    const file = freshFile();
+    mkdirSync(join(file, '..'), { recursive: true });
+    const old = new Database(file);
+    old.pragma('journal_mode = WAL');
+    old.exec(`CREATE TABLE wishes (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      received_at TEXT NOT NULL,
+      platform TEXT NOT NULL,
+      info TEXT NOT NULL,
+      message TEXT NOT NULL
+    )`);
+    old.exec(
+      "INSERT INTO wishes (received_at, platform, info, message) VALUES ('2026-01-01T00:00:00.000Z', 'a', 'i', 'old')",
+    );
+    old.close();
+
+    const store = new SqliteWishStore(file);
+    try {
+      const digest = 'ef'.repeat(32);
+      const id = await store.add(wish('new'), at, digest);
+      assert.equal(await store.add(wish('new'), at, digest), id, 'a retry is kept once in the old file too');
+    } finally {
+      await store.close();
+    }
+    assert.deepEqual(messagesIn(file), ['old', 'new']);
+    const db = new Database(file, { readonly: true });
+    try {
+      assert.equal(db.pragma('application_id', { simple: true }), APPLICATION_ID);
+    } finally {
+      db.close();
+    }
   });
 
   it('creates the database and its log readable by the owner alone', async () => {
