@@ -61,7 +61,8 @@ interface Connection {
   readonly companions: readonly (readonly [string, string | undefined])[];
   /**
    * A read-only descriptor of the file, to read its header as it is on disk. Kept open as long as the
-   * connection: closing any descriptor of a file drops every POSIX lock this process holds on it.
+   * connection: closing any descriptor of a file drops every POSIX lock this process holds on it (so
+   * the store is the only user of its file in its process, as the server is).
    */
   readonly headerFd: number | undefined;
   /** The header as our last commit left it; anything else there was written by someone else. */
