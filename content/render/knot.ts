@@ -66,9 +66,11 @@ export function turned(items: readonly Item[], angle: number): Item[] {
 /** Strands and shapes mirrored top to bottom about y = y0 (a rig seen the other way up); add marks after. */
 export function flippedY(items: readonly Item[], y0 = 0): Item[] {
   // A mirror is no rigid pose: hardware is flipped as the strands and shapes it is drawn with.
-  return items.flatMap((it) => (it.kind === 'hardware' ? expandHardware(it) : [it])).map((it) => {
-    if (it.kind === 'strand') return { ...it, points: flipY(it.points, y0) };
-    if (it.kind === 'shape') return { ...it, svg: `<g transform="matrix(1 0 0 -1 0 ${num(2 * y0)})">${it.svg}</g>` };
-    return it;
-  });
+  return items
+    .flatMap((it) => (it.kind === 'hardware' ? expandHardware(it) : [it]))
+    .map((it) => {
+      if (it.kind === 'strand') return { ...it, points: flipY(it.points, y0) };
+      if (it.kind === 'shape') return { ...it, svg: `<g transform="matrix(1 0 0 -1 0 ${num(2 * y0)})">${it.svg}</g>` };
+      return it;
+    });
 }

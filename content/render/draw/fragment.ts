@@ -76,7 +76,8 @@ export function parseTransform(text: string): Matrix {
         const cos = Math.cos(r);
         const sin = Math.sin(r);
         step = [cos, sin, -sin, cos, 0, 0];
-        if (b !== undefined && c !== undefined) step = multiply(multiply([1, 0, 0, 1, b, c], step), [1, 0, 0, 1, -b, -c]);
+        if (b !== undefined && c !== undefined)
+          step = multiply(multiply([1, 0, 0, 1, b, c], step), [1, 0, 0, 1, -b, -c]);
         break;
       }
       case 'matrix':

@@ -52,7 +52,9 @@ export function opsSvg(list: Pick<DrawList, 'ops' | 'layers'>): string {
 export function writeSvg(list: DrawList): string {
   const { k, tx, ty } = placement(list);
   const bg =
-    list.background === undefined ? '' : `<rect width="${list.width}" height="${list.height}" fill="${list.background}"/>`;
+    list.background === undefined
+      ? ''
+      : `<rect width="${list.width}" height="${list.height}" fill="${list.background}"/>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${list.width}" height="${list.height}" viewBox="0 0 ${list.width} ${list.height}">`,
     list.defs === undefined ? '' : `<defs>${list.defs}</defs>`,
