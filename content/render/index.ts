@@ -27,4 +27,3 @@ export { drawScene, flatItems, placement } from './draw/draw_list';
 export type { DrawList, DrawOp, DrawLayer, Gradient, Matrix, Primitive } from './draw/draw_list';
 export { expandHardware } from './hardware/expand';
 export { placed, type HardwarePart, type Placing } from './hardware/parts';
-export { quantise, scenePng, svgToPng, writePng, type FontSetup } from './draw/png';

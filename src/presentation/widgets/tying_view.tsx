@@ -110,7 +110,7 @@ export function TyingView({
           <Animated.View
             key={stepIndex}
             entering={entering}
-            style={[styles.step, layout.arrangement === 'beside' && styles.beside]}
+            style={[styles.step, layout.arrangement === 'beside' ? styles.beside : styles.stacked]}
           >
             <ZoomablePicture
               key={`${layout.picture.width}x${layout.picture.height}`}
@@ -230,6 +230,8 @@ const styles = StyleSheet.create({
   moves: { justifyContent: 'space-between', gap: 24, paddingVertical: 4 },
   room: { flex: 1 },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Upright, the picture takes the top of the room and the text what is left under it.
+  stacked: { justifyContent: 'flex-start' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   textBox: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16 },
   textBeside: { flex: 1, alignSelf: 'center', paddingTop: 0 },
