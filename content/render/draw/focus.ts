@@ -1,4 +1,4 @@
-// What matters in a step: the knot, its hardware, the move's arrow and the free ends, not the
+// What matters in a step: the knot, its hardware, bends and loops, the move's arrow and the free ends, not the
 // whole length of line running off the picture. Views that are not the card's frame the step by it.
 import { catmullRom, resample, type Vec3 } from '../model/geometry';
 import type { Item, Scene } from '../model/scene';
@@ -16,7 +16,7 @@ interface Dot {
 
 /**
  * The bounds of the busy part of a scene: strands where they pass near another strand (or near
- * their own further part: wraps, loops), free ends, metal, arrows and marks; padded by a few line
+ * their own further part: wraps) or bend (loops), free ends, metal, arrows and marks; padded by a few line
  * widths and kept inside the scene's own window.
  */
 export function knotBounds(scene: Scene): Box {
@@ -34,7 +34,7 @@ export function knotBounds(scene: Scene): Box {
     const line = resample(catmullRom(it.points, it.closed === true, 1 / spacing), spacing);
     const id = strandId++;
     line.forEach((p, i) => {
-      if (it.role === 'metal') keep.push([p[0], p[1]]);
+      if (it.role === 'metal' || bends(line, i)) keep.push([p[0], p[1]]);
       else dots.push({ x: p[0], y: p[1], strand: id, along: i * spacing });
     });
     // A free end is where the next move starts.
@@ -91,6 +91,19 @@ export function knotBounds(scene: Scene): Box {
   y1 = Math.min(vy + vh, y1 + pad);
   if (x1 <= x0 || y1 <= y0) return scene.view as Box;
   return [x0, y0, x1 - x0, y1 - y0];
+}
+
+/** A bend, not a line running on: the way turns by more than about 30° within a few widths. */
+function bends(line: readonly Vec3[], i: number): boolean {
+  const a = line[i - 3];
+  const b = line[i];
+  const c = line[i + 3];
+  if (a === undefined || b === undefined || c === undefined) return false;
+  const u = [b[0] - a[0], b[1] - a[1]];
+  const v = [c[0] - b[0], c[1] - b[1]];
+  const dot = (u[0] as number) * (v[0] as number) + (u[1] as number) * (v[1] as number);
+  const lengths = Math.hypot(u[0] as number, u[1] as number) * Math.hypot(v[0] as number, v[1] as number);
+  return lengths > 0 && dot / lengths < Math.cos(Math.PI / 6);
 }
 
 function collectMarks(it: Item, keep: [number, number][]): void {

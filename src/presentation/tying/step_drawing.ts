@@ -10,8 +10,10 @@ export type { Box } from '../../../content/render/draw/focus';
 export interface StepDrawing {
   readonly scene: Scene;
   readonly list: DrawList;
-  /** The step's knot with the move that made it: this step's busy part and the one before's, in one window. */
+  /** What matters in the still step: its knot, hardware, loops, arrow and free ends. */
   readonly focus: Box;
+  /** What matters while the move into this step plays: the step before's busy part as well (one window). */
+  readonly moveFocus: Box;
 }
 
 const STEP_PICTURE = /^images\/knots\/([^/]+)\/step_(\d+)\.png$/;
@@ -52,15 +54,22 @@ export function stepDrawing(imagePath: string): StepDrawing | undefined {
     return undefined;
   }
   const before = steps[index - 1];
-  const focus =
-    before !== undefined && sameView(before, scene) ? unionBox(busyPart(before), busyPart(scene)) : busyPart(scene);
-  const drawing = { scene, list: drawScene(scene), focus };
+  const focus = busyPart(scene);
+  const moveFocus = before !== undefined && sameView(before, scene) ? unionBox(busyPart(before), focus) : focus;
+  const drawing = { scene, list: drawScene(scene), focus, moveFocus };
   drawings.set(imagePath, drawing);
   return drawing;
 }
 
-/** The model window a picture of `size` shows of the step: its focus grown to the picture's shape. */
-export function stepWindow(drawing: StepDrawing, size: { width: number; height: number }): Box {
+/**
+ * The model window a picture of `size` shows of the step: its focus (or, for its move, `moveFocus`)
+ * grown to the picture's shape.
+ */
+export function stepWindow(
+  drawing: StepDrawing,
+  size: { width: number; height: number },
+  focus: Box = drawing.focus,
+): Box {
   const aspect = size.height > 0 ? size.width / size.height : 1;
-  return frameWindow(drawing.focus, drawing.scene.view as Box, aspect);
+  return frameWindow(focus, drawing.scene.view as Box, aspect);
 }
