@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,9 +8,11 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import type { ScreenSize } from '@presentation/common/responsiveness';
 import { clampPan, clampZoom, doubleTapZoom, MIN_ZOOM, swipeMove } from '@presentation/tying/tying_layout';
 import type { StepMove } from '@presentation/tying/tying_steps';
+import { StepCanvas } from '@presentation/tying/step_canvas';
+import { stepDrawing, stepWindow } from '@presentation/tying/step_drawing';
 
 interface ZoomablePictureProps {
-  /** Asset path as the language file names it. */
+  /** Asset path as the language file names it; the step is drawn from its knot's diagram where there is one. */
   readonly path: string;
   readonly size: ScreenSize;
   readonly label: string;
@@ -21,7 +24,8 @@ interface ZoomablePictureProps {
 }
 
 /**
- * A step picture that pinches and double-taps up to three times its size and pans while enlarged.
+ * A step, drawn as vectors so it is sharp at any zoom (the card picture where the step has no
+ * drawing), that pinches and double-taps up to three times its size and pans while enlarged.
  * At its normal size a sideways swipe goes to the next or previous step instead of panning.
  * Give it a key of its picture and size: a new one starts unzoomed.
  */
@@ -33,7 +37,9 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const panAtStart = useSharedValue({ x: 0, y: 0 });
-  const source = imageAssets[largePicturePath(path)] ?? imageAssets[path];
+  const drawing = useMemo(() => stepDrawing(path), [path]);
+  const window = useMemo(() => (drawing === undefined ? undefined : stepWindow(drawing, size)), [drawing, size]);
+  const source = drawing === undefined ? imageAssets[path] : undefined;
 
   const setZoom = (next: number, animate: boolean) => {
     const scale = clampZoom(next);
@@ -98,24 +104,23 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
         accessibilityLabel={label}
         testID="tying-step-picture"
       >
-        <Animated.View style={[styles.fill, moved]}>
-          {source !== undefined && (
-            <Image
-              source={source}
-              style={[styles.fill, mirrored && styles.mirrored]}
-              resizeMode="contain"
-              accessible={false}
-            />
-          )}
-        </Animated.View>
+        {drawing !== undefined && window !== undefined ? (
+          <StepCanvas list={drawing.list} window={window} size={size} mirrored={mirrored} zoom={zoom} x={x} y={y} />
+        ) : (
+          <Animated.View style={[styles.fill, moved]}>
+            {source !== undefined && (
+              <Image
+                source={source}
+                style={[styles.fill, mirrored && styles.mirrored]}
+                resizeMode="contain"
+                accessible={false}
+              />
+            )}
+          </Animated.View>
+        )}
       </View>
     </GestureDetector>
   );
-}
-
-/** The copy drawn three times as wide, where the build made one, so the picture stays sharp at full zoom. */
-export function largePicturePath(path: string): string {
-  return path.replace(/\.png$/, '_large.png');
 }
 
 const styles = StyleSheet.create({
