@@ -42,6 +42,15 @@ module.exports = defineConfig([
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns: [platformValues] }),
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // In development Metro fetches a lazy module by its path without the extension and
+          // resolves it again, which for a package can find another file (index.ts beside index.js).
+          selector: 'ImportExpression[source.value=/^[^.]/]',
+          message: 'Load a package lazily through a module of our own, imported by a relative path.',
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { byId } from './helpers';
-
-interface StoredWish {
-  readonly platform: string;
-  readonly info: string;
-  readonly message: string;
-}
-
-/** The wishes the local server has stored, read with the maker's own command. */
-function storedWishes(): StoredWish[] {
-  const out = execFileSync('npm', ['run', '--silent', 'wishes', '--', 'export', '--format', 'json'], {
-    encoding: 'utf8',
-    env: process.env,
-  });
-  return JSON.parse(out) as StoredWish[];
-}
+import { storedWishes } from './stored_wishes';
 
 async function openWishPage(page: Page) {
   await page.goto('/');
