@@ -53,6 +53,21 @@ test.describe('sending a wish', () => {
     await byId(page, 'send-button').click();
     await expect(byId(page, 'wish-failed')).toBeVisible();
   });
+
+  test('a captive portal’s sign-in page, answered with 200, is not a received wish', async ({ page }) => {
+    await page.route('**/wish', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><head><title>Sign in to the Wi-Fi</title></head><body></body></html>',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    await expect(byId(page, 'wish-failed')).toBeVisible();
+  });
 });
 
 test.describe('the wish field', () => {
