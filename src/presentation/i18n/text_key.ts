@@ -21,6 +21,7 @@ export const textKeys = [
   'mainmenu_missing_content_received_back_button',
   'mainmenu_missing_content_failed_title',
   'mainmenu_missing_content_failed_hint',
+  'mainmenu_missing_content_failed_code_hint',
   'mainmenu_missing_content_failed_back_button',
   'mainmenu_share',
   'mainmenu_share_description',
