@@ -107,6 +107,13 @@ export const textKeys = [
   'tying_mirror',
   'tying_mirror_hint',
   'tying_load_failed',
+  'legal_licences_button',
+  'legal_licences_heading',
+  'legal_licences_intro',
+  'legal_licences_no_text',
+  'legal_sources_heading',
+  'legal_sources_intro',
+  'legal_sources_tests',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
