@@ -93,6 +93,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright reads a hook's fixtures from its first parameter, which must be a destructuring
+    // pattern even when the hook takes none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }] },
+  },
+  {
+    // jest.mock factories are hoisted above the imports, so they load their module with require.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The composition root hands the adapters out; the adapters may use each other.
     files: ['src/platform/**/*.{ts,tsx}', 'src/main.tsx', 'src/dependency_injection.ts'],
     rules: {
