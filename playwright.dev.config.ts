@@ -44,6 +44,10 @@ export default defineConfig({
       // What the export's run sets for its own wish server must not reach this one.
       TARVOLEN_WISH_ENDPOINT: `http://127.0.0.1:${WISH_PORT}/wish`,
       TARVOLEN_WISH_CORS_ORIGINS: `http://127.0.0.1:${PORT}`,
+      // No debugger shell to prepare for a browser without a screen; offline, preparing it warns.
+      EXPO_UNSTABLE_HEADLESS: '1',
+      // Which would also skip, with a warning, the check that the web packages are installed.
+      EXPO_NO_WEB_SETUP: '0',
     },
   },
 });
