@@ -54,6 +54,18 @@ test.describe('sending a wish', () => {
     await expect(byId(page, 'wish-failed')).toBeVisible();
   });
 
+  test('code that does not load is not blamed on the connection', async ({ page }) => {
+    // The cipher's bundle answers with a server error, as after a deploy that removed it.
+    await page.route('**/wish_cipher_libraries-*.js', (route) => route.fulfill({ status: 500, body: '' }));
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    const card = byId(page, 'wish-failed');
+    await expect(card).toContainText('part of the app didn’t load');
+    await expect(card).not.toContainText('internet connection');
+    await expect(byId(page, 'wish-retry-button')).toBeVisible();
+  });
+
   test('a captive portal’s sign-in page, answered with 200, is not a received wish', async ({ page }) => {
     await page.route('**/wish', (route) =>
       route.fulfill({
