@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { byId } from './helpers';
-
-interface StoredWish {
-  readonly platform: string;
-  readonly info: string;
-  readonly message: string;
-}
-
-/** The wishes the local server has stored, read with the maker's own command. */
-function storedWishes(): StoredWish[] {
-  const out = execFileSync('npm', ['run', '--silent', 'wishes', '--', 'export', '--format', 'json'], {
-    encoding: 'utf8',
-    env: process.env,
-  });
-  return JSON.parse(out) as StoredWish[];
-}
+import { storedWishes } from './stored_wishes';
 
 async function openWishPage(page: Page) {
   await page.goto('/');
@@ -64,6 +48,33 @@ test.describe('sending a wish', () => {
   test('a wish the server cannot take shows the failure card', async ({ page }) => {
     // As if the server were down: the connection is refused.
     await page.route('**/wish', (route) => route.abort('connectionrefused'));
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    await expect(byId(page, 'wish-failed')).toBeVisible();
+  });
+
+  test('code that does not load is not blamed on the connection', async ({ page }) => {
+    // The cipher's bundle answers with a server error, as after a deploy that removed it.
+    await page.route('**/wish_cipher_libraries-*.js', (route) => route.fulfill({ status: 500, body: '' }));
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    const card = byId(page, 'wish-failed');
+    await expect(card).toContainText('part of the app didn’t load');
+    await expect(card).not.toContainText('internet connection');
+    await expect(byId(page, 'wish-retry-button')).toBeVisible();
+  });
+
+  test('a captive portal’s sign-in page, answered with 200, is not a received wish', async ({ page }) => {
+    await page.route('**/wish', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><head><title>Sign in to the Wi-Fi</title></head><body></body></html>',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
     await openWishPage(page);
     await byId(page, 'wish-field').fill('Spider hitch');
     await byId(page, 'send-button').click();

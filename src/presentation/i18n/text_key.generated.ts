@@ -21,6 +21,7 @@ export const textKeys = [
   'mainmenu_missing_content_received_back_button',
   'mainmenu_missing_content_failed_title',
   'mainmenu_missing_content_failed_hint',
+  'mainmenu_missing_content_failed_code_hint',
   'mainmenu_missing_content_failed_back_button',
   'mainmenu_share',
   'mainmenu_share_description',
@@ -122,6 +123,13 @@ export const textKeys = [
   'tying_mirror',
   'tying_mirror_hint',
   'tying_load_failed',
+  'legal_licences_button',
+  'legal_licences_heading',
+  'legal_licences_intro',
+  'legal_licences_no_text',
+  'legal_sources_heading',
+  'legal_sources_intro',
+  'legal_sources_tests',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -22,7 +22,7 @@ const files = { 'lang/en.json': aLanguageFile({ texts }) };
 /** Holds the wish server's answer until the test gives its status. */
 function answerLater(platform: FakePlatform) {
   const status = deferred<number>();
-  platform.fetch.mockReturnValue(status.promise.then((code) => ({ status: code, text: async () => '' })));
+  platform.fetch.mockReturnValue(status.promise.then((code) => ({ status: code, headers: { get: () => null }, text: async () => '' })));
   return status;
 }
 
@@ -116,7 +116,7 @@ describe('ContentWishesScreen', () => {
 
   it('offers to try again after a failure, with the text kept, and sends it again', async () => {
     const platform = fakePlatform({ languageFiles: files });
-    platform.fetch.mockResolvedValueOnce({ status: 500, text: async () => '' });
+    platform.fetch.mockResolvedValueOnce({ status: 500, headers: { get: () => null }, text: async () => '' });
     await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Bimini twist');
     fireEvent.press(screen.getByTestId('send-button'));

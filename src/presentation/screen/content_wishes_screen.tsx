@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { WishCodeError } from '@domain/service/wish_cipher';
+
 import { AppText, AppTextInput } from '@presentation/common/app_text';
 import { useAppServices } from '@presentation/common/app_services';
 import { artworkDarkCyan, black, failureRed, hintGrey, white } from '@presentation/common/colors';
@@ -12,7 +14,8 @@ import { Card } from '@presentation/widgets/kit/card';
 import { IconButton } from '@presentation/widgets/kit/icon_button';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
-type PageState = 'editing' | 'sending' | 'received' | 'notReceived';
+// `codeNotLoaded`: not received either, because the code that encrypts the wish did not load.
+type PageState = 'editing' | 'sending' | 'received' | 'notReceived' | 'codeNotLoaded';
 
 const NO_MESSAGE = 'No message entered.';
 const LINE_HEIGHT = 22;
@@ -60,9 +63,15 @@ export function ContentWishesScreen() {
     reportWish(info, message.current ?? NO_MESSAGE).then(
       (received) => settle(received ? 'received' : 'notReceived'),
       (error: unknown) => {
-        // A wish that never reached the server is a wish that was not received.
-        logger.log('Failed to send the wish.', error);
-        settle('notReceived');
+        // A wish that never reached the server is a wish that was not received; code that did not
+        // load is not the connection's fault, so the page does not say it is.
+        if (error instanceof WishCodeError) {
+          logger.log('Failed to load the code that encrypts the wish.', error.cause);
+          settle('codeNotLoaded');
+        } else {
+          logger.log('Failed to send the wish.', error);
+          settle('notReceived');
+        }
       },
     );
   };
@@ -86,6 +95,7 @@ export function ContentWishesScreen() {
     content = (
       <ContentWishReceivalInfo
         received={pageState === 'received'}
+        failure={pageState === 'codeNotLoaded' ? 'codeNotLoaded' : 'notReceived'}
         onBack={back}
         // Back to the form with the text as it was sent.
         onRetry={() => setPageState('editing')}
