@@ -11,12 +11,18 @@ export interface TyingLayout {
   /** Text under the picture (portrait) or beside it (landscape). */
   readonly arrangement: 'stacked' | 'beside';
   readonly picture: ScreenSize;
+  /** Whether the knot's name fits between the top bar's two buttons, or takes a line under them. */
+  readonly titleBesideButtons: boolean;
 }
 
 /** Share of a landscape screen's width that the picture may take; the text gets the rest. */
 const BESIDE_PICTURE_SHARE = 0.62;
 /** Room for the step's text under a portrait picture, at the least. */
 const STACKED_MIN_TEXT_HEIGHT = 160;
+/** The top bar's two round buttons with its padding and gaps (8 + 56 + 12 on each side). */
+const TOP_BAR_BUTTONS_WIDTH = 2 * (8 + 56 + 12);
+/** The least room between them that shows a knot's name, and not a few letters of it. */
+const MIN_TITLE_WIDTH = 140;
 
 /**
  * The picture's size in the room left by the bars: as wide as the room in portrait, as high as the
@@ -25,12 +31,17 @@ const STACKED_MIN_TEXT_HEIGHT = 160;
 export function tyingLayout(room: ScreenSize, aspect = STEP_PICTURE_ASPECT): TyingLayout {
   const width = Math.max(room.width, 0);
   const height = Math.max(room.height, 0);
+  const titleBesideButtons = width - TOP_BAR_BUTTONS_WIDTH >= MIN_TITLE_WIDTH;
   if (height >= width) {
     const pictureWidth = Math.min(width, Math.max(height - STACKED_MIN_TEXT_HEIGHT, 0) * aspect);
-    return { arrangement: 'stacked', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+    return {
+      arrangement: 'stacked',
+      picture: { width: pictureWidth, height: pictureWidth / aspect },
+      titleBesideButtons,
+    };
   }
   const pictureWidth = Math.min(width * BESIDE_PICTURE_SHARE, height * aspect);
-  return { arrangement: 'beside', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+  return { arrangement: 'beside', picture: { width: pictureWidth, height: pictureWidth / aspect }, titleBesideButtons };
 }
 
 export function clampZoom(scale: number): number {

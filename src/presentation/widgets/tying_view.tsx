@@ -70,6 +70,20 @@ export function TyingView({
     const { width, height } = nativeEvent.layout;
     if (width !== room.width || height !== room.height) setRoom({ width, height });
   };
+  // Between the bar's two buttons while there is room for a name there, else on a line of its own
+  // under them (a narrow window, or a wide one zoomed in), where a long name may take two lines.
+  const title = (
+    <AppText
+      variant="headlineMedium"
+      style={styles.title}
+      numberOfLines={layout.titleBesideButtons ? 1 : 2}
+      role="heading"
+      aria-level={1}
+      testID="tying-title"
+    >
+      {knotName}
+    </AppText>
+  );
   const entering = reducedMotion ? undefined : (shown.from === 'next' ? SlideInRight : SlideInLeft).duration(220);
   const last = isLastStep(stepIndex, count);
 
@@ -87,9 +101,7 @@ export function TyingView({
       <View style={[styles.bar, { paddingLeft: insets.left + 8, paddingRight: insets.right + 8 }]}>
         <TyingButton icon="close" label={t('tying_close')} onPress={onClose} testID="tying-close" compact />
         <View style={styles.heading}>
-          <AppText variant="headlineMedium" style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
-            {knotName}
-          </AppText>
+          {layout.titleBesideButtons && title}
           <AppText variant="bodyLarge" style={styles.counter} testID="tying-step-counter">
             {formatStepText(t('tying_step_counter'), stepIndex, count)}
           </AppText>
@@ -104,6 +116,11 @@ export function TyingView({
           compact
         />
       </View>
+      {!layout.titleBesideButtons && (
+        <View style={[styles.titleRow, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
+          {title}
+        </View>
+      )}
 
       <View style={styles.room} onLayout={onRoomLayout}>
         {step !== undefined && (
@@ -210,13 +227,18 @@ function TyingButton({
       ]}
       testID={testID}
     >
-      {!iconAfter && <AppIcon name={icon} size={32} color={colour} />}
-      {!compact && (
-        <AppText variant="bodyLarge" style={[styles.buttonText, { color: colour }]}>
-          {label}
-        </AppText>
+      {compact ? (
+        <AppIcon name={icon} size={32} color={colour} />
+      ) : (
+        // One line as high as the icon: a label with no room beside the icon wraps onto a second
+        // line, which this box hides, and the button shows its icon alone.
+        <View style={[styles.buttonLine, iconAfter && styles.iconAfter]}>
+          <AppIcon name={icon} size={32} color={colour} />
+          <AppText variant="bodyLarge" style={[styles.buttonText, { color: colour }]} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
       )}
-      {iconAfter && <AppIcon name={icon} size={32} color={colour} />}
     </Pressable>
   );
 }
@@ -227,7 +249,8 @@ const styles = StyleSheet.create({
   heading: { flex: 1, alignItems: 'center' },
   title: { textAlign: 'center' },
   counter: { color: white },
-  moves: { justifyContent: 'space-between', gap: 24, paddingVertical: 4 },
+  titleRow: { paddingBottom: 4 },
+  moves: { justifyContent: 'space-between', gap: 16, paddingVertical: 4 },
   room: { flex: 1 },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
@@ -248,7 +271,18 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   compact: { width: 56, height: 56 },
-  wide: { flex: 1, maxWidth: 240, paddingHorizontal: 20 },
+  wide: { flex: 1, maxWidth: 240, paddingHorizontal: 12 },
+  buttonLine: {
+    flexShrink: 1,
+    height: 32,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+  },
+  iconAfter: { flexDirection: 'row-reverse' },
   filled: { backgroundColor: themeSeaGreen, borderColor: themeSeaGreen },
   disabled: { opacity: 0.35 },
   touching: { opacity: 0.7 },
