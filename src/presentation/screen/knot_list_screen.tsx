@@ -113,19 +113,23 @@ export function KnotListScreen() {
       onBack={back}
       actions={<ChosenKnotHeart chosen={chosen} />}
     >
-      <KnotFinder
-        query={finder.query}
-        onQueryChange={finder.setQuery}
-        jobChoices={jobChoices}
-        jobs={finder.jobs}
-        onToggleJob={finder.toggleJob}
-        lines={finder.lines}
-        onToggleLine={finder.toggleLine}
-        resultCount={found.knots.length}
-      />
-      {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
       {/* Kept mounted while nothing matches, so the tablet's choice survives a search that finds nothing. */}
       <KnotBrowser
+        header={
+          <>
+            <KnotFinder
+              query={finder.query}
+              onQueryChange={finder.setQuery}
+              jobChoices={jobChoices}
+              jobs={finder.jobs}
+              onToggleJob={finder.toggleJob}
+              lines={finder.lines}
+              onToggleLine={finder.toggleLine}
+              resultCount={found.knots.length}
+            />
+            {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
+          </>
+        }
         knots={found.knots}
         matches={found.matches}
         onDetailClosed={doNothing}

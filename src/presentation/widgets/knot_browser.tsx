@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
@@ -14,15 +15,32 @@ interface KnotBrowserProps {
   /** The tablet's knot chosen at the start. */
   readonly initialKnotUuid?: string;
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** Above the knots: on a phone it scrolls away with the list and back, on a tablet it stays. */
+  readonly header?: ReactNode;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
-export function KnotBrowser({ knots, onDetailClosed, onKnotSelected, initialKnotUuid, matches }: KnotBrowserProps) {
+export function KnotBrowser({
+  knots,
+  onDetailClosed,
+  onKnotSelected,
+  initialKnotUuid,
+  matches,
+  header,
+}: KnotBrowserProps) {
   const size = useWindowDimensions();
   return Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} />
+    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} header={header} />
   ) : (
-    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} matches={matches} />
+    <>
+      {header}
+      <KnotListTablet
+        knots={knots}
+        onKnotSelected={onKnotSelected}
+        initialKnotUuid={initialKnotUuid}
+        matches={matches}
+      />
+    </>
   );
 }
 

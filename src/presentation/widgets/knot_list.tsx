@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
+import { CollapsingHeaderList } from './collapsing_header_list';
 import { KnotCard } from './knot_card';
 
 interface KnotListProps {
@@ -13,10 +14,12 @@ interface KnotListProps {
   readonly onDetailClosed: () => void;
   /** What a search matched, by knot id, to mark it in the cards. */
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** Above the rows, scrolling away with them and back (the search and filters). */
+  readonly header?: ReactNode;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed, matches }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches, header }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
@@ -24,6 +27,20 @@ export function KnotList({ knots, onDetailClosed, matches }: KnotListProps) {
     ),
     [openDetail, onDetailClosed, matches],
   );
+  if (header !== undefined) {
+    return (
+      <CollapsingHeaderList
+        header={header}
+        data={knots}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="knot-list"
+      />
+    );
+  }
   return (
     <FlatList
       data={knots}
