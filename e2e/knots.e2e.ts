@@ -92,8 +92,9 @@ test.describe('phone', () => {
   for (const [list, address, idPrefix] of [
     ['knot', '/knots', 'knot-card-'],
     ['category', '/categories', 'category-card-'],
+    ['menu', '/', 'menu-entry-'],
   ] as const) {
-    test(`the focus ring of a ${list} card shows on all four edges`, async ({ page }) => {
+    test(`the focus ring of a ${list} row shows on all four edges`, async ({ page }) => {
       await page.goto(address);
       await expect(byId(page, new RegExp(`^${idPrefix}`)).first()).toBeVisible();
       await tabTo(page, idPrefix);

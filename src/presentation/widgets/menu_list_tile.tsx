@@ -6,6 +6,9 @@ import { Responsiveness } from '@presentation/common/responsiveness';
 
 import { MenuPicture } from './menu_picture';
 
+// On the web the focus ring goes just inside the row, which is as wide as the screen.
+const INSET_FOCUS_RING = { dataSet: { focusRing: 'inset' } } as object;
+
 /** What a menu entry shows, on the phone list and in the tablet grid alike. */
 export interface MenuEntryViewProps {
   readonly imagePath: string;
@@ -23,6 +26,7 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
   const narrow = Responsiveness.isNarrow(useWindowDimensions());
   return (
     <Pressable
+      {...INSET_FOCUS_RING}
       onPress={onTap}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.pressed]}
