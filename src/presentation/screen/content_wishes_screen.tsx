@@ -154,7 +154,6 @@ function WishForm({ initialText, label, hint, error, onChange }: WishFormProps) 
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          testID="wish-field-measure"
         >
           {/* A last character, so that a line break at the end counts as a line. */}
           {`${text}\u200b`}
@@ -207,6 +206,8 @@ const styles = StyleSheet.create({
     color: black,
     lineHeight: LINE_HEIGHT,
     paddingVertical: FIELD_PADDING,
+    // Set, not left to the platform (Android pads its fields), so both lay their lines out alike.
+    paddingHorizontal: 0,
   },
   field: {
     borderBottomWidth: FIELD_BORDER,
