@@ -189,6 +189,40 @@ test.describe('at 200 % zoom', () => {
   }
 });
 
+test.describe('a long step at 200 % zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, locale: 'de-DE' });
+
+  test('keeps its text clear of the buttons, scrolled within its room, by keyboard too', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'one window size');
+    const kdRig = 'e15538c7-1c5a-4759-aed7-9321843b62a3';
+    await page.goto(`/knot/${kdRig}/tie/6`);
+    await expect(counter(page)).toHaveText('6 / 6');
+    const text = byId(page, 'tying-step-text');
+    const room = () =>
+      text.evaluate((element) => {
+        let box = element as HTMLElement | null;
+        while (box !== null && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        const buttons = document.querySelector('[data-testid="tying-previous"]')!.getBoundingClientRect();
+        return {
+          bottom: box!.getBoundingClientRect().bottom,
+          buttonsTop: buttons.top,
+          hidden: box!.scrollHeight - box!.clientHeight - box!.scrollTop,
+          focusable: box!.tabIndex === 0,
+        };
+      });
+    const before = await room();
+    expect(before.bottom).toBeLessThanOrEqual(before.buttonsTop);
+    expect(before.hidden).toBeGreaterThan(0);
+    expect(before.focusable).toBe(true);
+    // Tab order: close, mirror, the text, then the buttons.
+    await byId(page, 'tying-mirror').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await room()).hidden).toBeLessThanOrEqual(1);
+    await expect(counter(page)).toHaveText('6 / 6');
+  });
+});
+
 test('at phone size the bottom buttons show their words', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'phone size');
   await page.goto(`/knot/${palomar.uuid}/tie/3`);

@@ -5,6 +5,7 @@ import type { KeyPressHandler } from './key_presses';
 const ACTIVATING_ROLES = new Set(['button', 'link', 'menuitem', 'checkbox', 'switch', 'radio', 'tab', 'option']);
 const MOVING_ROLES = new Set(['slider', 'spinbutton', 'scrollbar']);
 const MOVING_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+const SCROLLING_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ', 'Spacebar']);
 
 /** Whether the element with the focus acts on this key itself. */
 function usesKeyItself(target: EventTarget | null, key: string): boolean {
@@ -13,7 +14,11 @@ function usesKeyItself(target: EventTarget | null, key: string): boolean {
   if (target.isContentEditable || tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT') return true;
   const role = target.getAttribute('role') ?? (tag === 'BUTTON' ? 'button' : tag === 'A' ? 'link' : '');
   if (ACTIVATING_ROLES.has(role)) return key === 'Enter' || key === ' ' || key === 'Spacebar';
-  return MOVING_ROLES.has(role) && MOVING_KEYS.has(key);
+  if (MOVING_ROLES.has(role)) return MOVING_KEYS.has(key);
+  // A focused box whose content overflows scrolls with the up and down keys.
+  const overflowY = getComputedStyle(target).overflowY;
+  const scrolls = (overflowY === 'auto' || overflowY === 'scroll') && target.scrollHeight > target.clientHeight;
+  return scrolls && SCROLLING_KEYS.has(key);
 }
 
 export function useKeyPresses(handler: KeyPressHandler, enabled = true): void {

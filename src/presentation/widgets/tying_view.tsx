@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,7 @@ export function TyingView({
   const layout = tyingLayout(room);
   const t = (key: TextKey) => localizations.translate(key);
   const dialog = useRef<View>(null);
+  const [textRoom, setTextRoom] = useState({ shown: 0, needed: 0 });
 
   // Keyboard and screen-reader users start inside the dialog (the browser's focus; the apps have none to move).
   useEffect(() => {
@@ -138,16 +139,24 @@ export function TyingView({
               reducedMotion={reducedMotion}
               onSwipe={go}
             />
-            <View
-              style={[styles.textBox, layout.arrangement === 'beside' && styles.textBeside]}
-              aria-live="polite"
-              accessibilityLiveRegion="polite"
+            {/* Scrolls when the text is longer than the room left for it (a zoomed-in window). */}
+            <ScrollView
+              style={[styles.textScroll, layout.arrangement === 'beside' && styles.textBeside]}
+              contentContainerStyle={[styles.textBox, layout.arrangement === 'beside' && styles.textBoxBeside]}
+              onLayout={({ nativeEvent }) => setTextRoom((room) => ({ ...room, shown: nativeEvent.layout.height }))}
+              onContentSizeChange={(_width, height) => setTextRoom((room) => ({ ...room, needed: height }))}
+              // In the browser, a text that overflows can be reached and scrolled by keyboard.
+              {...(textRoom.needed > textRoom.shown + 1 ? { tabIndex: 0 } : {})}
             >
-              <AppText style={styles.hidden}>{formatStepText(t('tying_step_announcement'), stepIndex, count)}</AppText>
-              <AppText variant="bodyLarge" style={styles.stepText} testID="tying-step-text">
-                {step.description}
-              </AppText>
-            </View>
+              <View aria-live="polite" accessibilityLiveRegion="polite">
+                <AppText style={styles.hidden}>
+                  {formatStepText(t('tying_step_announcement'), stepIndex, count)}
+                </AppText>
+                <AppText variant="bodyLarge" style={styles.stepText} testID="tying-step-text">
+                  {step.description}
+                </AppText>
+              </View>
+            </ScrollView>
           </Animated.View>
         )}
       </View>
@@ -251,11 +260,13 @@ const styles = StyleSheet.create({
   counter: { color: white },
   titleRow: { paddingBottom: 4 },
   moves: { justifyContent: 'space-between', gap: 16, paddingVertical: 4 },
-  room: { flex: 1 },
+  room: { flex: 1, overflow: 'hidden' },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  textBox: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16 },
-  textBeside: { flex: 1, alignSelf: 'center', paddingTop: 0 },
+  textScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  textBox: { paddingHorizontal: 16, paddingTop: 16 },
+  textBeside: { flexGrow: 1, flexBasis: 0, alignSelf: 'center', maxHeight: '100%' },
+  textBoxBeside: { paddingTop: 0 },
   stepText: { color: white, fontSize: 24, lineHeight: 34 },
   // Read out before the text, not shown: the step's number and the count.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
