@@ -107,6 +107,22 @@ export function KnotListScreen() {
     return { knots, matches: new Map<string, KnotMatch>(results.map((match) => [match.uuid, match])) };
   }, [active, catalogue, finder.query, finder.lines, finder.jobs]);
 
+  // On a phone the search and filters go up with the list as it scrolls down, and come back.
+  const header = (
+    <>
+      <KnotFinder
+        query={finder.query}
+        onQueryChange={finder.setQuery}
+        jobChoices={jobChoices}
+        jobs={finder.jobs}
+        onToggleJob={finder.toggleJob}
+        lines={finder.lines}
+        onToggleLine={finder.toggleLine}
+        resultCount={found.knots.length}
+      />
+      {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
+    </>
+  );
   return (
     <PageFrame
       title={localizations.translate('mainmenu_all_knots')}
@@ -115,21 +131,7 @@ export function KnotListScreen() {
     >
       {/* Kept mounted while nothing matches, so the tablet's choice survives a search that finds nothing. */}
       <KnotBrowser
-        header={
-          <>
-            <KnotFinder
-              query={finder.query}
-              onQueryChange={finder.setQuery}
-              jobChoices={jobChoices}
-              jobs={finder.jobs}
-              onToggleJob={finder.toggleJob}
-              lines={finder.lines}
-              onToggleLine={finder.toggleLine}
-              resultCount={found.knots.length}
-            />
-            {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
-          </>
-        }
+        header={header}
         knots={found.knots}
         matches={found.matches}
         onDetailClosed={doNothing}

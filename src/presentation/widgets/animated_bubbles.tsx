@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { menuImageAssets } from '@presentation/common/menu_image_assets';
-import { useReduceMotion } from '@presentation/common/use_reduce_motion';
 
+import { useReduceMotion } from '@presentation/common/use_reduce_motion';
 import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 
 const BUBBLE_IMAGE = 'images/menu/bubble.png';
