@@ -97,6 +97,47 @@ test.describe('the wish field', () => {
     await expect.poll(() => fits(page)).toBe(false);
   });
 
+  // How many lines of text the field is high, read from its own box and styles.
+  const linesHigh = (page: Page) =>
+    byId(page, 'wish-field').evaluate((field) => {
+      const style = getComputedStyle(field);
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return (field.clientHeight - padding) / parseFloat(style.lineHeight);
+    });
+
+  for (const locale of ['en-US', 'de-DE']) {
+    test(`fits its text between one and seven lines as it grows and shrinks (${locale})`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+      const page = await context.newPage();
+      await openWishPage(page);
+      // Empty, with the hint beside it in full.
+      expect(await linesHigh(page)).toBe(1);
+      await expect(
+        page.getByText(locale === 'en-US' ? 'For example the name' : 'Zum Beispiel den Namen'),
+      ).toBeVisible();
+      await page.keyboard.type('Line 1');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Line 2');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Line 3');
+      await expect.poll(() => linesHigh(page)).toBe(3);
+      for (let i = 0; i < 'Line 3'.length + 1 + 'Line 2'.length + 1; i += 1) await page.keyboard.press('Backspace');
+      await expect(byId(page, 'wish-field')).toHaveValue('Line 1');
+      await expect.poll(() => linesHigh(page)).toBe(1);
+      // A long line wraps, and the field follows its wrapped lines.
+      await byId(page, 'wish-field').fill(
+        'A knot to join a thin braided main line to a much thicker leader of fluorocarbon',
+      );
+      await expect.poll(() => linesHigh(page)).toBe(2);
+      await expect.poll(() => fits(page)).toBe(true);
+      await byId(page, 'wish-field').fill(lines(12));
+      await expect.poll(() => linesHigh(page)).toBe(7);
+      await byId(page, 'wish-field').fill('');
+      await expect.poll(() => linesHigh(page)).toBe(1);
+      await context.close();
+    });
+  }
+
   test('a wish the server never answers is given up with the failure card, and Try again keeps the text', async ({
     page,
   }) => {

@@ -142,6 +142,22 @@ describe('ContentWishesScreen', () => {
     expect(platform.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('sets the field as high as its text laid out, shrinking with it too', async () => {
+    await openWishes();
+    const field = screen.getByTestId('wish-field');
+    const laidOut = (lines: number) =>
+      fireEvent(screen.getByText(/\u200b$/, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 340, height: lines * 22 + 8 } },
+      });
+    expect(field).toHaveStyle({ height: 22 + 8 + 1 });
+    fireEvent.changeText(field, 'one\ntwo\nthree');
+    laidOut(3);
+    expect(field).toHaveStyle({ height: 3 * 22 + 8 + 1 });
+    fireEvent.changeText(field, 'one');
+    laidOut(1);
+    expect(field).toHaveStyle({ height: 22 + 8 + 1 });
+  });
+
   it('grows the field to seven whole lines, padding and border included, then scrolls', () => {
     // 22 per line, 4 above and below, a 1-unit line under it.
     expect(wishFieldHeight(0)).toBe(22 + 8 + 1);

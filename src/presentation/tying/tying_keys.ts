@@ -8,6 +8,7 @@ interface KeyPress {
   readonly altKey?: boolean;
   readonly ctrlKey?: boolean;
   readonly metaKey?: boolean;
+  readonly onControl?: boolean;
 }
 
 const commands: Readonly<Record<string, TyingKeyCommand>> = {
@@ -23,12 +24,14 @@ const commands: Readonly<Record<string, TyingKeyCommand>> = {
 
 /**
  * What a key does in the tying view on a keyboard. Space goes on, Shift+Space back, as in a page
- * reader; keys held with Ctrl, Alt or Meta stay with the browser (Alt+Left is its own back).
+ * reader; keys held with Ctrl, Alt or Meta stay with the browser (Alt+Left is its own back). A
+ * focused control keeps the keys it acts on (Space presses a focused button), except Shift+Space,
+ * which goes back wherever the focus is.
  */
 export function tyingKeyCommand(press: KeyPress): TyingKeyCommand | undefined {
   if (press.altKey === true || press.ctrlKey === true || press.metaKey === true) return undefined;
   const key = press.key === 'Spacebar' ? ' ' : press.key;
-  const command = commands[key];
   if (key === ' ' && press.shiftKey === true) return 'previous';
-  return command;
+  if (press.onControl === true && key !== 'Escape') return undefined;
+  return commands[key];
 }
