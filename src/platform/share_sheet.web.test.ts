@@ -32,6 +32,13 @@ describe('shareSheet in the browser', () => {
     expect(browser.window.location.href).toBe('https://app.test/');
   });
 
+  it('copies only the address of a page shared where there is no share sheet', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    browser.navigator = { clipboard: { writeText } };
+    await expect(shareSheet.share({ ...message, page: true })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://x.test/?a=1');
+  });
+
   it.each([
     ['no clipboard', {}],
     ['a clipboard that refuses', { clipboard: { writeText: jest.fn(() => Promise.reject(new Error('denied'))) } }],

@@ -1,7 +1,7 @@
 import type { ShareSheet } from './share_sheet';
 
 export const shareSheet = {
-  async share({ text, subject, link }) {
+  async share({ text, subject, link, page }) {
     if (typeof navigator.share === 'function') {
       await navigator.share({ title: subject, text, url: link });
       return 'shared' as const;
@@ -10,7 +10,8 @@ export const shareSheet = {
     // program is set up, so the message goes to the clipboard and the page says so.
     const message = `${text}\n${link}`;
     try {
-      await navigator.clipboard.writeText(message);
+      // A page is shared by its address; the page says what was copied.
+      await navigator.clipboard.writeText(page === true ? link : message);
       return 'copied' as const;
     } catch {
       // No clipboard (an insecure page, or refused): the mail program is the last way out.

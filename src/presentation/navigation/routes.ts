@@ -19,6 +19,8 @@ export type RootStackParamList = {
   KnotDetail: { knotUuid: string; step?: number };
   /** `step` is 1-based, as the address shows it. */
   Tying: { knotUuid: string; step: number };
+  /** The knots side by side, comma-separated uuids, so that the address shows and keeps them. */
+  Compare: { knots?: string } | undefined;
   ContentWishes: undefined;
   Legals: undefined;
 };
@@ -37,6 +39,7 @@ export const webPaths: Readonly<Record<keyof RootStackParamList, string>> = {
   Category: 'categories/:categoryId',
   KnotDetail: 'knot/:knotUuid',
   Tying: 'knot/:knotUuid/tie/:step',
+  Compare: 'compare',
   ContentWishes: 'wish',
   Legals: 'legal',
 };

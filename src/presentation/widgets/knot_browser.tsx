@@ -4,6 +4,7 @@ import { Responsiveness } from '@presentation/common/responsiveness';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import { CompareBar } from '@presentation/compare/compare_bar';
 
 import { KnotList } from './knot_list';
 import { KnotListTablet } from './knot_list_tablet';
@@ -29,7 +30,7 @@ export function KnotBrowser({
   decisionOf,
 }: KnotBrowserProps) {
   const size = useWindowDimensions();
-  return Responsiveness.isMobileUi(size) ? (
+  const list = Responsiveness.isMobileUi(size) ? (
     <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} />
   ) : (
     <KnotListTablet
@@ -39,6 +40,13 @@ export function KnotBrowser({
       matches={matches}
       decisionOf={decisionOf}
     />
+  );
+  return (
+    <>
+      {list}
+      {/* The knots chosen to compare, on whichever list the angler is. */}
+      <CompareBar />
+    </>
   );
 }
 

@@ -8,6 +8,8 @@ import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
 
+import { KnotPageActions } from '@presentation/share/knot_page_actions';
+
 import { KnotChooser } from './knot_chooser';
 import { TieAlongInstruction } from './tie_along_instruction';
 
@@ -64,7 +66,11 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches
         testID="knot-instruction-pane"
       >
         {selectedKnot !== undefined ? (
-          <TieAlongInstruction key={selectedKnot.uuid} knot={selectedKnot} />
+          <TieAlongInstruction
+            key={selectedKnot.uuid}
+            knot={selectedKnot}
+            actions={<KnotPageActions knot={selectedKnot} />}
+          />
         ) : (
           <View style={styles.hintBox}>
             <AppText variant="bodyLarge" style={styles.hint} testID="knot-pane-hint">
