@@ -18,7 +18,8 @@ const PRINT_STYLE = `
   [data-print-card], [data-print-card] > * {
     display: block !important; height: auto !important; overflow: visible !important; position: static !important;
   }
-  [data-print-card] * { color: #000 !important; }
+  /* Pictures are backgrounds on the web, which browsers leave out of a print unless told. */
+  [data-print-card] * { color: #000 !important; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
   [data-print-hide] { display: none !important; }
   [data-print-keep] { break-inside: avoid; }
   [data-print-half] {

@@ -28,6 +28,9 @@ interface CompareColumnProps {
   readonly onSectionLayout: (section: CompareSection) => (event: LayoutChangeEvent) => void;
 }
 
+const DIVIDER = 1;
+const withDivider = (height: number | undefined) => (height === undefined ? undefined : height + DIVIDER);
+
 /** One knot of the comparison: its finished still, then what an angler decides by, section by section. */
 export function CompareColumn({
   knot,
@@ -40,8 +43,9 @@ export function CompareColumn({
   onSectionLayout,
 }: CompareColumnProps) {
   const section = (name: CompareSection, title: string | undefined, body: ReactNode) => (
-    <View style={[styles.section, { minHeight: minHeightOf(name) }]}>
-      <View onLayout={onSectionLayout(name)}>
+    // Measured inside, drawn outside, so that a column's own height is never hidden by the others'.
+    <View style={[styles.section, { minHeight: withDivider(minHeightOf(name)) }]}>
+      <View style={styles.sectionBody} onLayout={onSectionLayout(name)}>
         {title !== undefined && (
           <AppText variant="bodySmall" style={styles.heading} role="heading" aria-level={3}>
             {title}
@@ -148,7 +152,8 @@ export function CompareColumn({
 const styles = StyleSheet.create({
   column: { backgroundColor: white, borderRadius: 8, marginHorizontal: 4, paddingHorizontal: 12, paddingBottom: 8 },
   flexColumn: { flex: 1, flexBasis: 0 },
-  section: { borderBottomWidth: 1, borderBottomColor: stepCardGrey, paddingVertical: 8 },
+  section: { borderBottomWidth: DIVIDER, borderBottomColor: stepCardGrey },
+  sectionBody: { paddingVertical: 8 },
   titleBox: { alignItems: 'center', borderRadius: 8 },
   still: { width: '100%', height: 140 },
   name: { color: black, textAlign: 'center', marginTop: 4 },

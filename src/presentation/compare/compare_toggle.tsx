@@ -30,7 +30,12 @@ export function CompareToggle({
       aria-pressed={on}
       accessibilityState={{ checked: on }}
       hitSlop={4}
-      style={({ pressed }) => [styles.toggle, size === 'large' && styles.large, on && styles.on, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.toggle,
+        size === 'large' && styles.large,
+        on && styles.on,
+        pressed && styles.pressed,
+      ]}
       testID={`knot-compare-toggle-${knot.uuid}`}
     >
       {on && <AppIcon name="done" size={16} color={artworkDarkCyan} />}

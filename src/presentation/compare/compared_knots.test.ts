@@ -3,7 +3,7 @@ import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { comparedKnots } from './compared_knots';
 
 describe('the knots an address names to compare', () => {
-  const knots = new Map(['a', 'b', 'c', 'd'].map((uuid) => [uuid, ({ uuid, name: uuid }) as LocalizedKnot]));
+  const knots = new Map(['a', 'b', 'c', 'd'].map((uuid) => [uuid, { uuid, name: uuid } as LocalizedKnot]));
   const knotOf = (uuid: string) => knots.get(uuid);
   const uuidsOf = (param: string | undefined) => comparedKnots(param, knotOf).map((knot) => knot.uuid);
 

@@ -21,7 +21,9 @@ export function useAlignedRows(): {
     (section: string, column: string) => (event: LayoutChangeEvent) => {
       const height = Math.ceil(event.nativeEvent.layout.height);
       setHeights((before) =>
-        before[section]?.[column] === height ? before : { ...before, [section]: { ...before[section], [column]: height } },
+        before[section]?.[column] === height
+          ? before
+          : { ...before, [section]: { ...before[section], [column]: height } },
       );
     },
     [],

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import type { ResultsHandle } from '@presentation/finder/use_result_keys';
 import { CompareBar } from '@presentation/compare/compare_bar';
 
 import { KnotList } from './knot_list';
@@ -18,6 +20,8 @@ interface KnotBrowserProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
@@ -28,10 +32,17 @@ export function KnotBrowser({
   initialKnotUuid,
   matches,
   decisionOf,
+  resultsRef,
 }: KnotBrowserProps) {
   const size = useWindowDimensions();
   const list = Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} />
+    <KnotList
+      knots={knots}
+      onDetailClosed={onDetailClosed}
+      matches={matches}
+      decisionOf={decisionOf}
+      resultsRef={resultsRef}
+    />
   ) : (
     <KnotListTablet
       knots={knots}
@@ -39,6 +50,7 @@ export function KnotBrowser({
       initialKnotUuid={initialKnotUuid}
       matches={matches}
       decisionOf={decisionOf}
+      resultsRef={resultsRef}
     />
   );
   return (

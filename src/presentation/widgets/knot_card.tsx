@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paintMarks, usePaintMark } from '@platform/paint_mark';
@@ -22,10 +23,12 @@ interface KnotCardProps {
   readonly match?: KnotMatch;
   /** Difficulty, strength and lines, while the angler is choosing. */
   readonly decision?: KnotDecision;
+  /** The card's pressable row, for keyboard moves in the list. */
+  readonly cardRef?: Ref<View>;
 }
 
 /** One row of the phone knot list. */
-export function KnotCard({ knot, onTap, match, decision }: KnotCardProps) {
+export function KnotCard({ knot, onTap, match, decision, cardRef }: KnotCardProps) {
   usePaintMark(paintMarks.firstKnotCard);
   const row = (
     <ListRow
@@ -34,6 +37,7 @@ export function KnotCard({ knot, onTap, match, decision }: KnotCardProps) {
         <Picture index={imageAssets} path={knot.previewImage} ring={{ size, width: 2 }} sharedTag={knot.uuid} />
       )}
       testID={`knot-card-${knot.uuid}`}
+      rowRef={cardRef}
     >
       <HighlightedText variant="headlineSmall" text={knot.name} ranges={match?.nameRanges} />
       <MatchedAlias match={match} />

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import { useResultKeys, type ResultsHandle } from '@presentation/finder/use_result_keys';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
 import { KnotCard } from './knot_card';
@@ -16,11 +17,16 @@ interface KnotListProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed, matches, decisionOf }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches, decisionOf, resultsRef }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
+  const list = useRef<FlatList<LocalizedKnot>>(null);
+  const uuids = useMemo(() => knots.map(keyOf), [knots]);
+  const { cardRef, onKeyDown } = useResultKeys(uuids, list, resultsRef);
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
       <KnotCard
@@ -28,21 +34,26 @@ export function KnotList({ knots, onDetailClosed, matches, decisionOf }: KnotLis
         match={matches?.get(item.uuid)}
         decision={decisionOf?.(item.uuid)}
         onTap={() => openDetail(item.uuid, onDetailClosed)}
+        cardRef={cardRef(item.uuid)}
       />
     ),
-    [openDetail, onDetailClosed, matches, decisionOf],
+    [openDetail, onDetailClosed, matches, decisionOf, cardRef],
   );
   return (
-    <FlatList
-      data={knots}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      style={styles.list}
-      testID="knot-list"
-    />
+    // Home and End move between the cards; react-native-web passes key events, the apps have none.
+    <View style={styles.list} {...({ onKeyDown } as object)}>
+      <FlatList
+        ref={list}
+        data={knots}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        style={styles.list}
+        testID="knot-list"
+      />
+    </View>
   );
 }
 
