@@ -47,7 +47,6 @@ export function CompareBar() {
         <Pressable
           onPress={() => choice.clear()}
           accessibilityRole="button"
-          accessibilityLabel={t('compare_clear_label')}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           testID="knot-compare-clear"
         >

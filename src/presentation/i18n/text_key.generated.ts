@@ -72,7 +72,6 @@ export const textKeys = [
   'compare_full',
   'compare_open',
   'compare_clear',
-  'compare_clear_label',
   'compare_title',
   'compare_steps',
   'compare_steps_title',

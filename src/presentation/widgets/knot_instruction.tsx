@@ -140,7 +140,12 @@ interface StepCardProps {
 function StepCard({ step, index, onOpen, onTop }: StepCardProps) {
   const openLabel = useAppLocalizations().translate('tying_open_step');
   return (
-    <View style={styles.stepCard} testID="instruction-step" {...printMarks.half} onLayout={(event) => onTop(event.nativeEvent.layout.y)}>
+    <View
+      style={styles.stepCard}
+      testID="instruction-step"
+      {...printMarks.half}
+      onLayout={(event) => onTop(event.nativeEvent.layout.y)}
+    >
       <View style={styles.stepTextBox}>
         <AppText variant="bodyMedium" style={styles.stepText}>
           {step.description}
