@@ -3,7 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { AppIcon } from '@presentation/common/app_icon';
 import { AppText } from '@presentation/common/app_text';
-import { artworkDarkCyan, chipBorderWhite, chipOnCream, pressedOverlay, white } from '@presentation/common/colors';
+import {
+  artworkDarkCyan,
+  chipBorderWhite,
+  chipOnCream,
+  pressedOverlay,
+  transparent,
+  white,
+} from '@presentation/common/colors';
 import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
     borderColor: chipBorderWhite,
     backgroundColor: artworkDarkCyan,
   },
-  large: { minHeight: 48, borderRadius: 24, paddingHorizontal: 16, alignSelf: 'center' },
+  large: { minHeight: 48, borderRadius: 24, paddingHorizontal: 16, alignSelf: 'center', backgroundColor: transparent },
   on: { backgroundColor: chipOnCream, borderColor: chipOnCream },
   pressed: { opacity: 0.7, backgroundColor: pressedOverlay },
   onText: { color: artworkDarkCyan, fontWeight: 'bold' },
