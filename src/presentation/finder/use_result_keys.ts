@@ -24,8 +24,9 @@ const FRAMES_TO_WAIT = 60;
  */
 function focusWhenBuilt(cards: ReadonlyMap<string, Focusable>, uuid: string, approach: () => void, frames: number) {
   const card = cards.get(uuid);
-  if (card?.focus !== undefined) {
-    card.focus();
+  // A built card ends the wait; the apps' rows take no focus from code, and a screen reader moves on its own.
+  if (card !== undefined) {
+    card.focus?.();
     return;
   }
   approach();
