@@ -3,8 +3,14 @@ import type { ShareSheet } from './share_sheet';
 export const shareSheet = {
   async share({ text, subject, link, page }) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ title: subject, text, url: link });
-      return 'shared' as const;
+      try {
+        await navigator.share({ title: subject, text, url: link });
+        return 'shared' as const;
+      } catch (error) {
+        // Closed by the user: nothing more to do. Refused by the browser (no share target, a
+        // policy): the clipboard below still works.
+        if (error instanceof Error && error.name === 'AbortError') throw error;
+      }
     }
     // Desktop browsers without the Web Share API: a mail link does nothing visible where no mail
     // program is set up, so the message goes to the clipboard and the page says so.
