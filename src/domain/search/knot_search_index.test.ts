@@ -203,7 +203,7 @@ describe('KnotSearchIndex reading line types from the query', () => {
       'two lines and the word between them',
       { text: 'braid to fluoro' },
       ['FG Knot', 'Palomar Knot'],
-      ['fluoro', 'braid'],
+      ['braid', 'fluoro'],
     ],
     ['the German word, with chips on', { text: 'Geflochtene', lines: ['mono'] }, ['Palomar Knot'], ['braid']],
     ['the French words', { text: 'tresse sur fluorocarbone' }, ['FG Knot', 'Palomar Knot'], ['braid', 'fluoro']],
