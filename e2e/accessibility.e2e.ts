@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { runAxe } from './axe';
-import { palomar } from './catalogue';
+import { palomar, uni } from './catalogue';
 import { byId, cardInList } from './helpers';
 
 interface PageCase {
@@ -39,6 +39,40 @@ const pages: readonly PageCase[] = [
       await expect(byId(page, /^knot-card(-tablet)?-/).first()).toBeVisible();
     },
   },
+  {
+    name: 'all knots while choosing, with knots chosen to compare and a fourth refused',
+    path: '/knots?lines=braid,fluoro&jobs=leaders',
+    ready: 'knot-result-count',
+    prepare: async (page, tablet) => {
+      const cards = byId(page, tablet ? /^knot-card-tablet-/ : /^knot-card-(?!tablet|difficulty|strength)/);
+      await expect(cards.first()).toBeVisible();
+      for (let index = 0; index < 4; index++) {
+        const card = cards.nth(index);
+        const uuid = ((await card.getAttribute('data-testid')) ?? '').replace(/^knot-card-(tablet-)?/, '');
+        if (tablet) await card.click();
+        await byId(page, `knot-compare-toggle-${uuid}`).click();
+      }
+      await expect(byId(page, 'knot-compare-full')).toBeVisible();
+      await expect(byId(page, 'knot-compare-open')).toBeVisible();
+    },
+  },
+  { name: 'two knots compared', path: `/compare?knots=${palomar.uuid},${uni.uuid}`, ready: 'knot-compare' },
+  { name: 'a comparison of one knot', path: `/compare?knots=${palomar.uuid}`, ready: 'knot-compare' },
+  {
+    name: 'a knot with its address copied to share',
+    path: `/knot/${palomar.uuid}`,
+    ready: 'knot-instruction',
+    prepare: async (page) => {
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined });
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.resolve() } });
+      });
+      await byId(page, 'knot-share-button').click();
+      await byId(page, `knot-compare-toggle-${palomar.uuid}`).click();
+      await expect(byId(page, 'knot-share-notice')).toBeVisible();
+      await expect(byId(page, 'knot-compare-bar')).toBeVisible();
+    },
+  },
   { name: 'wishes', path: '/wish', ready: 'wish-form' },
   { name: 'legal notes', path: '/legal', ready: 'legal-version' },
   {
@@ -52,7 +86,6 @@ const pages: readonly PageCase[] = [
     },
   },
 ];
-
 
 for (const locale of ['en-US', 'de-DE']) {
   test.describe(`axe-core in ${locale}`, () => {

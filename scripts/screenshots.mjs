@@ -14,6 +14,8 @@ const uni = '3453f15e-2411-49e3-852e-4c4b8172b4c1';
 const albright = '6471d431-26fd-4d99-a709-799c09163d37';
 const blood = 'f9d9c1c7-d80c-4d51-ae39-cb076a7dce5e';
 const fg = 'f690ecce-3b91-489f-87a1-fd3dae09667b';
+const alberto = '84858509-cbd5-46f3-879d-5ba85cf4854f';
+const doubleUni = '7023f572-02d8-448a-8f37-656bbb83654f';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
 const pages = [
@@ -26,6 +28,9 @@ const pages = [
     tabletTap: `knot-card-tablet-${fg}`,
   },
   { name: 'all_knots_no_match', path: '/knots?q=zzz', locales: ['fr-FR'] },
+  // Two knots chosen to compare: on a phone's cards, on a tablet in the pane of each.
+  { name: 'all_knots_compare', path: '/knots?lines=braid,fluoro&jobs=leaders', compare: [doubleUni, fg] },
+  { name: 'compare', path: `/compare?knots=${fg},${doubleUni},${alberto}`, locales: ['en-US', 'de-DE'] },
   { name: 'knot_detail', path: `/knot/${palomar}` },
   { name: 'categories', path: '/categories' },
   { name: 'category', path: '/categories/leaders', tabletTap: `knot-card-tablet-${albright}` },
@@ -51,6 +56,11 @@ for (const [sizeName, viewport] of Object.entries(sizes)) {
       }, shot.favorites ?? null);
       await page.goto(base + shot.path);
       await page.waitForTimeout(1500);
+      for (const uuid of shot.compare ?? []) {
+        if (sizeName === 'tablet') await page.getByTestId(`knot-card-tablet-${uuid}`).filter({ visible: true }).click();
+        await page.getByTestId(`knot-compare-toggle-${uuid}`).filter({ visible: true }).click();
+        await page.waitForTimeout(300);
+      }
       if (sizeName === 'tablet' && shot.tabletTap) {
         await page.getByTestId(shot.tabletTap).filter({ visible: true }).click();
         await page.waitForTimeout(500);
@@ -61,5 +71,12 @@ for (const [sizeName, viewport] of Object.entries(sizes)) {
     }
   }
 }
+// A knot of eight steps as the browser prints it, on an A4 sheet's width.
+const print = await browser.newPage({ viewport: { width: 794, height: 1123 } });
+await print.goto(`${base}/knot/${alberto}`);
+await print.waitForTimeout(1500);
+await print.emulateMedia({ media: 'print' });
+await print.screenshot({ path: `${out}/knot_print.png`, fullPage: true });
+await print.close();
 await browser.close();
 console.log(`Screenshots written to ${out}`);

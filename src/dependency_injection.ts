@@ -10,6 +10,7 @@ import { WishReportService } from '@domain/service/wish_report_service';
 import { UmpContext } from '@domain/utilities/ump_context';
 import { rootOnlyPlatformServices, type Platform } from '@platform/platform';
 import type { AppServices, PagePlatformServices } from '@presentation/common/app_services';
+import { CompareChoice } from '@data/repository/compare_choice';
 
 import { ServiceLocator, serviceToken } from './service_locator';
 import { storeListingWebUrl } from '@platform/store_listing';
@@ -76,6 +77,7 @@ function appServices(platform: Platform): AppServices {
     prepareWish: () => void loadWishCipherCode().catch(() => undefined),
     favorites: locator.get(FavoritesStore),
     tyingMirror: locator.get(TyingMirrorStore),
+    compareChoice: new CompareChoice(),
   };
 }
 

@@ -32,6 +32,25 @@ describe('shareSheet in the browser', () => {
     expect(browser.window.location.href).toBe('https://app.test/');
   });
 
+  it('copies the message where the browser refuses to share it, but not where the user closed the sheet', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    const refusal = Object.assign(new Error('no target'), { name: 'NotAllowedError' });
+    browser.navigator = { share: jest.fn(() => Promise.reject(refusal)), clipboard: { writeText } };
+    await expect(shareSheet.share({ ...message, page: true })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://x.test/?a=1');
+    const closed = Object.assign(new Error('closed'), { name: 'AbortError' });
+    browser.navigator = { share: jest.fn(() => Promise.reject(closed)), clipboard: { writeText } };
+    await expect(shareSheet.share(message)).rejects.toBe(closed);
+    expect(writeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies only the address of a page shared where there is no share sheet', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    browser.navigator = { clipboard: { writeText } };
+    await expect(shareSheet.share({ ...message, page: true })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://x.test/?a=1');
+  });
+
   it.each([
     ['no clipboard', {}],
     ['a clipboard that refuses', { clipboard: { writeText: jest.fn(() => Promise.reject(new Error('denied'))) } }],

@@ -6,4 +6,7 @@ export const webDocument = {
   installFocusRing() {},
   // An app always starts at its menu.
   opensAtHome: () => true,
+  addressOf: () => undefined,
+  // The apps print nothing.
+  installPrintStyle() {},
 } satisfies WebDocument;

@@ -9,6 +9,14 @@ export interface WebDocument {
   installFocusRing(colors: { readonly ring: string; readonly halo: string }): void;
   /** True when the page was opened at the app's own address, the menu, rather than a page's. */
   opensAtHome(): boolean;
+  /** The whole web address of an app path ("/knot/…") where the app runs in a browser; nothing in the apps. */
+  addressOf(path: string): string | undefined;
+  /**
+   * What the browser prints of a page: only the element marked `data-print-card`, whole and
+   * unscrolled, with nothing marked `data-print-hide`; every block marked `data-print-keep` stays
+   * on one sheet.
+   */
+  installPrintStyle(): void;
 }
 
 // Resolved per platform by Metro (web_document.native.ts, web_document.web.ts).

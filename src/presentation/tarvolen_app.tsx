@@ -30,6 +30,7 @@ export function TarvolenApp({ services }: TarvolenAppProps) {
 
   const { webDocument } = services;
   useEffect(() => webDocument.installFocusRing({ ring: themeCream, halo: black }), [webDocument]);
+  useEffect(() => webDocument.installPrintStyle(), [webDocument]);
   useEffect(() => prepareNavigation(webDocument), [webDocument]);
   const shownLanguage = localizations.status === 'ready' ? localizations.localizations.locale.languageCode : undefined;
   useEffect(() => {

@@ -55,6 +55,17 @@ export function catalogueFile(language = 'en'): string {
       category_not_found: `${language}: No such category`,
       // What cards say while the angler is choosing.
       finder_sort_fit: `${language}: Best tested first`,
+      // Comparing and sharing.
+      compare_toggle_label: `${language}: Compare {name}`,
+      compare_open: `${language}: Compare {count} knots`,
+      compare_chosen: `${language}: To compare: {names}`,
+      compare_full: `${language}: At most three`,
+      compare_too_few: `${language}: Choose two or three`,
+      compare_remove_label: `${language}: Remove {name}`,
+      share_knot: `${language}: Share this knot`,
+      share_knot_steps: `${language}: How to tie it:`,
+      share_knot_copied: `${language}: The link is copied.`,
+      share_knot_failed: `${language}: Could not be shared.`,
       finder_line_words: `${language}: Lines: {lines}`,
       facts_difficulty: `${language}: Difficulty: {level}`,
       ...Object.fromEntries(

@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { FavoritesStore } from '@data/repository/favorites_store';
 import type { TyingMirrorStore } from '@data/repository/tying_mirror_store';
 import type { ConsentFlow } from '@domain/utilities/ump_context';
+import type { CompareChoice } from '@data/repository/compare_choice';
 import type { Platform, RootOnlyPlatformService } from '@platform/platform';
 
 /** The platform's services that the pages use, each as the platform declares it. */
@@ -23,6 +24,8 @@ export interface AppServices extends PagePlatformServices {
   readonly favorites: FavoritesStore;
   /** The tying view's mirror choice, one store for every reader. */
   readonly tyingMirror: TyingMirrorStore;
+  /** The knots chosen to compare while browsing, in memory only. */
+  readonly compareChoice: CompareChoice;
 }
 
 // No default: a component outside the root's provider fails loudly instead of reaching a real device.

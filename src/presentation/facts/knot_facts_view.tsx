@@ -103,7 +103,7 @@ function FactList({
   );
 }
 
-function LineMark({
+export function LineMark({
   line,
   rating,
   t,

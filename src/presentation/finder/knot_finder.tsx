@@ -28,6 +28,8 @@ interface KnotFinderProps {
   readonly lineWords?: readonly LineType[];
   /** Whether the results are ordered by fit (best tested first) or A–Z; absent while no line is chosen. */
   readonly fitOrder?: { readonly on: boolean; readonly onToggle: () => void };
+  /** Arrow Down or Enter in the field: on to the first result. */
+  readonly onToResults?: () => void;
 }
 
 /** The search field, the filter chips under it and the number of knots shown. */
@@ -49,6 +51,12 @@ export function KnotFinder(props: KnotFinderProps) {
         autoCapitalize="none"
         returnKeyType="search"
         inputMode="search"
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key !== 'ArrowDown' || props.onToResults === undefined) return;
+          event.preventDefault();
+          props.onToResults();
+        }}
+        onSubmitEditing={props.onToResults}
         style={styles.field}
         testID="knot-search-field"
       />

@@ -72,6 +72,15 @@ describe('web addresses', () => {
         ['KnotList', { knot: 'k1' }],
       ],
     ],
+    [
+      'the comparison, which goes back to the list it was chosen from',
+      '/compare?knots=k1,k2',
+      [
+        ['MainMenu', undefined],
+        ['KnotList', undefined],
+        ['Compare', { knots: 'k1,k2' }],
+      ],
+    ],
     ['the menu', '/', [['MainMenu', undefined]]],
     ['the tying view, which finds its own way back', '/knot/k1/tie/2', [['Tying', { knotUuid: 'k1', step: '2' }]]],
   ])('opened fresh, %s goes back as it would have come', (_case, path, expected) => {

@@ -29,7 +29,7 @@ const KEEPS_OWN_WAY_BACK: ReadonlySet<RouteName> = new Set<RouteName>(['Tying'])
 /** The pages a page opened straight from its address goes back through: a knot to the list of all knots. */
 export function backPathFor(route: PlainRoute): readonly PlainRoute[] {
   if (route.name === 'MainMenu') return [];
-  if (route.name === 'KnotDetail') return [{ name: 'MainMenu' }, { name: 'KnotList' }];
+  if (route.name === 'KnotDetail' || route.name === 'Compare') return [{ name: 'MainMenu' }, { name: 'KnotList' }];
   if (route.name === 'Category') return [{ name: 'MainMenu' }, { name: 'Categories' }];
   if (route.name === 'Licences') return [{ name: 'MainMenu' }, { name: 'Legals' }];
   return [{ name: 'MainMenu' }];

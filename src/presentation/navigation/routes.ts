@@ -19,6 +19,8 @@ export type RootStackParamList = {
   KnotDetail: { knotUuid: string; step?: number };
   /** `step` is 1-based, as the address shows it. */
   Tying: { knotUuid: string; step: number };
+  /** The knots side by side, comma-separated uuids, so that the address shows and keeps them. */
+  Compare: { knots?: string } | undefined;
   ContentWishes: undefined;
   Legals: undefined;
   /** The libraries' licences and the knots' sources, opened from the legal notes. */
@@ -39,6 +41,7 @@ export const webPaths: Readonly<Record<keyof RootStackParamList, string>> = {
   Category: 'categories/:categoryId',
   KnotDetail: 'knot/:knotUuid',
   Tying: 'knot/:knotUuid/tie/:step',
+  Compare: 'compare',
   ContentWishes: 'wish',
   Legals: 'legal',
   Licences: 'legal/licences',

@@ -12,6 +12,7 @@ import type { MenuPage, RootStackParamList, ScreenProps } from '@presentation/na
 import {
   CategoriesScreen,
   CategoryScreen,
+  CompareScreen,
   ContentWishesScreen,
   FavoritesScreen,
   KnotDetailScreen,
@@ -92,6 +93,7 @@ export function AppNavigator({ menu, onReady, onTopPage }: AppNavigatorProps) {
           component={TyingScreenHost}
           options={{ animation: 'fade', orientation: 'all', gestureEnabled: false }}
         />
+        <Stack.Screen name="Compare" component={CompareScreen} />
         <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />
         <Stack.Screen name="Legals" component={LegalsScreen} />
         <Stack.Screen name="Licences" component={LicencesScreen} />

@@ -3,6 +3,7 @@
 // more than the menu.
 export { CategoriesScreen } from '../screen/categories_screen';
 export { CategoryScreen } from '../screen/category_screen';
+export { CompareScreen } from '../compare/compare_screen';
 export { ContentWishesScreen } from '../screen/content_wishes_screen';
 export { FavoritesScreen } from '../screen/favorites_screen';
 export { KnotDetailScreen } from '../screen/knot_detail_screen';

@@ -9,6 +9,7 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
 
 export const CategoriesScreen = lazyPage(async () => (await import('../screen/categories_screen')).CategoriesScreen);
 export const CategoryScreen = lazyPage(async () => (await import('../screen/category_screen')).CategoryScreen);
+export const CompareScreen = lazyPage(async () => (await import('../compare/compare_screen')).CompareScreen);
 export const ContentWishesScreen = lazyPage(
   async () => (await import('../screen/content_wishes_screen')).ContentWishesScreen,
 );

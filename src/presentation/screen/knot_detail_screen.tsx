@@ -1,3 +1,5 @@
+import { CompareBar } from '@presentation/compare/compare_bar';
+import { KnotPageActions } from '@presentation/share/knot_page_actions';
 import { stepFromAddress } from '@presentation/tying/tying_steps';
 import { useFavorite } from '@presentation/common/use_favorites';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
@@ -31,7 +33,9 @@ export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {
         initialStep={
           route.params.step === undefined ? undefined : stepFromAddress(route.params.step, knot.instruction.length)
         }
+        actions={<KnotPageActions knot={knot} />}
       />
+      <CompareBar />
     </PageFrame>
   );
 }

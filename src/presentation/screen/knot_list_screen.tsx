@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
 import { useSearchWarmUp } from '@presentation/finder/search_warm_up';
 import { orderByFit } from '@domain/search/fit_order';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import { knotDecision } from '@presentation/finder/knot_decision';
+import type { ResultsHandle } from '@presentation/finder/use_result_keys';
 import type { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
@@ -104,6 +105,7 @@ export function KnotListScreen() {
   const finder = useFinderState(categoryIds);
   // Indexed after the list is painted, so neither the first cards nor the first keystroke wait for it.
   useSearchWarmUp(catalogue.searchIndex);
+  const results = useRef<ResultsHandle>(null);
 
   const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.categories.length > 0;
   const found = useMemo(() => {
@@ -149,6 +151,7 @@ export function KnotListScreen() {
         resultCount={found.knots.length}
         lineWords={found.lineWords}
         fitOrder={found.fitLines.length > 0 ? { on: !finder.alphabetical, onToggle: finder.toggleFitOrder } : undefined}
+        onToResults={() => results.current?.focusFirst()}
       />
       {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
     </>
@@ -168,6 +171,7 @@ export function KnotListScreen() {
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
         initialKnotUuid={chosen.initialKnotUuid}
+        resultsRef={results}
       />
     </PageFrame>
   );

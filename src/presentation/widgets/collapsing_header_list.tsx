@@ -1,5 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  View,
+  type FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { artworkDarkCyan } from '@presentation/common/colors';
@@ -11,6 +18,8 @@ export interface CollapsingHeaderListProps<T> extends Omit<
 > {
   /** Above the rows; goes up with them as the list scrolls down and comes back when it scrolls up. */
   readonly header: ReactNode;
+  /** The list of rows, for a caller that scrolls it (the keyboard's Home and End). */
+  readonly listRef?: RefObject<FlatList<T> | null>;
 }
 
 /**
@@ -24,6 +33,7 @@ export function CollapsingHeaderList<T>({
   header,
   contentContainerStyle,
   style,
+  listRef,
   ...list
 }: CollapsingHeaderListProps<T>) {
   const [height, setHeight] = useState(0);
@@ -52,6 +62,7 @@ export function CollapsingHeaderList<T>({
       </Animated.View>
       <Animated.FlatList
         {...list}
+        ref={listRef as never}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The room under the header at the top.

@@ -22,6 +22,7 @@ export const CollapsingHeaderList: typeof Contract = function CollapsingHeaderLi
   header,
   contentContainerStyle,
   style,
+  listRef,
   ...list
 }: CollapsingHeaderListProps<T>) {
   const [height, setHeight] = useState(0);
@@ -60,7 +61,10 @@ export const CollapsingHeaderList: typeof Contract = function CollapsingHeaderLi
       </View>
       <FlatList
         {...list}
-        ref={rows}
+        ref={(node) => {
+          rows.current = node;
+          if (listRef !== undefined) listRef.current = node;
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The room under the header at the top, and the room the browser keeps clear of it when

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import type { ResultsHandle } from '@presentation/finder/use_result_keys';
+import { CompareBar } from '@presentation/compare/compare_bar';
 
 import { KnotList } from './knot_list';
 import { KnotListTablet } from './knot_list_tablet';
@@ -20,6 +22,8 @@ interface KnotBrowserProps {
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
   /** Above the knots: on a phone it scrolls away with the list and back, on a tablet it stays. */
   readonly header?: ReactNode;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
@@ -31,10 +35,18 @@ export function KnotBrowser({
   matches,
   decisionOf,
   header,
+  resultsRef,
 }: KnotBrowserProps) {
   const size = useWindowDimensions();
-  return Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} header={header} />
+  const list = Responsiveness.isMobileUi(size) ? (
+    <KnotList
+      knots={knots}
+      onDetailClosed={onDetailClosed}
+      matches={matches}
+      decisionOf={decisionOf}
+      header={header}
+      resultsRef={resultsRef}
+    />
   ) : (
     <>
       {header}
@@ -44,7 +56,15 @@ export function KnotBrowser({
         initialKnotUuid={initialKnotUuid}
         matches={matches}
         decisionOf={decisionOf}
+        resultsRef={resultsRef}
       />
+    </>
+  );
+  return (
+    <>
+      {list}
+      {/* The knots chosen to compare, on whichever list the angler is. */}
+      <CompareBar />
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { AppText } from '@presentation/common/app_text';
@@ -11,6 +12,8 @@ import { Picture } from './kit/picture';
 import { CategoryIcons } from './category_icons';
 import { HighlightedText, MatchedAlias } from '@presentation/finder/highlighted_text';
 import { KnotDecisionRow, type KnotDecision } from '@presentation/finder/knot_decision';
+import { CompareToggle } from '@presentation/compare/compare_toggle';
+
 import { ListRow } from './kit/list_row';
 
 interface KnotCardProps {
@@ -20,18 +23,21 @@ interface KnotCardProps {
   readonly match?: KnotMatch;
   /** Difficulty, strength and lines, while the angler is choosing. */
   readonly decision?: KnotDecision;
+  /** The card's pressable row, for keyboard moves in the list. */
+  readonly cardRef?: Ref<View>;
 }
 
 /** One row of the phone knot list. */
-export function KnotCard({ knot, onTap, match, decision }: KnotCardProps) {
+export function KnotCard({ knot, onTap, match, decision, cardRef }: KnotCardProps) {
   usePaintMark(paintMarks.firstKnotCard);
-  return (
+  const row = (
     <ListRow
       onTap={onTap}
       picture={(size) => (
         <Picture index={imageAssets} path={knot.previewImage} ring={{ size, width: 2 }} sharedTag={knot.uuid} />
       )}
       testID={`knot-card-${knot.uuid}`}
+      rowRef={cardRef}
     >
       <HighlightedText variant="headlineSmall" text={knot.name} ranges={match?.nameRanges} />
       <MatchedAlias match={match} />
@@ -40,8 +46,20 @@ export function KnotCard({ knot, onTap, match, decision }: KnotCardProps) {
       <CategoryIcons categories={knot.categories} style={styles.icons} />
     </ListRow>
   );
+  if (decision === undefined) return row;
+  // While the angler is choosing, a knot can be chosen to compare; beside the row, not in it,
+  // since a control inside a control reaches no screen reader.
+  return (
+    <View>
+      {row}
+      <View style={styles.compare}>
+        <CompareToggle knot={knot} />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   icons: { marginTop: 8, marginBottom: 4 },
+  compare: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
@@ -19,12 +20,15 @@ interface KnotCardTabletProps {
   readonly match?: KnotMatch;
   /** Difficulty, strength and lines, while the angler is choosing. */
   readonly decision?: KnotDecision;
+  /** The card itself, for keyboard moves in the list. */
+  readonly cardRef?: Ref<View>;
 }
 
 /** One card of the tablet chooser; the chosen one is slightly translucent. */
-export function KnotCardTablet({ knot, onTap, isSelected, match, decision }: KnotCardTabletProps) {
+export function KnotCardTablet({ knot, onTap, isSelected, match, decision, cardRef }: KnotCardTabletProps) {
   return (
     <Pressable
+      ref={cardRef}
       onPress={onTap}
       role="option"
       aria-selected={isSelected}

@@ -1,9 +1,11 @@
-import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type Role } from 'react-native';
+import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type Role } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+
+import { useResultKeys, type ResultsHandle } from '@presentation/finder/use_result_keys';
 
 import { KnotCardTablet } from './knot_card_tablet';
 
@@ -16,15 +18,27 @@ interface KnotChooserProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /**
  * The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record.
  * A knot chosen before the list appears (after a reload, from the address) is scrolled into view.
  */
-export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matches, decisionOf }: KnotChooserProps) {
+export function KnotChooser({
+  knots,
+  selectedKnot,
+  onKnotSelected,
+  label,
+  matches,
+  decisionOf,
+  resultsRef,
+}: KnotChooserProps) {
   const selectedUuid = selectedKnot?.uuid;
   const list = useRef<FlatList<LocalizedKnot>>(null);
+  const uuids = useMemo(() => knots.map(keyOf), [knots]);
+  const { cardRef, onKeyDown } = useResultKeys(uuids, list, resultsRef);
   // Rows are measured only once built, so the jump waits for the list's content and is tried
   // again, near the row by the average height, until the row itself can be reached.
   const pendingIndex = useRef(knots.findIndex((knot) => knot.uuid === selectedUuid));
@@ -48,26 +62,30 @@ export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matche
         match={matches?.get(item.uuid)}
         decision={decisionOf?.(item.uuid)}
         onTap={() => onKnotSelected(item)}
+        cardRef={cardRef(item.uuid)}
       />
     ),
-    [selectedUuid, onKnotSelected, matches, decisionOf],
+    [selectedUuid, onKnotSelected, matches, decisionOf, cardRef],
   );
   return (
-    <FlatList
-      ref={list}
-      data={knots}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      extraData={selectedUuid}
-      onContentSizeChange={scrollToPending}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      initialNumToRender={10}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-      role={LISTBOX}
-      aria-label={label}
-      testID="knot-chooser"
-    />
+    // Home and End move between the cards; react-native-web passes key events, the apps have none.
+    <View style={styles.wrap} {...({ onKeyDown } as object)}>
+      <FlatList
+        ref={list}
+        data={knots}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={selectedUuid}
+        onContentSizeChange={scrollToPending}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        initialNumToRender={10}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        role={LISTBOX}
+        aria-label={label}
+        testID="knot-chooser"
+      />
+    </View>
   );
 }
 
@@ -78,4 +96,4 @@ const MAX_SCROLL_ATTEMPTS = 50;
 
 const keyOf = (knot: LocalizedKnot) => knot.uuid;
 
-const styles = StyleSheet.create({ content: { paddingVertical: 4 } });
+const styles = StyleSheet.create({ wrap: { flex: 1 }, content: { paddingVertical: 4 } });

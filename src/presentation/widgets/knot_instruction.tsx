@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
@@ -13,6 +13,7 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import { Picture } from './kit/picture';
 
 import { AppIcon } from '@presentation/common/app_icon';
+import { printMarks } from '@presentation/common/print_marks';
 import { KnotFactsView } from '@presentation/facts/knot_facts_view';
 
 interface KnotInstructionProps {
@@ -21,10 +22,12 @@ interface KnotInstructionProps {
   readonly onTieAlong?: (stepIndex: number) => void;
   /** Scrolls to this step whenever a new request object arrives, as when the tying view closes. */
   readonly scrollToStep?: { readonly index: number };
+  /** Buttons beside "Tie along", such as share and compare. */
+  readonly actions?: ReactNode;
 }
 
 /** How to tie one knot: its title block, then one card per step, all in one scrolling column. */
-export function KnotInstruction({ knot, onTieAlong, scrollToStep }: KnotInstructionProps) {
+export function KnotInstruction({ knot, onTieAlong, scrollToStep, actions }: KnotInstructionProps) {
   const size = useWindowDimensions();
   const portrait = Responsiveness.isPortraitMode(size) && Responsiveness.isMobileUi(size);
   const scroller = useRef<ScrollView>(null);
@@ -51,10 +54,17 @@ export function KnotInstruction({ knot, onTieAlong, scrollToStep }: KnotInstruct
       tabIndex={0}
       aria-label={knot.name}
       testID="knot-instruction"
+      // What the browser prints of the page: the knot's card, without its buttons.
+      {...printMarks.card}
     >
       {portrait ? <PortraitTitle knot={knot} /> : <LandscapeTitle knot={knot} />}
-      {onTieAlong !== undefined && knot.instruction.length > 0 && <TieAlongButton onPress={() => onTieAlong(0)} />}
-      <KnotFactsView uuid={knot.uuid} />
+      <View style={styles.actions} {...printMarks.hide}>
+        {onTieAlong !== undefined && knot.instruction.length > 0 && <TieAlongButton onPress={() => onTieAlong(0)} />}
+        {actions}
+      </View>
+      <View {...printMarks.keep}>
+        <KnotFactsView uuid={knot.uuid} />
+      </View>
       {knot.instruction.map((step, index) => (
         <StepCard
           key={index}
@@ -133,7 +143,12 @@ interface StepCardProps {
 function StepCard({ step, index, onOpen, onTop }: StepCardProps) {
   const openLabel = useAppLocalizations().translate('tying_open_step');
   return (
-    <View style={styles.stepCard} testID="instruction-step" onLayout={(event) => onTop(event.nativeEvent.layout.y)}>
+    <View
+      style={styles.stepCard}
+      testID="instruction-step"
+      {...printMarks.half}
+      onLayout={(event) => onTop(event.nativeEvent.layout.y)}
+    >
       <View style={styles.stepTextBox}>
         <AppText variant="bodyMedium" style={styles.stepText}>
           {step.description}
@@ -187,6 +202,16 @@ const styles = StyleSheet.create({
   },
   stepText: { color: black },
   stepPicture: { width: '100%', height: 150 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    rowGap: 4,
+    marginHorizontal: 8,
+    marginBottom: 8,
+  },
   tieAlong: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,7 +220,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 48,
     paddingHorizontal: 24,
-    marginBottom: 8,
     borderRadius: 24,
     backgroundColor: themeSeaGreen,
   },

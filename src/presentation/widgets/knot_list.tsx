@@ -1,9 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import { useResultKeys, type ResultsHandle } from '@presentation/finder/use_result_keys';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
 import { CollapsingHeaderList } from './collapsing_header_list';
@@ -19,11 +20,16 @@ interface KnotListProps {
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
   /** Above the rows, scrolling away with them and back (the search and filters). */
   readonly header?: ReactNode;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed, matches, decisionOf, header }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches, decisionOf, header, resultsRef }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
+  const list = useRef<FlatList<LocalizedKnot>>(null);
+  const uuids = useMemo(() => knots.map(keyOf), [knots]);
+  const { cardRef, onKeyDown } = useResultKeys(uuids, list, resultsRef);
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
       <KnotCard
@@ -31,35 +37,29 @@ export function KnotList({ knots, onDetailClosed, matches, decisionOf, header }:
         match={matches?.get(item.uuid)}
         decision={decisionOf?.(item.uuid)}
         onTap={() => openDetail(item.uuid, onDetailClosed)}
+        cardRef={cardRef(item.uuid)}
       />
     ),
-    [openDetail, onDetailClosed, matches, decisionOf],
+    [openDetail, onDetailClosed, matches, decisionOf, cardRef],
   );
-  if (header !== undefined) {
-    return (
-      <CollapsingHeaderList
-        header={header}
-        data={knots}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        testID="knot-list"
-      />
-    );
-  }
+  const rows = {
+    data: knots,
+    renderItem,
+    keyExtractor: keyOf,
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 10,
+    windowSize: 7,
+    testID: 'knot-list',
+  };
   return (
-    <FlatList
-      data={knots}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      style={styles.list}
-      testID="knot-list"
-    />
+    // Home and End move between the cards; react-native-web passes key events, the apps have none.
+    <View style={styles.list} {...({ onKeyDown } as object)}>
+      {header !== undefined ? (
+        <CollapsingHeaderList header={header} listRef={list} {...rows} />
+      ) : (
+        <FlatList ref={list} style={styles.list} {...rows} />
+      )}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
@@ -7,6 +7,9 @@ import { themeCream } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
+import type { ResultsHandle } from '@presentation/finder/use_result_keys';
+
+import { KnotPageActions } from '@presentation/share/knot_page_actions';
 
 import { KnotChooser } from './knot_chooser';
 import { TieAlongInstruction } from './tie_along_instruction';
@@ -20,10 +23,19 @@ interface KnotListTabletProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** For the search field above, which hands the focus to the first card. */
+  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The tablet master-detail view: the chooser on the left, the chosen knot's instructions on the right. */
-export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches, decisionOf }: KnotListTabletProps) {
+export function KnotListTablet({
+  knots,
+  onKnotSelected,
+  initialKnotUuid,
+  matches,
+  decisionOf,
+  resultsRef,
+}: KnotListTabletProps) {
   const localizations = useAppLocalizations();
   const [selectedKnot, setSelectedKnotState] = useState<LocalizedKnot | undefined>(() =>
     initialKnotUuid === undefined ? undefined : knots.find((knot) => knot.uuid === initialKnotUuid),
@@ -53,6 +65,7 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches
           label={localizations.translate('knots_list_label')}
           matches={matches}
           decisionOf={decisionOf}
+          resultsRef={resultsRef}
         />
       </View>
       <View
@@ -64,7 +77,11 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches
         testID="knot-instruction-pane"
       >
         {selectedKnot !== undefined ? (
-          <TieAlongInstruction key={selectedKnot.uuid} knot={selectedKnot} />
+          <TieAlongInstruction
+            key={selectedKnot.uuid}
+            knot={selectedKnot}
+            actions={<KnotPageActions knot={selectedKnot} />}
+          />
         ) : (
           <View style={styles.hintBox}>
             <AppText variant="bodyLarge" style={styles.hint} testID="knot-pane-hint">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { loadTyingScreen } from '@presentation/tying/tying_screen_loader';
@@ -13,9 +13,12 @@ import { KnotInstruction } from './knot_instruction';
 export function TieAlongInstruction({
   knot,
   initialStep,
+  actions,
 }: {
   readonly knot: LocalizedKnot;
   readonly initialStep?: number;
+  /** Buttons beside "Tie along". */
+  readonly actions?: ReactNode;
 }) {
   const openTying = useOpenTying();
   const [scrollToStep, setScrollToStep] = useState(() =>
@@ -29,5 +32,5 @@ export function TieAlongInstruction({
     (stepIndex: number) => openTying(knot.uuid, stepIndex, (index) => setScrollToStep({ index })),
     [openTying, knot.uuid],
   );
-  return <KnotInstruction knot={knot} onTieAlong={onTieAlong} scrollToStep={scrollToStep} />;
+  return <KnotInstruction knot={knot} onTieAlong={onTieAlong} scrollToStep={scrollToStep} actions={actions} />;
 }

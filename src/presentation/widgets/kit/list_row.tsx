@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
@@ -18,15 +18,18 @@ interface ListRowProps {
   readonly children: ReactNode;
   readonly textsStyle?: StyleProp<ViewStyle>;
   readonly testID: string;
+  /** The pressable row, for a list that moves the focus itself. */
+  readonly rowRef?: Ref<View>;
 }
 
 /** A row of the phone lists: a picture on the left, texts on the right, a thin line below. */
-export function ListRow({ onTap, picture, children, textsStyle, testID }: ListRowProps) {
+export function ListRow({ onTap, picture, children, textsStyle, testID, rowRef }: ListRowProps) {
   const narrow = Responsiveness.isNarrow(useWindowDimensions());
   return (
     <View>
       <Pressable
         {...INSET_FOCUS_RING}
+        ref={rowRef}
         onPress={onTap}
         accessibilityRole="button"
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
