@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
 import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
 import { expectPressed } from '@test_support/matchers';
 import { renderApp, TABLET } from '@test_support/render_app';
@@ -22,6 +23,9 @@ async function openAllKnots(size?: typeof TABLET) {
   await screen.findByTestId('knot-search-field');
   return app;
 }
+
+// The lists render further rows from a timer of their own; run it inside act().
+fakeTimersInEachTest();
 
 describe('choosing knots to compare', () => {
   it('shows no toggles on the untouched list, and compares two knots chosen while searching', async () => {
