@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@presentation/common/app_text';
 import { black, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
+import { HeadingWithHint } from '@presentation/widgets/kit/heading_with_hint';
 import { PillButton } from '@presentation/widgets/kit/pill_button';
 
 /** In place of an empty list: why nothing is shown, and a way back to every knot. */
@@ -11,12 +11,14 @@ export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {
   const localizations = useAppLocalizations();
   return (
     <View style={styles.card} testID="knot-no-match">
-      <AppText variant="headlineSmall" style={styles.text} role="heading" aria-level={2}>
-        {localizations.translate('finder_no_match_title')}
-      </AppText>
-      <AppText variant="bodyMedium" style={styles.text}>
-        {localizations.translate('finder_no_match_hint')}
-      </AppText>
+      <HeadingWithHint
+        heading={localizations.translate('finder_no_match_title')}
+        hint={localizations.translate('finder_no_match_hint')}
+        headingVariant="headlineSmall"
+        hintVariant="bodyMedium"
+        headingStyle={styles.text}
+        hintStyle={styles.text}
+      />
       <PillButton
         look="filled"
         label={localizations.translate('finder_clear')}

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
 import { AppIcon } from '@presentation/common/app_icon';
 import { Card } from '@presentation/widgets/kit/card';
+import { HeadingWithHint } from '@presentation/widgets/kit/heading_with_hint';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 /** The licences of the libraries the app ships, and where the knots' facts come from. */
@@ -30,12 +31,11 @@ export function LicencesScreen() {
     <PageFrame title={localizations.translate('legal_licences_button')} onBack={back}>
       <ScrollView contentContainerStyle={styles.content}>
         <Card>
-          <AppText variant="headlineMedium" style={styles.heading} role="heading" aria-level={2}>
-            {localizations.translate('legal_licences_heading')}
-          </AppText>
-          <AppText variant="bodySmall" style={styles.text}>
-            {localizations.translate('legal_licences_intro')}
-          </AppText>
+          <HeadingWithHint
+            heading={localizations.translate('legal_licences_heading')}
+            hint={localizations.translate('legal_licences_intro')}
+            {...SECTION_TEXTS}
+          />
           <View role="list" testID="legal-licences" style={styles.list}>
             {shippedLibraries.map((library) => (
               <LibraryLicence
@@ -47,12 +47,11 @@ export function LicencesScreen() {
           </View>
         </Card>
         <Card>
-          <AppText variant="headlineMedium" style={styles.heading} role="heading" aria-level={2}>
-            {localizations.translate('legal_sources_heading')}
-          </AppText>
-          <AppText variant="bodySmall" style={styles.text}>
-            {localizations.translate('legal_sources_intro')}
-          </AppText>
+          <HeadingWithHint
+            heading={localizations.translate('legal_sources_heading')}
+            hint={localizations.translate('legal_sources_intro')}
+            {...SECTION_TEXTS}
+          />
           <View role="list" testID="legal-sources" style={styles.list}>
             {sources.map((entry) => (
               <View key={entry.uuid} role="listitem" style={styles.source}>
@@ -141,3 +140,11 @@ const styles = StyleSheet.create({
   licenceText: { paddingBottom: 12 },
   source: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: secondaryTextGrey },
 });
+
+/** How each section of the page opens: its heading and the line that says what it lists. */
+const SECTION_TEXTS = {
+  headingVariant: 'headlineMedium',
+  hintVariant: 'bodySmall',
+  headingStyle: styles.heading,
+  hintStyle: styles.text,
+} as const;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@presentation/common/app_text';
 import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
 import { Card } from './kit/card';
+import { HeadingWithHint } from './kit/heading_with_hint';
 import { PillButton } from './kit/pill_button';
 
 /** The card shown while no favourite is stored, with a way back to the menu. */
@@ -13,12 +13,14 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
   const label = localizations.translate('mainmenu_favorites_no_favorites_back_button');
   return (
     <Card testID="empty-favorites-info">
-      <AppText variant="headlineLarge" style={styles.title} role="heading" aria-level={2}>
-        {localizations.translate('mainmenu_favorites_no_favorites_title')}
-      </AppText>
-      <AppText variant="bodySmall" style={styles.hint}>
-        {localizations.translate('mainmenu_favorites_no_favorites_hint')}
-      </AppText>
+      <HeadingWithHint
+        heading={localizations.translate('mainmenu_favorites_no_favorites_title')}
+        hint={localizations.translate('mainmenu_favorites_no_favorites_hint')}
+        headingVariant="headlineLarge"
+        hintVariant="bodySmall"
+        headingStyle={styles.title}
+        hintStyle={styles.hint}
+      />
       <PillButton look="filled" label={label} onPress={onBack} testID="empty-favorites-back-button" />
     </Card>
   );

@@ -38,26 +38,14 @@ export function KnotBrowser({
   resultsRef,
 }: KnotBrowserProps) {
   const size = useWindowDimensions();
+  // What both layouts show and how the keyboard reaches it; each adds how a card opens its knot.
+  const shown = { knots, matches, decisionOf, resultsRef };
   const list = Responsiveness.isMobileUi(size) ? (
-    <KnotList
-      knots={knots}
-      onDetailClosed={onDetailClosed}
-      matches={matches}
-      decisionOf={decisionOf}
-      header={header}
-      resultsRef={resultsRef}
-    />
+    <KnotList {...shown} onDetailClosed={onDetailClosed} header={header} />
   ) : (
     <>
       {header}
-      <KnotListTablet
-        knots={knots}
-        onKnotSelected={onKnotSelected}
-        initialKnotUuid={initialKnotUuid}
-        matches={matches}
-        decisionOf={decisionOf}
-        resultsRef={resultsRef}
-      />
+      <KnotListTablet {...shown} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} />
     </>
   );
   return (

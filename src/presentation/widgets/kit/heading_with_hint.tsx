@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from '@presentation/common/app_text';
+import type { TextRole } from '@presentation/common/theme';
+
+interface HeadingWithHintProps {
+  readonly heading: string;
+  readonly hint: string;
+  readonly headingVariant: TextRole;
+  readonly hintVariant: TextRole;
+  readonly headingStyle?: StyleProp<TextStyle>;
+  readonly hintStyle?: StyleProp<TextStyle>;
+}
+
+/** A heading that screen readers announce as one, with the line that explains it under it. */
+export function HeadingWithHint({
+  heading,
+  hint,
+  headingVariant,
+  hintVariant,
+  headingStyle,
+  hintStyle,
+}: HeadingWithHintProps) {
+  return (
+    <>
+      <AppText variant={headingVariant} style={headingStyle} role="heading" aria-level={2}>
+        {heading}
+      </AppText>
+      <AppText variant={hintVariant} style={hintStyle}>
+        {hint}
+      </AppText>
+    </>
+  );
+}
