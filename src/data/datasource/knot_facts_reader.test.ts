@@ -12,15 +12,19 @@ const withEntry = (overrides: Record<string, unknown>) => aFactsFile({ u1: aFact
 
 describe('readKnotFacts', () => {
   it('reads lines, names, limits and each kind of strength by knot id', () => {
+    // Members the reader hands on as the file has them.
+    const asWritten = {
+      aliases: ['Nœud de tonneau'],
+      lines: { mono: 'suits', fluoro: 'care', braid: 'not' },
+      difficulty: 'moderate',
+      limits: ['Pas pour la tresse.'],
+      tips: ['Mouillez-le avant de serrer.'],
+    } as const;
     const facts = readKnotFacts(
       aFactsFile({
         u1: aFactsEntry({
           english_name: 'Blood Knot',
-          aliases: ['Nœud de tonneau'],
-          lines: { mono: 'suits', fluoro: 'care', braid: 'not' },
-          difficulty: 'moderate',
-          limits: ['Pas pour la tresse.'],
-          tips: ['Mouillez-le avant de serrer.'],
+          ...asWritten,
           strength: {
             tested: [
               aTestEntry({ line: 'nylon 10 lb', note: '5 spires' }),
@@ -41,11 +45,7 @@ describe('readKnotFacts', () => {
     );
     expect(facts.get('u1')).toEqual({
       englishName: 'Blood Knot',
-      aliases: ['Nœud de tonneau'],
-      lines: { mono: 'suits', fluoro: 'care', braid: 'not' },
-      difficulty: 'moderate',
-      limits: ['Pas pour la tresse.'],
-      tips: ['Mouillez-le avant de serrer.'],
+      ...asWritten,
       strength: {
         kind: 'tested',
         tests: [
@@ -73,7 +73,12 @@ describe('readKnotFacts', () => {
             versus: { name: 'Double Grinner', breakLb: 31.03 },
             source: 'Field & Stream',
           },
-          expect.objectContaining({ share: { min: 75, max: 96 }, breakLb: { min: 5.25, max: 6.75 }, lineLb: 7, about: true }),
+          expect.objectContaining({
+            share: { min: 75, max: 96 },
+            breakLb: { min: 5.25, max: 6.75 },
+            lineLb: 7,
+            about: true,
+          }),
         ],
       },
     });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { knotSources, shippedLibraries, type ShippedLibrary } from '@data/datasource/legal_notes';
@@ -30,50 +30,73 @@ export function LicencesScreen() {
   return (
     <PageFrame title={localizations.translate('legal_licences_button')} onBack={back}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Card>
-          <HeadingWithHint
-            heading={localizations.translate('legal_licences_heading')}
-            hint={localizations.translate('legal_licences_intro')}
-            {...SECTION_TEXTS}
-          />
-          <View role="list" testID="legal-licences" style={styles.list}>
-            {shippedLibraries.map((library) => (
-              <LibraryLicence
-                key={`${library.name}@${library.version}`}
-                library={library}
-                noText={localizations.translate('legal_licences_no_text')}
-              />
-            ))}
-          </View>
-        </Card>
-        <Card>
-          <HeadingWithHint
-            heading={localizations.translate('legal_sources_heading')}
-            hint={localizations.translate('legal_sources_intro')}
-            {...SECTION_TEXTS}
-          />
-          <View role="list" testID="legal-sources" style={styles.list}>
-            {sources.map((entry) => (
-              <View key={entry.uuid} role="listitem" style={styles.source}>
-                <AppText variant="bodyMedium" style={styles.name} role="heading" aria-level={3}>
-                  {entry.name}
+        <Section
+          heading={localizations.translate('legal_licences_heading')}
+          intro={localizations.translate('legal_licences_intro')}
+          testID="legal-licences"
+        >
+          {shippedLibraries.map((library) => (
+            <LibraryLicence
+              key={`${library.name}@${library.version}`}
+              library={library}
+              noText={localizations.translate('legal_licences_no_text')}
+            />
+          ))}
+        </Section>
+        <Section
+          heading={localizations.translate('legal_sources_heading')}
+          intro={localizations.translate('legal_sources_intro')}
+          testID="legal-sources"
+        >
+          {sources.map((entry) => (
+            <View key={entry.uuid} role="listitem" style={styles.source}>
+              <AppText variant="bodyMedium" style={styles.name} role="heading" aria-level={3}>
+                {entry.name}
+              </AppText>
+              {entry.links.map((link) => (
+                <AppText key={link} variant="bodySmall" style={styles.link} selectable>
+                  {link}
                 </AppText>
-                {entry.links.map((link) => (
-                  <AppText key={link} variant="bodySmall" style={styles.link} selectable>
-                    {link}
-                  </AppText>
-                ))}
-                {entry.tests.length > 0 && (
-                  <AppText variant="bodySmall" style={styles.text}>
-                    {`${localizations.translate('legal_sources_tests')}: ${entry.tests.join(', ')}`}
-                  </AppText>
-                )}
-              </View>
-            ))}
-          </View>
-        </Card>
+              ))}
+              {entry.tests.length > 0 && (
+                <AppText variant="bodySmall" style={styles.text}>
+                  {`${localizations.translate('legal_sources_tests')}: ${entry.tests.join(', ')}`}
+                </AppText>
+              )}
+            </View>
+          ))}
+        </Section>
       </ScrollView>
     </PageFrame>
+  );
+}
+
+/** A card of the page: its heading, the line that says what it lists, and the list. */
+function Section({
+  heading,
+  intro,
+  testID,
+  children,
+}: {
+  readonly heading: string;
+  readonly intro: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Card>
+      <HeadingWithHint
+        heading={heading}
+        hint={intro}
+        headingVariant="headlineMedium"
+        hintVariant="bodySmall"
+        headingStyle={styles.heading}
+        hintStyle={styles.text}
+      />
+      <View role="list" testID={testID} style={styles.list}>
+        {children}
+      </View>
+    </Card>
   );
 }
 
@@ -140,11 +163,3 @@ const styles = StyleSheet.create({
   licenceText: { paddingBottom: 12 },
   source: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: secondaryTextGrey },
 });
-
-/** How each section of the page opens: its heading and the line that says what it lists. */
-const SECTION_TEXTS = {
-  headingVariant: 'headlineMedium',
-  hintVariant: 'bodySmall',
-  headingStyle: styles.heading,
-  hintStyle: styles.text,
-} as const;
