@@ -5,7 +5,7 @@ import { WishCodeError } from '@domain/service/wish_cipher';
 
 import { AppText, AppTextInput } from '@presentation/common/app_text';
 import { useAppServices } from '@presentation/common/app_services';
-import { artworkDarkCyan, black, failureRed, white } from '@presentation/common/colors';
+import { artworkDarkCyan, black, failureRed } from '@presentation/common/colors';
 import { textRoles } from '@presentation/common/theme';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
@@ -113,7 +113,6 @@ export function ContentWishesScreen() {
         pageState === 'editing' && (
           <IconButton
             icon="send"
-            color={white}
             label={localizations.translate('mainmenu_missing_content_send')}
             onPress={onSubmit}
             testID="send-button"

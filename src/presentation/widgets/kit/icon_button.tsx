@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
+import { white } from '@presentation/common/colors';
 
 import { buttonAccessibility } from './button_accessibility';
 
 interface IconButtonProps {
   readonly icon: AppIconName;
-  readonly color: string;
+  /** White by default: icon buttons stand on the app bar. */
+  readonly color?: string;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
@@ -14,7 +16,7 @@ interface IconButtonProps {
   readonly pressed?: boolean;
 }
 
-export function IconButton({ icon, color, label, onPress, testID, pressed }: IconButtonProps) {
+export function IconButton({ icon, color = white, label, onPress, testID, pressed }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -38,7 +38,6 @@ export function PageFrame({ title, onBack, actions, children, contentFirst = fal
     >
       <IconButton
         icon="back"
-        color={white}
         label={localizations.translate('common_back')}
         onPress={onBack}
         testID="back-button"
