@@ -14,10 +14,7 @@ export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {
       <HeadingWithHint
         heading={localizations.translate('finder_no_match_title')}
         hint={localizations.translate('finder_no_match_hint')}
-        headingVariant="headlineSmall"
-        hintVariant="bodyMedium"
-        headingStyle={styles.text}
-        hintStyle={styles.text}
+        style={styles.text}
       />
       <PillButton
         look="filled"

@@ -18,7 +18,7 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
         hint={localizations.translate('mainmenu_favorites_no_favorites_hint')}
         headingVariant="headlineLarge"
         hintVariant="bodySmall"
-        headingStyle={styles.title}
+        style={styles.text}
         hintStyle={styles.hint}
       />
       <PillButton look="filled" label={label} onPress={onBack} testID="empty-favorites-back-button" />
@@ -27,6 +27,6 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  title: { color: black, textAlign: 'center' },
-  hint: { color: black, textAlign: 'center', marginTop: 8 },
+  text: { color: black, textAlign: 'center' },
+  hint: { marginTop: 8 },
 });

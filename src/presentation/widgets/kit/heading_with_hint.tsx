@@ -6,8 +6,10 @@ import type { TextRole } from '@presentation/common/theme';
 interface HeadingWithHintProps {
   readonly heading: string;
   readonly hint: string;
-  readonly headingVariant: TextRole;
-  readonly hintVariant: TextRole;
+  readonly headingVariant?: TextRole;
+  readonly hintVariant?: TextRole;
+  /** For both texts; `headingStyle` and `hintStyle` add to it. */
+  readonly style?: StyleProp<TextStyle>;
   readonly headingStyle?: StyleProp<TextStyle>;
   readonly hintStyle?: StyleProp<TextStyle>;
 }
@@ -16,17 +18,18 @@ interface HeadingWithHintProps {
 export function HeadingWithHint({
   heading,
   hint,
-  headingVariant,
-  hintVariant,
+  headingVariant = 'headlineSmall',
+  hintVariant = 'bodyMedium',
+  style,
   headingStyle,
   hintStyle,
 }: HeadingWithHintProps) {
   return (
     <>
-      <AppText variant={headingVariant} style={headingStyle} role="heading" aria-level={2}>
+      <AppText variant={headingVariant} style={[style, headingStyle]} role="heading" aria-level={2}>
         {heading}
       </AppText>
-      <AppText variant={hintVariant} style={hintStyle}>
+      <AppText variant={hintVariant} style={[style, hintStyle]}>
         {hint}
       </AppText>
     </>
