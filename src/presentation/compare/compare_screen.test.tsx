@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { fakeTimersInEachTest } from '@test_support/fake_timers';
@@ -50,6 +51,22 @@ describe('choosing knots to compare', () => {
     expect(screen.getByText('en: Choose two or three')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button'));
     expectPressed(await screen.findByTestId(`knot-compare-toggle-${blood.uuid}`), false);
+  });
+
+  it('closes with Android’s back button to the list it was opened from, the choice kept', async () => {
+    await openAllKnots();
+    for (const knot of [albright, blood]) {
+      fireEvent.changeText(screen.getByTestId('knot-search-field'), knot.name);
+      fireEvent.press(toggle(knot.uuid));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'en: Compare 2 knots' }));
+    await screen.findByTestId('knot-compare');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await waitFor(() => expect(screen.queryByTestId('knot-compare')).toBeNull());
+    expect(screen.getByTestId('knot-search-field')).toBeOnTheScreen();
+    expectPressed(toggle(blood.uuid), true);
   });
 
   it('refuses a fourth knot with a message and keeps the three', async () => {

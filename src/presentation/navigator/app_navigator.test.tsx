@@ -128,6 +128,5 @@ describe("Android's back button", () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  // The compare page does not exist yet; when it does, the back button closes it to the list it
-  // was opened from, as its own close does.
+  // The compare page's back button is tested beside it (compare/compare_screen.test.tsx).
 });
