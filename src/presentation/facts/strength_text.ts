@@ -76,7 +76,11 @@ export function strengthSentences(strength: KnotStrength | null, t: Translate): 
  */
 export function bestStrengthText(facts: KnotFacts | undefined, t: Translate): string {
   const share = bestTestedShare(facts);
-  if (share !== undefined) return fillText(t('facts_card_share'), { share: shareText(single(share), false, t) });
+  if (share !== undefined && facts?.strength?.kind === 'tested') {
+    // "About" stays with the figure that the source gave as a round one.
+    const about = facts.strength.tests.some((test) => test.share?.min === share && test.about);
+    return fillText(t('facts_card_share'), { share: shareText(single(share), about, t) });
+  }
   if (facts?.strength?.kind === 'tested') {
     const loads = facts.strength.tests.flatMap((test) => (test.breakLb === null ? [] : [test.breakLb.max]));
     if (loads.length > 0) return fillText(t('facts_card_break'), { load: weightText(single(Math.max(...loads)), t) });
