@@ -92,6 +92,11 @@ describe('strength in words', () => {
       '89 % in a test',
     ],
     [
+      '"about" kept with a round figure',
+      facts({ kind: 'tested', tests: [aTest({ share: span(100), about: true }), aTest({ share: span(89) })] }),
+      'about 100 % in a test',
+    ],
+    [
       'the highest load where no test gives a share',
       facts({ kind: 'tested', tests: [aTest({ breakLb: span(28.69) })] }),
       'broke at 28.69 lb (13.01 kg) in a test',
