@@ -1,0 +1,21 @@
+// Which knots move. A knot's moves are built the first time they are asked for and kept.
+import type { StepMove } from './index';
+
+type Load = () => readonly StepMove[];
+
+const LOADERS: Readonly<Record<string, Load>> = {};
+
+const built = new Map<string, readonly StepMove[]>();
+
+export function movesOf(slug: string): readonly StepMove[] | undefined {
+  const known = built.get(slug);
+  if (known !== undefined) return known;
+  const load = Object.prototype.hasOwnProperty.call(LOADERS, slug) ? LOADERS[slug] : undefined;
+  if (load === undefined) return undefined;
+  const moves = load();
+  built.set(slug, moves);
+  return moves;
+}
+
+/** Slugs of the knots that have moves. */
+export const MOVING_KNOTS: readonly string[] = Object.keys(LOADERS);
