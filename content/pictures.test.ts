@@ -6,7 +6,8 @@ import { CATEGORY_IDS } from './art/categories';
 import { readKnots } from './catalogue';
 import { loadKnotDiagrams } from './knots/diagrams';
 import { allPictures, knotPictures, readSums, ROOT, sha256, svgSum } from './pictures';
-import { quantise, renderSvg, scenePng, type Scene } from './render';
+import { renderSvg, type Scene } from './render';
+import { quantise, scenePng } from './render/draw/png';
 
 const KNOTS = loadKnotDiagrams();
 

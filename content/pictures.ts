@@ -9,7 +9,8 @@ import { adaptiveIcon, favicon, icon } from './art/icons';
 import { allKnots, bubble, categories, favorites, missKnot, rateApp, share } from './art/menu';
 import { CHEWY, title } from './art/title';
 import { loadKnotDiagrams, type LoadedDiagram } from './knots/diagrams';
-import { renderSvg, type FontSetup, type Scene } from './render';
+import { renderSvg, type Scene } from './render';
+import type { FontSetup } from './render/draw/png';
 
 export const ROOT = join(__dirname, '..');
 

@@ -3,7 +3,12 @@ import type { StepMove } from './index';
 
 type Load = () => readonly StepMove[];
 
-const LOADERS: Readonly<Record<string, Load>> = {};
+// Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
+const LOADERS: Readonly<Record<string, Load>> = {
+  improved_clinch: () => (require('../../knots/improved_clinch/motion') as { default: readonly StepMove[] }).default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const built = new Map<string, readonly StepMove[]>();
 
