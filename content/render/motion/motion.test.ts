@@ -92,10 +92,34 @@ function crossings(scene: Scene): Crossing[] {
       arc += d3(pts[i - 1] as Vec3, pts[i] as Vec3);
     }
   }
+  // Segments by grid cell, so only neighbours are tested against each other.
+  const cell = 24;
+  const grid = new Map<number, number[]>();
+  const cellOf = (x: number, y: number): number => Math.floor(x / cell) * 100003 + Math.floor(y / cell);
+  segs.forEach((sg, i) => {
+    const x0 = Math.min(sg.a[0], sg.b[0]);
+    const x1 = Math.max(sg.a[0], sg.b[0]);
+    const y0 = Math.min(sg.a[1], sg.b[1]);
+    const y1 = Math.max(sg.a[1], sg.b[1]);
+    for (let gx = Math.floor(x0 / cell); gx <= Math.floor(x1 / cell); gx++) {
+      for (let gy = Math.floor(y0 / cell); gy <= Math.floor(y1 / cell); gy++) {
+        const k = gx * 100003 + gy;
+        const list = grid.get(k);
+        if (list === undefined) grid.set(k, [i]);
+        else list.push(i);
+      }
+    }
+  });
   const out: Crossing[] = [];
+  const tested = new Set<number>();
   for (let i = 0; i < segs.length; i++) {
     const s = segs[i] as (typeof segs)[number];
-    for (let j = i + 1; j < segs.length; j++) {
+    tested.clear();
+    const near = grid.get(cellOf(s.a[0], s.a[1])) ?? [];
+    const far = grid.get(cellOf(s.b[0], s.b[1])) ?? [];
+    for (const j of [...near, ...far]) {
+      if (j <= i || tested.has(j)) continue;
+      tested.add(j);
       const o = segs[j] as (typeof segs)[number];
       if (o.key === s.key && Math.abs(o.index - s.index) < 6) continue;
       const r = s.b[0] - s.a[0];

@@ -7,6 +7,7 @@ type Load = () => readonly StepMove[];
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
   improved_clinch: () => (require('../../knots/improved_clinch/motion') as { default: readonly StepMove[] }).default,
+  uni: () => (require('../../knots/uni/motion') as { default: readonly StepMove[] }).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
