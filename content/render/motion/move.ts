@@ -40,6 +40,9 @@ export interface MoveSpec {
   readonly duration?: number;
 }
 
+/** A piece named so is the loose end, wherever it lies: never a landmark to pin. */
+export const FREE = 'free';
+
 /** Seconds a wrap takes to lay, and how fast a line is drawn along otherwise (units a second). */
 export const WRAP_SECONDS = 0.35;
 const LAY_SPEED = 1400;
@@ -85,6 +88,8 @@ function commonPrefix(a: readonly Vec3[], b: readonly Vec3[]): number {
   return i;
 }
 
+const easeLerp = (t: number): number => t * t * (3 - 2 * t);
+
 // ---- one line from one shape into the next ----
 
 interface Run {
@@ -120,6 +125,7 @@ function lerpRun(pa: Piece, pb: Piece, width: number, span: number): Run {
 function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']): Run {
   const turns = turnsOf(pb);
   const axis = round === undefined ? undefined : windAxis(round, pb);
+  const axisA = round === undefined ? undefined : windAxis(round, pa);
   const oldEnd = pa.pts[pa.pts.length - 1] as Vec3;
   const newEnd = pb.pts[pb.pts.length - 1] as Vec3;
   const margin = width * 2;
@@ -139,25 +145,29 @@ function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']):
         // level with it along the axis, so it never passes through the line it winds round.
         const j = indexBefore(pa, u0);
         const start = pointAt(pa, u0);
-        const turn = axis.angle(s) - axis.angle(0);
+        // As far round as the front is from where this bit of tail was: it starts level with the front.
+        const turn = axis.angle(s) - (axisA as typeof axis).angle(u0);
         const slide = axis.along(front) - axis.along(start);
-        for (let i = j + 1; i < pa.pts.length; i++) out.push(axis.turn(pa.pts[i] as Vec3, turn, slide));
+        // Nothing of it comes closer to the axis than the front: it lies outside the turns.
+        const inner = Math.max(width, axis.radius(front));
+        for (let i = j + 1; i < pa.pts.length; i++) out.push(axis.turn(pa.pts[i] as Vec3, turn, slide, inner));
         return;
       }
-      // Carried: what is left of the old tail, moved so it starts at the front, turned towards the
-      // hand (between the old end and the new), at the front's depth.
+      // Carried: what is left of the old tail, moved so it starts at the front and turned, soon
+      // after the start, the way the route goes on from there, at the front's depth: the end leads.
       const j = indexBefore(pa, u0);
       const start = pointAt(pa, u0);
-      const hand = lerp3(oldEnd, newEnd, e);
       const chord = Math.atan2(oldEnd[1] - start[1], oldEnd[0] - start[0]);
-      const toHand = Math.atan2(hand[1] - front[1], hand[0] - front[0]);
-      const reach = Math.hypot(oldEnd[0] - start[0], oldEnd[1] - start[1]);
-      const near = Math.hypot(hand[0] - front[0], hand[1] - front[1]);
-      let turn = toHand - chord;
+      const ahead = pointAt(pb, s + width * 3);
+      const back = pointAt(pb, Math.min(s, pb.length - width * 3));
+      const way =
+        s + width * 3 <= pb.length
+          ? [ahead[0] - front[0], ahead[1] - front[1]]
+          : [newEnd[0] - back[0], newEnd[1] - back[1]];
+      let turn = Math.atan2(way[1] as number, way[0] as number) - chord;
       while (turn > Math.PI) turn -= Math.PI * 2;
       while (turn < -Math.PI) turn += Math.PI * 2;
-      // Close to the hand the direction means little: turn less.
-      turn *= Math.min(1, near / Math.max(reach * 0.5, width));
+      turn *= easeLerp(Math.min(1, e / 0.2));
       const c = Math.cos(turn);
       const sn = Math.sin(turn);
       const [x0, y0, w0, h0] = view as [number, number, number, number];
@@ -210,15 +220,24 @@ function windAxis(round: NonNullable<LinePlan['round']>, pb: Piece) {
       const f = l1 > l0 ? (s - l0) / (l1 - l0) : 0;
       return (angles[i] as number) + ((angles[j] as number) - (angles[i] as number)) * f;
     },
-    /** A point turned round the axis by `a` and moved `slide` along it. */
-    turn(p: Vec3, a: number, slide: number): Vec3 {
+    radius(p: Vec3): number {
+      return Math.hypot((p[0] - x0) * nx + (p[1] - y0) * ny, p[2]);
+    },
+    /** A point turned round the axis by `a`, moved `slide` along it and kept `inner` from it. */
+    turn(p: Vec3, a: number, slide: number, inner: number): Vec3 {
       const t = along(p);
       const r = (p[0] - x0) * nx + (p[1] - y0) * ny;
       const z = p[2];
       const c = Math.cos(a);
       const sn = Math.sin(a);
-      const r2 = r * c - z * sn;
-      const z2 = r * sn + z * c;
+      let r2 = r * c - z * sn;
+      let z2 = r * sn + z * c;
+      const off = Math.hypot(r2, z2);
+      if (off < inner) {
+        const k = off > 1e-9 ? inner / off : 0;
+        r2 = off > 1e-9 ? r2 * k : inner;
+        z2 *= k;
+      }
       const t2 = t + slide;
       return [x0 + ux * t2 + nx * r2, y0 + uy * t2 + ny * r2, z2];
     },
@@ -272,7 +291,7 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
   const names =
     plan?.pins ??
     Object.keys(mb)
-      .filter((k) => ma[k] !== undefined)
+      .filter((k) => ma[k] !== undefined && !k.startsWith(FREE))
       .sort((x, y) => (mb[x] as number) - (mb[y] as number));
   const pins: [number, number, string][] = [[0, 0, 'start']];
   for (const name of names) {
@@ -344,7 +363,6 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
 // ---- a whole move ----
 
 const easeLay = (t: number): number => t - (0.6 * Math.sin(Math.PI * 2 * t)) / (Math.PI * 2);
-const easeLerp = (t: number): number => t * t * (3 - 2 * t);
 
 interface Segment {
   readonly seconds: number;

@@ -3,11 +3,14 @@ import type { StepMove } from './index';
 
 type Load = () => readonly StepMove[];
 
+const movesIn = (module: { readonly default: readonly StepMove[] }): readonly StepMove[] => module.default;
+
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
-  improved_clinch: () => (require('../../knots/improved_clinch/motion') as { default: readonly StepMove[] }).default,
-  uni: () => (require('../../knots/uni/motion') as { default: readonly StepMove[] }).default,
+  improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
+  uni: () => movesIn(require('../../knots/uni/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
