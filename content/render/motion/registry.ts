@@ -10,6 +10,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 const LOADERS: Readonly<Record<string, Load>> = {
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
+  trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
