@@ -16,6 +16,12 @@ export interface StepMove {
   readonly duration: number;
   /** The picture at `t` (0..1, clamped). */
   frame(t: number): Scene;
+  /**
+   * Pairs of lines (`a|b`, sorted; a line with itself as `a@early|a@late`) that may change over and
+   * under during this move: turns rolling over a tag as they close. Everywhere else a crossing keeps
+   * its order.
+   */
+  readonly passes?: readonly string[];
 }
 
 /** A knot's moves, one per step (move k from step k-1's still into step k's); undefined until the knot has them. */

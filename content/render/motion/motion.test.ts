@@ -270,6 +270,7 @@ describe.each(each)('%s move %i', (_slug, _step, c) => {
           Math.abs(y.along[1] - x.along[1]);
         const twin = (seen[i - 1] as Crossing[]).filter((y) => y.pair === x.pair).sort((p, q) => gap(p) - gap(q))[0];
         if (twin === undefined || gap(twin) > width * 1.5 || twin.top === x.top) continue;
+        if (c.move.passes?.includes(x.pair) === true) continue;
         // A line that was over another and is now under it, at the same place, went through it.
         throw new Error(
           `t ${times[i]}: ${x.pair} at ${x.at.map(Math.round).join(', ')} went from ${twin.top} on top to ${x.top}`,

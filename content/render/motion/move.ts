@@ -38,6 +38,8 @@ export interface MoveSpec {
   readonly via?: readonly Pose[];
   /** Seconds, where what is laid does not say it (a line drawn tight, a turn of the hook). */
   readonly duration?: number;
+  /** Crossings that may change over and under in this move (see `StepMove.passes`). */
+  readonly passes?: readonly string[];
 }
 
 /** A piece named so is the loose end, wherever it lies: never a landmark to pin. */
@@ -452,6 +454,7 @@ export function buildMove(from: Scene, to: Scene, spec: MoveSpec = {}): StepMove
     );
   return {
     duration,
+    passes: spec.passes,
     frame(t) {
       if (!(t > 0)) return from;
       if (t >= 1) return to;

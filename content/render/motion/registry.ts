@@ -8,6 +8,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
+  blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
