@@ -9,6 +9,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
+  double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
