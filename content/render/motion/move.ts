@@ -152,7 +152,18 @@ function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']):
         const slide = axis.along(front) - axis.along(start);
         // Nothing of it comes closer to the axis than the front: it lies outside the turns.
         const inner = Math.max(width, axis.radius(front));
-        for (let i = j + 1; i < pa.pts.length; i++) out.push(axis.turn(pa.pts[i] as Vec3, turn, slide, inner));
+        const [vx, vy, vw, vh] = view as [number, number, number, number];
+        // Its first few widths bend in to the front, so the line runs on from it without a step.
+        const from = axis.turn(start, turn, slide, inner);
+        const off: Vec3 = [front[0] - from[0], front[1] - from[1], front[2] - from[2]];
+        const bend = width * 4;
+        for (let i = j + 1; i < pa.pts.length; i++) {
+          const q = axis.turn(pa.pts[i] as Vec3, turn, slide, inner);
+          const k = Math.max(0, 1 - ((pa.arc[i] as number) - u0) / bend);
+          const p: Vec3 = [q[0] + off[0] * k, q[1] + off[1] * k, q[2] + off[2] * k];
+          // An end swung out of the picture folds back at its edge.
+          out.push([fold(p[0], vx + margin, vx + vw - margin), fold(p[1], vy + margin, vy + vh - margin), p[2]]);
+        }
         return;
       }
       // Carried: what is left of the old tail, moved so it starts at the front and turned, soon

@@ -11,6 +11,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
