@@ -23,6 +23,11 @@ export interface LinePlan {
    * in the picture: the rest of the tag then turns round it with the front, as a hand winds it.
    */
   readonly round?: readonly [readonly [number, number], readonly [number, number]];
+  /**
+   * The line moves from its other end: pins and the laid stretch are read from the last point back
+   * (a line whose whole standing part passes through a loop, as the tippet in a surgeon's knot).
+   */
+  readonly reversed?: boolean;
 }
 
 /** A shape on the way, for a pass neither still shows: the lines it gives, by id. */
@@ -124,7 +129,7 @@ function lerpRun(pa: Piece, pb: Piece, width: number, span: number): Run {
 }
 
 /** The free end's stretch: the next route laid from its start, the old tail carried at its front. */
-function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']): Run {
+function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], inside: boolean): Run {
   const turns = turnsOf(pb);
   const axis = round === undefined ? undefined : windAxis(round, pb);
   const axisA = round === undefined ? undefined : windAxis(round, pa);
@@ -162,7 +167,9 @@ function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']):
           const k = Math.max(0, 1 - ((pa.arc[i] as number) - u0) / bend);
           const p: Vec3 = [q[0] + off[0] * k, q[1] + off[1] * k, q[2] + off[2] * k];
           // An end swung out of the picture folds back at its edge.
-          out.push([fold(p[0], vx + margin, vx + vw - margin), fold(p[1], vy + margin, vy + vh - margin), p[2]]);
+          out.push(
+            inside ? [fold(p[0], vx + margin, vx + vw - margin), fold(p[1], vy + margin, vy + vh - margin), p[2]] : p,
+          );
         }
         return;
       }
@@ -193,8 +200,10 @@ function layRun(pa: Piece, pb: Piece, width: number, round?: LinePlan['round']):
         let x = front[0] + dx * c - dy * sn;
         let y = front[1] + dx * sn + dy * c;
         // An end that would leave the picture folds back at its edge.
-        x = fold(x, lo[0] as number, hi[0] as number);
-        y = fold(y, lo[1] as number, hi[1] as number);
+        if (inside) {
+          x = fold(x, lo[0] as number, hi[0] as number);
+          y = fold(y, lo[1] as number, hi[1] as number);
+        }
         out.push([x, y, p[2] - start[2] + front[2]]);
       }
     },
@@ -296,6 +305,13 @@ interface LineMove {
 
 function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number): LineMove {
   if (samePoints(a.points, b.points)) return { seconds: 0, at: () => b };
+  if (plan?.reversed === true) {
+    const inner = lineMove(backwards(a), backwards(b), { ...plan, reversed: false }, span);
+    return {
+      seconds: inner.seconds,
+      at: (e, view) => ({ ...backwards(inner.at(e, view)), startEnd: b.startEnd, endEnd: b.endEnd }),
+    };
+  }
   const ca = curveOf(a.points, a.width, a.closed === true);
   const cb = curveOf(b.points, b.width, b.closed === true);
   const ma = marksOf(a);
@@ -336,7 +352,7 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
       next === undefined ? (plan?.end ?? (newRoute && pb.length > a.width * 4 ? 'lay' : 'lerp')) : 'lerp';
     runs.push(
       kind === 'lay'
-        ? layRun(pa, pb, a.width, plan?.round)
+        ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none')
         : kind === 'trim'
           ? trimRun(pa, pb)
           : lerpRun(pa, pb, a.width, span),
@@ -370,6 +386,23 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
             : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
       return { ...b, points: out, marks: own, tagFrom, bands: undefined };
     },
+  };
+}
+
+/** A strand read from its last point back: its landmarks, tag colour and ends turned round. */
+function backwards(s: Strand): Strand {
+  const n = s.points.length;
+  const marks = Object.fromEntries(Object.entries(s.marks ?? {}).map(([k, v]) => [k, n - 1 - v]));
+  // The tag colour runs from tagFrom to the end; read backwards it would run from the start, so it
+  // is kept as a landmark and put back the right way round afterwards.
+  if (s.tagFrom !== undefined) marks['~tag'] = n - 1 - s.tagFrom;
+  return {
+    ...s,
+    points: [...s.points].reverse(),
+    marks,
+    tagFrom: s.tagFrom === undefined ? undefined : n - 1 - s.tagFrom,
+    startEnd: s.endEnd === 'point' ? 'round' : s.endEnd,
+    endEnd: s.startEnd,
   };
 }
 

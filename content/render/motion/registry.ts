@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
+  surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
 };
