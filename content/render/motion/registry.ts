@@ -14,6 +14,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
+  surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
 };
