@@ -66,5 +66,6 @@ export default knotMoves(diagram.steps, {
     undefined,
     undefined,
     { via: [{ lines: [drawing] }] },
+    { plan: { line: { end: 'trim' } } },
   ],
 });

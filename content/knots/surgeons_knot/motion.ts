@@ -15,6 +15,6 @@ export default knotMoves(diagram.steps, {
     { plan: through, passes: asOne },
     { plan: through, passes: asOne },
     { passes: asOne },
-    { plan: { standing: { end: 'trim' } } },
+    { plan: { standing: { end: 'trim' }, second: { end: 'trim' } } },
   ],
 });
