@@ -85,8 +85,14 @@ export function isHint(item: Item): boolean {
     case 'shape':
     case 'overlay':
       return item.hint === true;
-    default:
+    case 'arrow':
+    case 'drop':
+    case 'scissors':
+    case 'pinch':
       return true;
+    default:
+      // Anything else (hardware, say) is part of the picture.
+      return false;
   }
 }
 
