@@ -596,8 +596,24 @@ export interface KnotMotion {
 export function knotMoves(steps: readonly Scene[], motion: KnotMotion = {}): StepMove[] {
   const first = steps[0];
   if (first === undefined) return [];
-  const out: StepMove[] = [bareScene(first, motion.bare).move];
-  for (let k = 1; k < steps.length; k++)
-    out.push(buildMove(steps[k - 1] as Scene, steps[k] as Scene, motion.moves?.[k - 1]));
+  const out: StepMove[] = [lazy(() => bareScene(first, motion.bare).move)];
+  for (let k = 1; k < steps.length; k++) {
+    out.push(lazy(() => buildMove(steps[k - 1] as Scene, steps[k] as Scene, motion.moves?.[k - 1])));
+  }
   return out;
+}
+
+/** A move built the first time it is asked for anything: opening a step builds only its own move. */
+function lazy(build: () => StepMove): StepMove {
+  let move: StepMove | undefined;
+  const get = (): StepMove => (move ??= build());
+  return {
+    get duration() {
+      return get().duration;
+    },
+    get passes() {
+      return get().passes;
+    },
+    frame: (t) => get().frame(t),
+  };
 }
