@@ -17,6 +17,20 @@ describe('keys in the tying view', () => {
   });
 
   it.each([
+    [{ key: ' ' }, 'playPause'],
+    [{ key: 'Spacebar' }, 'playPause'],
+    [{ key: ' ', shiftKey: true }, 'playPause'],
+    [{ key: 'ArrowRight' }, 'next'],
+    [{ key: 'PageDown' }, 'next'],
+    [{ key: 'ArrowLeft' }, 'previous'],
+    [{ key: 'PageUp' }, 'previous'],
+    [{ key: 'Escape' }, 'close'],
+  ])('on a step with a move, %p → %p', (press, command) => {
+    expect(tyingKeyCommand(press, true)).toBe(command);
+  });
+
+  it.each([
+    [{ key: ' ', ctrlKey: true }],
     [{ key: 'ArrowLeft', altKey: true }],
     [{ key: 'ArrowRight', metaKey: true }],
     [{ key: 'PageDown', ctrlKey: true }],
@@ -25,5 +39,6 @@ describe('keys in the tying view', () => {
     [{ key: 'a' }],
   ])('leaves %p to the browser', (press) => {
     expect(tyingKeyCommand(press)).toBeUndefined();
+    expect(tyingKeyCommand(press, true)).toBeUndefined();
   });
 });

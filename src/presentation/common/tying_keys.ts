@@ -1,6 +1,6 @@
 import type { StepMove } from './tying_steps';
 
-export type TyingKeyCommand = StepMove | 'close';
+export type TyingKeyCommand = StepMove | 'close' | 'playPause';
 
 interface KeyPress {
   readonly key: string;
@@ -22,13 +22,16 @@ const commands: Readonly<Record<string, TyingKeyCommand>> = {
 };
 
 /**
- * What a key does in the tying view on a keyboard. Space goes on, Shift+Space back, as in a page
- * reader; keys held with Ctrl, Alt or Meta stay with the browser (Alt+Left is its own back).
+ * What a key does in the tying view on a keyboard. Where the open step has a move, Space plays and
+ * pauses it, as in any player; elsewhere Space goes on and Shift+Space back, as in a page reader.
+ * The arrows and Page Up/Down always change the step. Keys held with Ctrl, Alt or Meta stay with
+ * the browser (Alt+Left is its own back).
  */
-export function tyingKeyCommand(press: KeyPress): TyingKeyCommand | undefined {
+export function tyingKeyCommand(press: KeyPress, stepHasMove = false): TyingKeyCommand | undefined {
   if (press.altKey === true || press.ctrlKey === true || press.metaKey === true) return undefined;
   const key = press.key === 'Spacebar' ? ' ' : press.key;
   const command = commands[key];
+  if (key === ' ' && stepHasMove) return 'playPause';
   if (key === ' ' && press.shiftKey === true) return 'previous';
   return command;
 }

@@ -105,6 +105,14 @@ export const textKeys = [
   'tying_close',
   'tying_mirror',
   'tying_mirror_hint',
+  'tying_motion_controls',
+  'tying_play',
+  'tying_play_hint',
+  'tying_scrub',
+  'tying_scrub_value',
+  'tying_replay',
+  'tying_slow',
+  'tying_slow_hint',
   'tying_load_failed',
 ] as const;
 

@@ -16,6 +16,10 @@ const ICONS = {
   done: require('../../../assets/icons/done.png'),
   mirror: require('../../../assets/icons/mirror.png'),
   tieAlong: require('../../../assets/icons/tie_along.png'),
+  play: require('../../../assets/icons/play.png'),
+  pause: require('../../../assets/icons/pause.png'),
+  replay: require('../../../assets/icons/replay.png'),
+  slow: require('../../../assets/icons/slow.png'),
 } as const;
 
 export type AppIconName = keyof typeof ICONS;

@@ -12,6 +12,10 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key';
 
+import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
+import { MotionStage } from '@presentation/tying/motion/motion_stage';
+import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
+
 import { AppIcon, type AppIconName } from './app_icon';
 import { ZoomablePicture } from './zoomable_picture';
 
@@ -21,6 +25,8 @@ interface TyingViewProps {
   readonly stepIndex: number;
   readonly mirrored: boolean;
   readonly reducedMotion: boolean;
+  /** The open step's move and its player; none where the step shows its still only. */
+  readonly motion?: StepMotion;
   /** Room for the view before it has been measured: the window. */
   readonly windowSize: ScreenSize;
   readonly onStepChange: (index: number) => void;
@@ -37,6 +43,7 @@ export function TyingView({
   stepIndex,
   mirrored,
   reducedMotion,
+  motion,
   windowSize,
   onStepChange,
   onToggleMirror,
@@ -53,7 +60,8 @@ export function TyingView({
   if (shown.index !== stepIndex) setShown({ index: stepIndex, from: stepIndex > shown.index ? 'next' : 'previous' });
   const count = steps.length;
   const step = steps[stepIndex];
-  const layout = tyingLayout(room);
+  // The player's controls sit under the picture.
+  const layout = tyingLayout(motion ? { ...room, height: room.height - MOTION_CONTROLS_HEIGHT } : room);
   const t = (key: TextKey) => localizations.translate(key);
   const dialog = useRef<View>(null);
 
@@ -112,15 +120,20 @@ export function TyingView({
             entering={entering}
             style={[styles.step, layout.arrangement === 'beside' && styles.beside]}
           >
-            <ZoomablePicture
-              key={`${layout.picture.width}x${layout.picture.height}`}
-              path={step.imagePath}
-              size={layout.picture}
-              label={step.description}
-              mirrored={mirrored}
-              reducedMotion={reducedMotion}
-              onSwipe={go}
-            />
+            <View>
+              <ZoomablePicture
+                key={`${layout.picture.width}x${layout.picture.height}`}
+                path={step.imagePath}
+                size={layout.picture}
+                label={step.description}
+                mirrored={mirrored}
+                reducedMotion={reducedMotion}
+                onSwipe={go}
+              >
+                {motion && <MotionStage motion={motion} />}
+              </ZoomablePicture>
+              {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
+            </View>
             <View
               style={[styles.textBox, layout.arrangement === 'beside' && styles.textBeside]}
               aria-live="polite"

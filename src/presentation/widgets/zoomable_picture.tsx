@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -18,6 +19,8 @@ interface ZoomablePictureProps {
   readonly reducedMotion: boolean;
   /** A sideways swipe while the picture is not enlarged. */
   readonly onSwipe: (move: StepMove) => void;
+  /** Drawn instead of the picture file (the step's move), mirrored and zoomed as the picture is. */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -25,7 +28,15 @@ interface ZoomablePictureProps {
  * At its normal size a sideways swipe goes to the next or previous step instead of panning.
  * Give it a key of its picture and size: a new one starts unzoomed.
  */
-export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, onSwipe }: ZoomablePictureProps) {
+export function ZoomablePicture({
+  path,
+  size,
+  label,
+  mirrored,
+  reducedMotion,
+  onSwipe,
+  children,
+}: ZoomablePictureProps) {
   const zoom = useSharedValue(MIN_ZOOM);
   // Where the zoom is going, while `zoom` may still be easing there.
   const zoomTarget = useSharedValue(MIN_ZOOM);
@@ -99,13 +110,17 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
         testID="tying-step-picture"
       >
         <Animated.View style={[styles.fill, moved]}>
-          {source !== undefined && (
-            <Image
-              source={source}
-              style={[styles.fill, mirrored && styles.mirrored]}
-              resizeMode="contain"
-              accessible={false}
-            />
+          {children !== undefined ? (
+            <View style={[styles.fill, mirrored && styles.mirrored]}>{children}</View>
+          ) : (
+            source !== undefined && (
+              <Image
+                source={source}
+                style={[styles.fill, mirrored && styles.mirrored]}
+                resizeMode="contain"
+                accessible={false}
+              />
+            )
           )}
         </Animated.View>
       </View>
