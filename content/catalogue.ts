@@ -59,9 +59,9 @@ export const ROOT_DIR = join(__dirname, '..');
 export const ASSETS_DIR = join(ROOT_DIR, 'assets');
 /** The app bundles the first copy; the web build fetches the second, served from public/. */
 export const LANGUAGE_DIRS = [join(ASSETS_DIR, 'lang'), join(ROOT_DIR, 'public', 'lang')] as const;
-export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'image_assets.ts');
-export const MENU_IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'menu_image_assets.ts');
-export const TEXT_KEY_PATH = join(ROOT_DIR, 'src', 'presentation', 'i18n', 'text_key.ts');
+export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'image_assets.generated.ts');
+export const MENU_IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'menu_image_assets.generated.ts');
+export const TEXT_KEY_PATH = join(ROOT_DIR, 'src', 'presentation', 'i18n', 'text_key.generated.ts');
 
 function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));

@@ -1,4 +1,4 @@
-// Regenerates src/presentation/i18n/deprecated_language_codes.ts from the IANA Language Subtag
+// Regenerates src/presentation/i18n/deprecated_language_codes.generated.ts from the IANA Language Subtag
 // Registry data in the language-subtag-registry package (a dev dependency only).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,5 +29,5 @@ ${lines}
 };
 `;
 
-writeFileSync(join(__dirname, '..', 'src', 'presentation', 'i18n', 'deprecated_language_codes.ts'), source);
+writeFileSync(join(__dirname, '..', 'src', 'presentation', 'i18n', 'deprecated_language_codes.generated.ts'), source);
 console.log(`${entries.length} deprecated language codes written.`);

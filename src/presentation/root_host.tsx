@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { LoadingPage, StartupErrorPage } from './widgets/status_page';
+import { LoadingPage, StartupErrorPage } from './widgets/kit/status_page';
 
 type HostState =
   | { readonly kind: 'starting' }

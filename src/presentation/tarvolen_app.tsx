@@ -10,10 +10,10 @@ import { canonicalLanguageCode } from './i18n/language_codes';
 import { i18nLocaleResolutionCallback } from './i18n/locale_resolution';
 import { AppLocalizationsContext } from './i18n/localizations_context';
 import { useLocalizations } from './i18n/use_localizations';
-import { AppNavigation, prepareNavigation } from './navigation/app_navigation';
+import { AppNavigation, prepareNavigation } from './navigator/app_navigation';
 import { FavoritesSaveNotice } from './widgets/favorites_save_notice';
-import { NavigationBarBackdrop } from './widgets/navigation_bar_backdrop';
-import { LoadingPage, StartupErrorPage } from './widgets/status_page';
+import { NavigationBarBackdrop } from './widgets/kit/navigation_bar_backdrop';
+import { LoadingPage, StartupErrorPage } from './widgets/kit/status_page';
 
 interface TarvolenAppProps {
   /** Built by the composition root. */

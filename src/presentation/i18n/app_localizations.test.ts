@@ -5,7 +5,7 @@ import { aCategoryObject, aKnotObject, aLanguageFile, assetLoader } from '@test_
 
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
-import type { TextKey } from './text_key';
+import type { TextKey } from './text_key.generated';
 
 const catalogue = aLanguageFile({
   categories: [aCategoryObject('loops'), aCategoryObject('hooks')],

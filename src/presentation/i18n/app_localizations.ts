@@ -7,7 +7,7 @@ import type { Logger } from '@platform/logger';
 
 import type { AppLocale } from './app_locale';
 import { canonicalLanguageCode } from './language_codes';
-import type { TextKey } from './text_key';
+import type { TextKey } from './text_key.generated';
 
 /** Texts and knot catalogue of one language. */
 export class AppLocalizations {

@@ -1,4 +1,4 @@
-import { deprecatedLanguageCodes } from './deprecated_language_codes';
+import { deprecatedLanguageCodes } from './deprecated_language_codes.generated';
 
 /** Replaces a deprecated language code by its preferred value; any other code stays as it is. */
 export function canonicalLanguageCode(code: string): string {

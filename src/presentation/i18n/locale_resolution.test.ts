@@ -1,5 +1,5 @@
 import { supportedLocales } from './app_locale';
-import { deprecatedLanguageCodes } from './deprecated_language_codes';
+import { deprecatedLanguageCodes } from './deprecated_language_codes.generated';
 import { canonicalLanguageCode } from './language_codes';
 import { i18nLocaleResolutionCallback } from './locale_resolution';
 

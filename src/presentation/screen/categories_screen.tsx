@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
 import { categoryCountText } from '@presentation/widgets/category_card';
 import { CategoryList } from '@presentation/widgets/category_list';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 /** Every category with its number of knots; a tap opens the category's page. The same on phones and tablets. */
 export function CategoriesScreen() {

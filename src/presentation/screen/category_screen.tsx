@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
-import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
+import { ChosenKnotHeart } from '@presentation/screen/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
-import { MessageCard } from '@presentation/widgets/message_card';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { MessageCard } from '@presentation/widgets/kit/message_card';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
 

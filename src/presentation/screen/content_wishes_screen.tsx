@@ -8,9 +8,9 @@ import { textRoles } from '@presentation/common/theme';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
 import { ContentWishReceivalInfo } from '@presentation/widgets/content_wish_receival_info';
-import { Card } from '@presentation/widgets/card';
-import { IconButton } from '@presentation/widgets/icon_button';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { Card } from '@presentation/widgets/kit/card';
+import { IconButton } from '@presentation/widgets/kit/icon_button';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 type PageState = 'editing' | 'sending' | 'received' | 'notReceived';
 

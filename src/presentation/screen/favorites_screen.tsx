@@ -5,12 +5,12 @@ import { Responsiveness } from '@presentation/common/responsiveness';
 import { useFavoriteIds } from '@presentation/common/use_favorites';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
-import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
+import { ChosenKnotHeart } from '@presentation/screen/chosen_knot_heart';
 import { doNothing } from '@presentation/widgets/knot_browser';
 import { EmptyFavoritesInfo } from '@presentation/widgets/empty_favorites_info';
 import { KnotList } from '@presentation/widgets/knot_list';
 import { KnotListTablet } from '@presentation/widgets/knot_list_tablet';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
 

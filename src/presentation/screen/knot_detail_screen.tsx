@@ -1,12 +1,12 @@
-import { stepFromAddress } from '@presentation/common/tying_steps';
+import { stepFromAddress } from '@presentation/tying/tying_steps';
 import { useFavorite } from '@presentation/common/use_favorites';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { ScreenProps } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
-import { HeartButton } from '@presentation/widgets/heart_button';
+import { HeartButton } from '@presentation/widgets/kit/heart_button';
 import { TieAlongInstruction } from '@presentation/widgets/tie_along_instruction';
-import { MessageCard } from '@presentation/widgets/message_card';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { MessageCard } from '@presentation/widgets/kit/message_card';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 /** One knot's page: its instructions, with the favourite heart in the app bar. */
 export function KnotDetailScreen({ route }: ScreenProps<'KnotDetail'>) {

@@ -2,18 +2,18 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useMemo } from 'react';
 
 import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
-import { useSearchWarmUp } from '@presentation/common/search_warm_up';
+import { useSearchWarmUp } from '@presentation/finder/search_warm_up';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 import type { RootStackParamList } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
-import { ChosenKnotHeart } from '@presentation/widgets/chosen_knot_heart';
+import { ChosenKnotHeart } from '@presentation/screen/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
-import { KnotFinder, type JobChoice } from '@presentation/widgets/knot_finder';
-import { KnotNoMatch } from '@presentation/widgets/knot_no_match';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { KnotFinder, type JobChoice } from '@presentation/finder/knot_finder';
+import { KnotNoMatch } from '@presentation/finder/knot_no_match';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
 

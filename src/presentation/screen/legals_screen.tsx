@@ -6,7 +6,7 @@ import { useAppServices } from '@presentation/common/app_services';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
 import { LegaliesButton } from '@presentation/widgets/legalies_button';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 import { TarvolenLogo } from '@presentation/widgets/tarvolen_logo';
 
 const UNKNOWN_VERSION = 'Unknown';

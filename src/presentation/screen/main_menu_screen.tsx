@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppServices } from '@presentation/common/app_services';
 import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 import type { MenuPage } from '@presentation/navigation/routes';
 import { AnimatedBubbles } from '@presentation/widgets/animated_bubbles';
-import { GradientBackground } from '@presentation/widgets/gradient_background';
+import { GradientBackground } from '@presentation/widgets/kit/gradient_background';
 import { MainMenu, type MenuEntry, type MenuEntryId } from '@presentation/widgets/main_menu';
-import { NoticeBar } from '@presentation/widgets/notice_bar';
+import { NoticeBar } from '@presentation/widgets/kit/notice_bar';
 
 interface EntrySource {
   readonly id: MenuEntryId;

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { menuImageAssets } from '@presentation/common/menu_image_assets';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
 import { bubbleOffset, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 

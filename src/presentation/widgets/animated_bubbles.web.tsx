@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { menuImageAssets } from '@presentation/common/menu_image_assets';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
 import { WOBBLE_WIDTH, bubbleMotions, wobbleHalfPeriodMs } from './bubble_motion';
 import type { AnimatedBubbles as Contract } from './animated_bubbles';

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { white } from '@presentation/common/colors';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { KnotPicture } from './knot_picture';
-import { ListRow } from './list_row';
+import { KnotPicture } from './kit/knot_picture';
+import { ListRow } from './kit/list_row';
 
 /** The description, then the number of knots in parentheses on a line of its own. */
 export function categoryCountText(category: LocalizedCategory, translate: (key: TextKey) => string): string {

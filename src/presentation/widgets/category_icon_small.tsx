@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeSeaGreen } from '@presentation/common/colors';
 
-import { AssetImage } from './asset_image';
+import { AssetImage } from './kit/asset_image';
 
 /** A category's picture as a 30-unit circle in a one-unit sea-green ring. */
 export function CategoryIconSmall({ imagePath }: { readonly imagePath: string }) {

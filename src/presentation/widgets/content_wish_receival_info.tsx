@@ -1,4 +1,4 @@
-import { Card } from './card';
+import { Card } from './kit/card';
 import { ContentWishFailedMessage } from './content_wish_failed_message';
 import { ContentWishSuccessMessage } from './content_wish_success_message';
 

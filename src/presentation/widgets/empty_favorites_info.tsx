@@ -4,8 +4,8 @@ import { AppText } from '@presentation/common/app_text';
 import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { BackToMenuButton } from './back_to_menu_button';
-import { Card } from './card';
+import { BackToMenuButton } from './kit/back_to_menu_button';
+import { Card } from './kit/card';
 
 /** The card shown while no favourite is stored, with a way back to the menu. */
 export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppServices } from '@presentation/common/app_services';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { NoticeBar } from './notice_bar';
+import { NoticeBar } from './kit/notice_bar';
 
 /**
  * Tells the user, once per run, that a change of the favourites could not be saved: the heart

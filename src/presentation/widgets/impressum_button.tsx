@@ -1,4 +1,4 @@
-import { PillButton } from './pill_button';
+import { PillButton } from './kit/pill_button';
 
 interface ImpressumButtonProps {
   readonly label: string;

@@ -6,9 +6,9 @@ import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { CategoryIcons } from './category_icons';
-import { HighlightedText, MatchedAlias } from './highlighted_text';
-import { KnotPicture } from './knot_picture';
-import { ListRow } from './list_row';
+import { HighlightedText, MatchedAlias } from '../finder/highlighted_text';
+import { KnotPicture } from './kit/knot_picture';
+import { ListRow } from './kit/list_row';
 
 interface KnotCardProps {
   readonly knot: LocalizedKnot;

@@ -6,8 +6,8 @@ import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
 
 import { CategoryIcons } from './category_icons';
-import { HighlightedText, MatchedAlias } from './highlighted_text';
-import { KnotPicture } from './knot_picture';
+import { HighlightedText, MatchedAlias } from '../finder/highlighted_text';
+import { KnotPicture } from './kit/knot_picture';
 
 interface KnotCardTabletProps {
   readonly knot: LocalizedKnot;

@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { AppText } from '@presentation/common/app_text';
 import { black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
-import { formatStepText } from '@presentation/common/tying_steps';
+import { formatStepText } from '@presentation/tying/tying_steps';
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { AppIcon } from './app_icon';
-import { AssetImage } from './asset_image';
-import { KnotFactsView } from './knot_facts_view';
-import { KnotPicture } from './knot_picture';
+import { AppIcon } from '../common/app_icon';
+import { AssetImage } from './kit/asset_image';
+import { KnotFactsView } from '../facts/knot_facts_view';
+import { KnotPicture } from './kit/knot_picture';
 
 interface KnotInstructionProps {
   readonly knot: LocalizedKnot;

@@ -1,6 +1,6 @@
 import type { ExternalLinkProps } from '@platform/external_link';
 
-import { PillButton } from './pill_button';
+import { PillButton } from './kit/pill_button';
 
 interface LegaliesButtonProps {
   readonly label: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 
-import { MenuPicture } from './menu_picture';
+import { MenuPicture } from './kit/menu_picture';
 import type { MenuEntryViewProps } from './menu_list_tile';
 
 interface MenuEntryTabletProps extends MenuEntryViewProps {

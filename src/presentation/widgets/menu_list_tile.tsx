@@ -4,7 +4,7 @@ import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
 
-import { MenuPicture } from './menu_picture';
+import { MenuPicture } from './kit/menu_picture';
 
 /** What a menu entry shows, on the phone list and in the tablet grid alike. */
 export interface MenuEntryViewProps {

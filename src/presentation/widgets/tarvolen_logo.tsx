@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MenuPicture } from './menu_picture';
+import { MenuPicture } from './kit/menu_picture';
 
 /** The title picture; on the menu it is the page's heading, elsewhere a picture. */
 export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }) {

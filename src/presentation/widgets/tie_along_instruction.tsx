@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
-import { loadTyingScreen } from '@presentation/navigation/tying_screen_loader';
-import { useOpenTying } from '@presentation/navigation/use_open_tying';
+import { loadTyingScreen } from '@presentation/tying/tying_screen_loader';
+import { useOpenTying } from '@presentation/tying/use_open_tying';
 
 import { KnotInstruction } from './knot_instruction';
 

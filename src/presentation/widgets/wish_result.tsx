@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from './app_icon';
-import { BackToMenuButton } from './back_to_menu_button';
+import { AppIcon } from '../common/app_icon';
+import { BackToMenuButton } from './kit/back_to_menu_button';
 
 const texts: Readonly<
   Record<WishResultProps['kind'], { title: TextKey; hint: TextKey; back: TextKey; retry?: TextKey }>

@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { black, dividerWhite, themeSeaGreen, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
-import { AppIcon, type AppIconName } from '@presentation/widgets/app_icon';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
+import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 
 import type { MotionClock } from './motion_clock';
 import { useMotionState } from './use_step_motion';

@@ -3,7 +3,7 @@ describe('loading the tying view’s code', () => {
     let offline = true;
     let loader: typeof import('./tying_screen_loader') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@presentation/screen/tying_screen', () => {
+      jest.doMock('@presentation/tying/tying_screen', () => {
         if (offline) throw new Error('Failed to fetch the bundle');
         return { TyingScreen: function TyingScreen() {} };
       });

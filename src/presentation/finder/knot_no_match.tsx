@@ -4,7 +4,7 @@ import { AppText } from '@presentation/common/app_text';
 import { black, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { BackToMenuButton } from './back_to_menu_button';
+import { BackToMenuButton } from '../widgets/kit/back_to_menu_button';
 
 /** In place of an empty list: why nothing is shown, and a way back to every knot. */
 export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyCode, lazyScreen } from './lazy_code';
+import { lazyCode, lazyScreen } from '../navigation/lazy_code';
 
 /** A page whose code is fetched when it is first shown, with the loading page meanwhile. */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {

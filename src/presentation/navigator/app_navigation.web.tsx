@@ -5,11 +5,11 @@ import { afterNextPaint } from '@platform/after_paint';
 import type { WebDocument } from '@platform/web_document';
 import { useAppServices } from '@presentation/common/app_services';
 import { MainMenuScreen } from '@presentation/screen/main_menu_screen';
-import { LoadingPage } from '@presentation/widgets/status_page';
+import { LoadingPage } from '@presentation/widgets/kit/status_page';
 
 import type { AppNavigator, openPage } from './app_navigator';
-import { lazyCode, PageLoadFailed, useLazyCode, type LazyCode } from './lazy_code';
-import type { MenuPage, RootStackParamList } from './routes';
+import { lazyCode, PageLoadFailed, useLazyCode, type LazyCode } from '../navigation/lazy_code';
+import type { MenuPage, RootStackParamList } from '../navigation/routes';
 
 export interface NavigatorCode {
   readonly AppNavigator: typeof AppNavigator;

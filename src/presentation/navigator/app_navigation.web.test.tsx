@@ -9,10 +9,10 @@ import type { NavigatorCode } from './app_navigation.web';
 // The browser's start-up, with the navigator's code arriving when the test says so.
 let mockFetchNavigator: jest.Mock<Promise<NavigatorCode>, []>;
 // One loader a test, shared by the start-up's early fetch and the navigation, as in the app.
-let mockNavigatorCode: import('./lazy_code').LazyCode<NavigatorCode> | undefined;
+let mockNavigatorCode: import('../navigation/lazy_code').LazyCode<NavigatorCode> | undefined;
 jest.mock('./app_navigation', () => {
   const actual = jest.requireActual('./app_navigation.web') as typeof import('./app_navigation.web');
-  const { lazyCode } = jest.requireActual('./lazy_code') as typeof import('./lazy_code');
+  const { lazyCode } = jest.requireActual('../navigation/lazy_code') as typeof import('../navigation/lazy_code');
   const code = () => (mockNavigatorCode ??= lazyCode(() => mockFetchNavigator()));
   return {
     AppNavigation: function AppNavigation() {

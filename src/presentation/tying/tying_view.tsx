@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@presentation/common/app_text';
 import { black, themeSeaGreen, tyingPanel, white } from '@presentation/common/colors';
 import type { ScreenSize } from '@presentation/common/responsiveness';
-import { tyingLayout } from '@presentation/common/tying_layout';
-import { formatStepText, isFirstStep, isLastStep, moveStep, type StepMove } from '@presentation/common/tying_steps';
+import { tyingLayout } from '@presentation/tying/tying_layout';
+import { formatStepText, isFirstStep, isLastStep, moveStep, type StepMove } from '@presentation/tying/tying_steps';
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 
 import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
 import { MotionStage } from '@presentation/tying/motion/motion_stage';
 import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 
-import { AppIcon, type AppIconName } from './app_icon';
+import { AppIcon, type AppIconName } from '../common/app_icon';
 import { ZoomablePicture } from './zoomable_picture';
 
 interface TyingViewProps {

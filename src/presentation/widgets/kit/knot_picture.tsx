@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppServices } from '@presentation/common/app_services';
 import { themeSeaGreen } from '@presentation/common/colors';
-import { imageAssets } from '@presentation/common/image_assets';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
 interface KnotPictureProps {
   readonly path: string;

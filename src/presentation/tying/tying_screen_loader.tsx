@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import { MessageCard } from '@presentation/widgets/message_card';
-import { PageFrame } from '@presentation/widgets/page_frame';
+import { MessageCard } from '@presentation/widgets/kit/message_card';
+import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
-import { lazyCode, lazyScreen } from './lazy_code';
-import type { ScreenProps } from './routes';
-import { useBack } from './use_back';
+import { lazyCode, lazyScreen } from '../navigation/lazy_code';
+import type { ScreenProps } from '../navigation/routes';
+import { useBack } from '../navigation/use_back';
 
 type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
 
@@ -15,7 +15,7 @@ type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
  * web: the app starts without it, and a knot page fetches it ahead so the view opens at once.
  */
 const tyingScreenCode = lazyCode<TyingScreenComponent>(
-  async () => (await import('../screen/tying_screen')).TyingScreen,
+  async () => (await import('./tying_screen')).TyingScreen,
 );
 
 /** Starts fetching the tying view's code; a failure shows when the view is opened, which tries again. */

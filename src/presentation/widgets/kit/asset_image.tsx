@@ -1,4 +1,4 @@
-import { imageAssets } from '@presentation/common/image_assets';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
 import { ShippedImage, type AssetImageProps } from './shipped_image';
 

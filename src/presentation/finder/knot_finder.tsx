@@ -6,7 +6,7 @@ import { AppText, AppTextInput } from '@presentation/common/app_text';
 import { black, chipBorderWhite, secondaryTextGrey, white } from '@presentation/common/colors';
 import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 
 import { ToggleChip } from './toggle_chip';
 

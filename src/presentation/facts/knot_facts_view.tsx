@@ -5,9 +5,9 @@ import { AppText } from '@presentation/common/app_text';
 import { black, factCareAmber, factNotRed, factSuitsGreen, white } from '@presentation/common/colors';
 import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { TextKey } from '@presentation/i18n/text_key';
+import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from './app_icon';
+import { AppIcon } from '../common/app_icon';
 
 type Translate = (key: TextKey) => string;
 

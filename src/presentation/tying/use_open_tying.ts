@@ -1,10 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { stepFromAddress, stepToAddress } from '@presentation/common/tying_steps';
+import { stepFromAddress, stepToAddress } from '@presentation/tying/tying_steps';
 
-import type { RootStackParamList } from './routes';
-import { useNavigationStateWatch } from './use_navigation_state_watch';
+import type { RootStackParamList } from '../navigation/routes';
+import { useNavigationStateWatch } from '../navigation/use_navigation_state_watch';
 
 /**
  * Opens the tying view of a knot at a step and tells `onClosed` the step that was open when the view

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon, type AppIconName } from './app_icon';
+import { AppIcon, type AppIconName } from '../../common/app_icon';
 
 interface IconButtonProps {
   readonly icon: AppIconName;

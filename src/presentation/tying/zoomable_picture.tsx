@@ -4,10 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { black } from '@presentation/common/colors';
-import { imageAssets } from '@presentation/common/image_assets';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 import type { ScreenSize } from '@presentation/common/responsiveness';
-import { clampPan, clampZoom, doubleTapZoom, MIN_ZOOM, swipeMove } from '@presentation/common/tying_layout';
-import type { StepMove } from '@presentation/common/tying_steps';
+import { clampPan, clampZoom, doubleTapZoom, MIN_ZOOM, swipeMove } from '@presentation/tying/tying_layout';
+import type { StepMove } from '@presentation/tying/tying_steps';
 
 interface ZoomablePictureProps {
   /** Asset path as the language file names it. */

@@ -1,4 +1,4 @@
-import { menuImageAssets } from '@presentation/common/menu_image_assets';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
 import { ShippedImage, type AssetImageProps } from './shipped_image';
 

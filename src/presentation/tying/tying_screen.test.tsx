@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 
 import { locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
-import { imageAssets } from '@presentation/common/image_assets';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
