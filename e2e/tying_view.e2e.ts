@@ -30,6 +30,8 @@ async function pictureTransform(page: Page): Promise<{ zoom: number; flipped: bo
     let zoom = 1;
     let flipX = 1;
     for (const element of [frame, ...frame.querySelectorAll('*')]) {
+      // A drawn step's own scale inside its SVG is the drawing, not the view's zoom.
+      if (element instanceof SVGElement) continue;
       const transform = getComputedStyle(element).transform;
       if (transform === 'none' || transform === '') continue;
       const matrix = new DOMMatrixReadOnly(transform);
@@ -76,7 +78,7 @@ test('opens at step 3, moves by swipe and keys, stops at the ends and closes wit
 
   for (const [key, expected] of [
     ['ArrowRight', '4 / 6'],
-    ['Space', '5 / 6'],
+    ['ArrowDown', '5 / 6'],
     ['PageDown', '6 / 6'],
     ['ArrowRight', '6 / 6'],
     ['PageUp', '5 / 6'],
