@@ -3,7 +3,7 @@
 // until its style, layout and paint are done), at 1× and at 4× CPU throttling, for the knot of
 // median size and the largest; the frames per second it reaches; and the compute time of a frame
 // in Node with the JIT and under `node --jitless`. Baselines from the same run: a frame that draws
-// the still step alone (the slider's Home and End), and opening the tying view with reduced motion
+// the still step alone on the same steps (the slider's Home and End), and opening the tying view with reduced motion
 // asked for, which shows the stills only, as the view did before it moved.
 // Until the renderer lists knots with moves, a stand-in move per step draws the step's still at
 // every t, in a scratch copy of the project, so the drawing is measured today.
@@ -23,7 +23,8 @@ const PORT = countSetting('BENCH_PORT', 8741);
 const ROUNDS = countSetting('ROUNDS', 5);
 const BASE = `http://127.0.0.1:${PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
-const STILL_FRAMES = 20;
+/** Frames of the still alone measured on each step. */
+const STILL_FRAMES = 6;
 
 // Installed before the page's own scripts: every animation frame's main-thread time, from its first
 // callback until a task posted then runs, which is after the frame's rendering, with the frame's t.
@@ -61,6 +62,8 @@ interface Played {
   readonly frameMs: number[];
   /** Frames drawn a second while the moves played. */
   readonly fps: number;
+  /** Main-thread time of frames that draw a step's still alone, on the same steps. */
+  readonly stillMs: number[];
 }
 
 /** Stand-in moves in a scratch copy: each knot's stills as data, each move its step's still. */
@@ -171,6 +174,7 @@ const framesOf = (page: Page) =>
 async function playKnot(browser: Browser, knot: BenchKnot, rate: number): Promise<Played> {
   const page = await newPage(browser, rate);
   const frameMs: number[] = [];
+  const stillMs: number[] = [];
   let drawn = 0;
   let seconds = 0;
   try {
@@ -191,30 +195,19 @@ async function playKnot(browser: Browser, knot: BenchKnot, rate: number): Promis
         drawn += moving.length - 1;
         seconds += (end.at - first.at) / 1000;
       }
+      // The handle lives in this step's page.
+      const stillFrames = await page.evaluateHandle(STILL_FRAMES_IN_PAGE);
+      stillMs.push(
+        ...(await page.evaluate(([run, count]) => (run as (n: number) => Promise<number[]>)(count), [
+          stillFrames,
+          STILL_FRAMES,
+        ] as const)),
+      );
     }
   } finally {
     await page.context().close();
   }
-  return { frameMs, fps: seconds > 0 ? drawn / seconds : Number.NaN };
-}
-
-/** Frames that draw the still step alone: the slider's Home and End, turn about, one a frame. */
-async function stillFrames(browser: Browser, knot: BenchKnot, rate: number): Promise<number[]> {
-  const page = await newPage(browser, rate);
-  try {
-    await page.goto(`${BASE}/knot/${uuidOf(knot.slug)}/tie/${knot.moves.length}`);
-    const slider = page.locator('[data-testid="tying-scrub"]');
-    await slider.waitFor();
-    await page.locator('[data-testid="tying-play"][aria-pressed="false"]').waitFor({ timeout: 120_000 });
-    await framesOf(page);
-    const measure = await page.evaluateHandle(STILL_FRAMES_IN_PAGE);
-    return await page.evaluate(([run, count]) => (run as (n: number) => Promise<number[]>)(count), [
-      measure,
-      STILL_FRAMES,
-    ] as const);
-  } finally {
-    await page.context().close();
-  }
+  return { frameMs, stillMs, fps: seconds > 0 ? drawn / seconds : Number.NaN };
 }
 
 /** Milliseconds from the tap on "Tie along" until the step's picture (drawn frame or decoded image) shows. */
@@ -296,7 +289,7 @@ async function run(): Promise<void> {
         ['largest', largest],
       ] as const) {
         const played = await playKnot(browser, knot, rate);
-        const still = median(await stillFrames(browser, knot, rate));
+        const still = median(played.stillMs);
         const m = median(played.frameMs);
         const target = rate === 1 ? (label === 'median' ? 8 : 16) : undefined;
         console.log(
