@@ -9,7 +9,7 @@
 // every t, in a scratch copy of the project, so the drawing is measured today.
 // Run: npm run bench:motion  (BENCH_PORT picks the port; ROUNDS the openings timed, 5 by default)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -321,6 +321,8 @@ async function run(): Promise<void> {
   } finally {
     await browser.close();
     server.kill();
+    rmSync(dist, { recursive: true, force: true });
+    if (project !== projectRoot) rmSync(project, { recursive: true, force: true });
   }
 }
 
