@@ -1,11 +1,8 @@
 // The moves the motion benchmarks measure: the renderer's own where knots have them, otherwise a
 // stand-in per step that draws the step's still at every t, so the drawing can be measured today.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { knotMoves, MOVING_KNOTS, type StepMove } from '../content/render/motion';
 import { renderSvg } from '../content/render/draw/svg';
-import type { KnotDiagram } from '../content/render/knot';
+import { loadKnotDiagrams } from '../content/knots/diagrams';
 import type { Scene } from '../content/render/model/scene';
 
 /** Knots drawn by the stand-in: the fourteen anglers tie most, as far as the catalogue has them. */
@@ -34,10 +31,6 @@ export interface BenchKnot {
   readonly moves: readonly StepMove[];
 }
 
-export function diagramOf(slug: string): KnotDiagram {
-  return (require(join(__dirname, '..', 'content', 'knots', slug, 'diagram.ts')) as { default: KnotDiagram }).default;
-}
-
 export function standInMoves(steps: readonly Scene[]): StepMove[] {
   // A fresh scene each time, as a real move gives, so nothing drawn is kept from the frame before.
   return steps.map((still) => ({ duration: STAND_IN_SECONDS, frame: () => ({ ...still }) }));
@@ -48,11 +41,9 @@ export const usesStandIn = MOVING_KNOTS.length === 0;
 
 export function benchKnots(): BenchKnot[] {
   if (!usesStandIn) return MOVING_KNOTS.map((slug) => ({ slug, moves: knotMoves(slug) ?? [] }));
-  const known = new Set(readdirSync(join(__dirname, '..', 'content', 'knots')));
-  return STAND_IN_KNOTS.filter((slug) => known.has(slug)).map((slug) => ({
-    slug,
-    moves: standInMoves(diagramOf(slug).steps),
-  }));
+  return STAND_IN_KNOTS.flatMap((slug) =>
+    loadKnotDiagrams(slug).map((diagram) => ({ slug, moves: standInMoves(diagram.steps) })),
+  );
 }
 
 /** How much a knot's frames draw: the most SVG paths in a frame at the middle of any of its moves. */
