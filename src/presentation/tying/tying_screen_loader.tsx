@@ -14,9 +14,7 @@ type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
  * The tying view's code, with its gesture and animation libraries, in a bundle of its own on the
  * web: the app starts without it, and a knot page fetches it ahead so the view opens at once.
  */
-const tyingScreenCode = lazyCode<TyingScreenComponent>(
-  async () => (await import('./tying_screen')).TyingScreen,
-);
+const tyingScreenCode = lazyCode<TyingScreenComponent>(async () => (await import('./tying_screen')).TyingScreen);
 
 /** Starts fetching the tying view's code; a failure shows when the view is opened, which tries again. */
 export function loadTyingScreen(): Promise<TyingScreenComponent | undefined> {

@@ -130,7 +130,7 @@ export function TyingView({
                 reducedMotion={reducedMotion}
                 onSwipe={go}
               >
-                {motion && <MotionStage motion={motion} />}
+                {motion && <MotionStage motion={motion} stillPath={step.imagePath} />}
               </ZoomablePicture>
               {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
             </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { expectPressed } from '@test_support/matchers';
@@ -9,11 +11,16 @@ import { renderApp } from '@test_support/render_app';
 import type { Scene } from '../../../../content/render/model/scene';
 
 // A knot whose every step has a one-second move; the drawing only shows which time it was given.
+// A knot whose every step has a one-second move; the third's breaks past its middle. The drawing
+// only shows which time it was given.
 jest.mock('./knot_moves', () => ({
   movesOfSteps: (steps: readonly unknown[]) =>
-    steps.map(() => ({
+    steps.map((_step, index) => ({
       duration: 1,
-      frame: (t: number) => ({ width: 1, height: 1, view: [0, 0, 1, 1], items: [], unit: t }),
+      frame: (t: number) => {
+        if (index === 2 && t > 0.5) throw new Error('A broken move');
+        return { width: 1, height: 1, view: [0, 0, 1, 1], items: [], unit: t };
+      },
     })),
 }));
 jest.mock('./motion_picture', () => {
@@ -70,11 +77,16 @@ const files = {
 };
 
 async function openTying() {
-  await renderApp({ languageFiles: files });
+  return renderApp({ languageFiles: files });
+}
+
+async function openTyingView() {
+  const app = await openTying();
   fireEvent.press(screen.getByTestId('menu-entry-all-knots'));
   fireEvent.press(await screen.findByTestId('knot-card-k-clinch'));
   fireEvent.press(await screen.findByRole('button', { name: 'Tie along' }));
   await screen.findByTestId('tying-view');
+  return app;
 }
 
 const play = () => screen.getByRole('button', { name: 'Play' });
@@ -97,10 +109,13 @@ function flippedAbove(element: ReturnType<typeof screen.getByTestId>): boolean {
 
 describe('the move in the tying view', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('plays by itself as a step opens, lighter while it runs, and stops at the still drawn in full', async () => {
-    await openTying();
+    await openTyingView();
     expectPressed(play(), true);
     expect(frameAt()).toBe(0);
     advance(500);
@@ -115,7 +130,7 @@ describe('the move in the tying view', () => {
   });
 
   it('pauses on its frame and plays on from there; play at the end starts again', async () => {
-    await openTying();
+    await openTyingView();
     advance(300);
     fireEvent.press(play());
     const paused = frameAt();
@@ -131,7 +146,7 @@ describe('the move in the tying view', () => {
   });
 
   it('scrubs by a screen reader’s increment and decrement, which pauses the move', async () => {
-    await openTying();
+    await openTyingView();
     advance(200);
     const from = frameAt();
     fireEvent(scrubber(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
@@ -145,7 +160,7 @@ describe('the move in the tying view', () => {
   });
 
   it('replays from the start, and slow plays at half speed on this step and the next', async () => {
-    await openTying();
+    await openTyingView();
     advance(1200);
     fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
     expect(frameAt()).toBe(0);
@@ -165,11 +180,29 @@ describe('the move in the tying view', () => {
   });
 
   it('draws the move inside the step picture, mirrored as the still would be', async () => {
-    await openTying();
+    await openTyingView();
     const picture = screen.getByTestId('tying-step-picture');
     expect(flippedAbove(within(picture).getByTestId('motion-frame'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Mirror' }));
     expectPressed(screen.getByRole('button', { name: 'Mirror' }), true);
     expect(flippedAbove(within(screen.getByTestId('tying-step-picture')).getByTestId('motion-frame'))).toBe(true);
+  });
+
+  it('shows the step’s still where its move fails to draw, and says so in the log', async () => {
+    const { platform } = await openTyingView();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByTestId('tying-step-text')).toHaveTextContent(STEPS[2] as string);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    advance(800);
+    expect(screen.queryByTestId('motion-frame')).toBeNull();
+    expect(within(screen.getByTestId('tying-step-picture')).UNSAFE_getByType(Image).props.source).toBe(
+      imageAssets['images/knots/clinch/step_3.png'],
+    );
+    expect(platform.logger.messages).toContain('Failed to draw a frame of a step’s move.');
+    expectPressed(play(), false);
+    // The step before still moves.
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByTestId('motion-frame')).toBeOnTheScreen();
   });
 });
