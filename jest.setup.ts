@@ -1,4 +1,4 @@
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -13,26 +13,3 @@ setUpTests();
 // waitFor and findBy* give a busy machine (CI, parallel workers) more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-// VirtualizedList renders further cells from a timer of its own, outside any act() of a test;
-// run that update inside act() so React applies it as it would on a device, without warnings.
-interface BatchedList {
-  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
-  _updateCellsToRender: () => void;
-  _scheduleCellsToRenderUpdate: () => void;
-  props: { updateCellsBatchingPeriod?: number };
-}
-const listPrototype = (
-  require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchedList } }
-).default.prototype;
-const scheduleCellsUpdate = listPrototype._scheduleCellsToRenderUpdate;
-listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
-  const pending = this._updateCellsToRenderTimeoutID;
-  scheduleCellsUpdate.call(this);
-  const scheduled = this._updateCellsToRenderTimeoutID;
-  if (scheduled == null || scheduled === pending) return;
-  clearTimeout(scheduled);
-  this._updateCellsToRenderTimeoutID = setTimeout(() => {
-    this._updateCellsToRenderTimeoutID = null;
-    act(() => this._updateCellsToRender());
-  }, this.props.updateCellsBatchingPeriod ?? 50);
-};

@@ -21,8 +21,7 @@ function buildWithCatalogue(knots: number): string {
   const dir = scratchCopyOfProject(`knots-${knots}`);
   const real = readFileSync(join(projectRoot, 'assets', 'lang', 'en.json'), 'utf8');
   const text = catalogueLike(real, knots);
-  // The web build fetches public/lang; the native build bundles assets/lang.
-  for (const folder of ['public', 'assets']) writeFileSync(join(dir, folder, 'lang', 'en.json'), text);
+  writeFileSync(join(dir, 'assets', 'lang', 'en.json'), text);
   exportWeb(dir, join(dir, 'dist'));
   return dir;
 }

@@ -12,7 +12,7 @@ const ROUNDS = 15;
 const FRAME_MS = 1000 / 60;
 
 // What anglers type, one entry per keystroke, with the filters on at the time.
-const noFilter = { lines: [], jobs: [] } satisfies Omit<KnotFilter, 'text'>;
+const noFilter = { lines: [], categories: [] } satisfies Omit<KnotFilter, 'text'>;
 const typing = (word: string, filter: Omit<KnotFilter, 'text'> = noFilter): KnotFilter[] =>
   Array.from({ length: word.length }, (_, index) => ({ ...filter, text: word.slice(0, index + 1) }));
 const KEYSTROKES: Readonly<Record<Language, readonly KnotFilter[]>> = {
@@ -20,15 +20,19 @@ const KEYSTROKES: Readonly<Record<Language, readonly KnotFilter[]>> = {
     ...typing('palomar'),
     ...typing('blood knot'),
     ...typing('plaomar'),
-    ...typing('uni', { lines: ['braid', 'fluoro'], jobs: [] }),
+    ...typing('uni', { lines: ['braid', 'fluoro'], categories: [] }),
   ],
   de: [
     ...typing('halber blutknoten'),
     ...typing('gross'),
-    ...typing('grinner', { lines: ['braid'], jobs: ['joining'] }),
+    ...typing('grinner', { lines: ['braid'], categories: ['joining'] }),
   ],
-  es: [...typing('nudo de sangre'), ...typing('arana'), ...typing('palomar', { lines: ['braid', 'fluoro'], jobs: [] })],
-  fr: [...typing('noeud de pendu'), ...typing('araignee'), ...typing('baril', { lines: [], jobs: ['joining'] })],
+  es: [
+    ...typing('nudo de sangre'),
+    ...typing('arana'),
+    ...typing('palomar', { lines: ['braid', 'fluoro'], categories: [] }),
+  ],
+  fr: [...typing('noeud de pendu'), ...typing('araignee'), ...typing('baril', { lines: [], categories: ['joining'] })],
 };
 
 /** A catalogue of `count` knots shaped like the real one: its texts, plus made-up words so the vocabulary grows. */

@@ -48,6 +48,8 @@ export function exportWeb(projectDir: string, outputDir: string, extraArgs: read
     });
   try {
     run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs]);
+    const languageFiles = join(projectDir, 'scripts', 'copy_language_files.mjs');
+    if (existsSync(languageFiles)) run('node', [languageFiles, outputDir]);
     const preloads = join(projectDir, 'scripts', 'preload_fonts.mjs');
     if (existsSync(preloads)) run('node', [preloads, outputDir]);
   } catch (error) {

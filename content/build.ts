@@ -10,17 +10,17 @@ import {
   buildTextKeyModule,
   factsFileName,
   IMAGE_INDEX_PATH,
-  LANGUAGE_DIRS,
+  LANGUAGE_DIR,
   MENU_IMAGE_INDEX_PATH,
   TEXT_KEY_PATH,
 } from './catalogue';
 
 for (const [language, text] of Object.entries(buildAllLanguageFiles())) {
-  for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, `${language}.json`), text);
+  writeFileSync(join(LANGUAGE_DIR, `${language}.json`), text);
   console.log(`lang/${language}.json: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
 for (const [language, text] of Object.entries(buildAllFactsFiles())) {
-  for (const dir of LANGUAGE_DIRS) writeFileSync(join(dir, factsFileName(language)), text);
+  writeFileSync(join(LANGUAGE_DIR, factsFileName(language)), text);
   console.log(`lang/${factsFileName(language)}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
 for (const [path, index] of [

@@ -14,7 +14,7 @@ import {
   factsFileName,
   IMAGE_INDEX_PATH,
   MENU_IMAGE_INDEX_PATH,
-  LANGUAGE_DIRS,
+  LANGUAGE_DIR,
   LANGUAGES,
   readTexts,
   TEXT_KEY_PATH,
@@ -28,7 +28,7 @@ const read = Object.fromEntries(LANGUAGES.map((language) => [language, readLangu
 
 describe('the shipped catalogue', () => {
   it.each(LANGUAGES)('lang/%s.json is built from the current content (run: npm run content)', (language) => {
-    for (const dir of LANGUAGE_DIRS) expect(readFileSync(join(dir, `${language}.json`), 'utf8')).toBe(built[language]);
+    expect(readFileSync(join(LANGUAGE_DIR, `${language}.json`), 'utf8')).toBe(built[language]);
   });
 
   it('has a current text-key type (run: npm run content)', () => {
@@ -114,9 +114,7 @@ describe('the shipped knot facts', () => {
   );
 
   it.each(LANGUAGES)('lang/%s.facts.json is built from the current content (run: npm run content)', (language) => {
-    for (const dir of LANGUAGE_DIRS) {
-      expect(readFileSync(join(dir, factsFileName(language)), 'utf8')).toBe(builtFacts[language]);
-    }
+    expect(readFileSync(join(LANGUAGE_DIR, factsFileName(language)), 'utf8')).toBe(builtFacts[language]);
   });
 
   it.each(LANGUAGES)('%s: every knot has facts, with a rated line and no alias that repeats its name', (language) => {

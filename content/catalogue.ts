@@ -12,9 +12,9 @@ import {
   type LineType,
   type StrengthBaseline,
 } from '@domain/entity/knot_facts';
+import { LANGUAGES, type Language } from '@domain/entity/language';
 
-export const LANGUAGES = ['en', 'de', 'es', 'fr'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, type Language };
 type Translated = Readonly<Record<Language, string>>;
 
 export interface KnotSource {
@@ -57,8 +57,8 @@ export interface FactsSource {
 export const CONTENT_DIR = __dirname;
 export const ROOT_DIR = join(__dirname, '..');
 export const ASSETS_DIR = join(ROOT_DIR, 'assets');
-/** The app bundles the first copy; the web build fetches the second, served from public/. */
-export const LANGUAGE_DIRS = [join(ASSETS_DIR, 'lang'), join(ROOT_DIR, 'public', 'lang')] as const;
+/** The app bundles them; the web build fetches the same files from /lang/ (metro/web_language_files.js). */
+export const LANGUAGE_DIR = join(ASSETS_DIR, 'lang');
 export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'image_assets.generated.ts');
 export const MENU_IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'menu_image_assets.generated.ts');
 export const TEXT_KEY_PATH = join(ROOT_DIR, 'src', 'presentation', 'i18n', 'text_key.generated.ts');

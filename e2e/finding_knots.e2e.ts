@@ -15,7 +15,7 @@ interface ShippedFacts {
 /** The knots whose shipped facts say they suit every one of these lines. */
 function suitingAll(lines: readonly string[]): string[] {
   const file = JSON.parse(
-    readFileSync(join(__dirname, '..', 'public', 'lang', 'en.facts.json'), 'utf8'),
+    readFileSync(join(__dirname, '..', 'assets', 'lang', 'en.facts.json'), 'utf8'),
   ) as ShippedFacts;
   return Object.entries(file.knots)
     .filter(([, facts]) => lines.every((line) => facts.lines[line] === 'suits'))

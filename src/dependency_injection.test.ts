@@ -4,7 +4,7 @@ import { WishReportService } from '@domain/service/wish_report_service';
 import { developmentExtra } from '@test_support/build_settings';
 import { fakePlatform } from '@test_support/fake_platform';
 
-import { initDependencyInjection, locator } from './dependency_injection';
+import { AppServicesService, initDependencyInjection, locator } from './dependency_injection';
 
 describe('initDependencyInjection', () => {
   beforeEach(() => locator.reset());
@@ -42,6 +42,18 @@ describe('initDependencyInjection', () => {
     await expect(service.report('info', 'Snell')).resolves.toBe(true);
     expect(platform.fetch).toHaveBeenCalledWith('http://wishes.test:8100/wish', expect.anything());
     expect(platform.sentWishes()).toEqual([{ platform: 'android', info: 'info', message: 'Snell' }]);
+  });
+
+  it('hands the pages every platform service as it is, but none of those only start-up uses', async () => {
+    const platform = fakePlatform();
+    await initDependencyInjection(platform);
+    const services = locator.get(AppServicesService);
+    expect(services.review).toBe(platform.review);
+    expect(services.keepAwake).toBe(platform.keepAwake);
+    expect(services.useKeyPresses).toBe(platform.useKeyPresses);
+    for (const name of ['mobileAds', 'consentSdk', 'storage', 'fetch', 'manifestExtra']) {
+      expect(services).not.toHaveProperty(name);
+    }
   });
 
   it('fails loudly on a lookup of something never registered', () => {

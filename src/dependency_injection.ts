@@ -8,8 +8,8 @@ import { EncryptionService } from '@domain/service/encryption_service';
 import { loadWishCipherCode } from '@domain/service/wish_cipher';
 import { WishReportService } from '@domain/service/wish_report_service';
 import { UmpContext } from '@domain/utilities/ump_context';
-import type { Platform } from '@platform/platform';
-import type { AppServices } from '@presentation/common/app_services';
+import { rootOnlyPlatformServices, type Platform } from '@platform/platform';
+import type { AppServices, PagePlatformServices } from '@presentation/common/app_services';
 
 import { ServiceLocator, serviceToken } from './service_locator';
 import { storeListingWebUrl } from '@platform/store_listing';
@@ -65,21 +65,7 @@ export async function initDependencyInjection(platform: Platform): Promise<void>
 function appServices(platform: Platform): AppServices {
   const settings = locator.get(BuildSettings);
   return {
-    review: platform.review,
-    shareSheet: platform.shareSheet,
-    urlOpener: platform.urlOpener,
-    packageInfo: platform.packageInfo,
-    runtimeInfo: platform.runtimeInfo,
-    logger: platform.logger,
-    loadText: platform.loadText,
-    languageFilesOverNetwork: platform.languageFilesOverNetwork,
-    useDeviceLocale: platform.useDeviceLocale,
-    sharedTransitionTag: platform.sharedTransitionTag,
-    webDocument: platform.webDocument,
-    sessionMemory: platform.sessionMemory,
-    externalLinkProps: platform.externalLinkProps,
-    TransitionImage: platform.TransitionImage,
-    now: platform.now,
+    ...pagePlatformServices(platform),
     consent: locator.get(UmpContext),
     storeId: settings.storeId,
     storeLink: storeListingWebUrl(settings.storeId),
@@ -89,8 +75,13 @@ function appServices(platform: Platform): AppServices {
     // A failure shows when the wish is sent, which loads again.
     prepareWish: () => void loadWishCipherCode().catch(() => undefined),
     favorites: locator.get(FavoritesStore),
-    keepAwake: platform.keepAwake,
-    useKeyPresses: platform.useKeyPresses,
     tyingMirror: locator.get(TyingMirrorStore),
   };
+}
+
+/** The platform without what stays with the composition root. */
+function pagePlatformServices(platform: Platform): PagePlatformServices {
+  const services: Partial<Platform> = { ...platform };
+  for (const name of rootOnlyPlatformServices) delete services[name];
+  return services as PagePlatformServices;
 }

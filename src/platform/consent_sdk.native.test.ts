@@ -1,7 +1,7 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import type { ConsentError, ConsentSdk } from './consent_sdk';
-import { consentSdk as androidConsentSdk } from './consent_sdk.native';
+import { consentSdk as androidConsentSdk } from './consent_sdk';
 
 // The library ships no jest mock; only the calls this adapter makes are stood in for.
 jest.mock('react-native-google-mobile-ads', () => ({
@@ -13,7 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
 }));
 
-// Used through the contract, as the app uses it.
+// Used through the contract and the bare path, as the app uses it; the Android preset picks the native file.
 const consentSdk: ConsentSdk = androidConsentSdk;
 
 const ads = AdsConsent as unknown as Record<

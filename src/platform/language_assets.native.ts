@@ -13,6 +13,9 @@ const bundled: Readonly<Record<string, () => unknown>> = {
   'lang/fr.facts.json': () => require('../../assets/lang/fr.facts.json'),
 };
 
+/** The paths the bundle carries, for the test that holds them to the catalogue's languages. */
+export const bundledTextPaths = Object.keys(bundled);
+
 export const loadBundledText: AssetTextLoader = async (path) => {
   const load = bundled[path];
   if (load === undefined) throw new MissingAssetError(path);

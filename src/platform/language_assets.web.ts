@@ -1,7 +1,8 @@
 import { MissingAssetError, type AssetTextLoader } from './asset_text';
 
-// In the browser the language files are separate files (public/lang), fetched when chosen, so a
-// large catalogue does not weigh on the script that every visit loads.
+// In the browser the language files are separate files under /lang/ (the same files as
+// assets/lang), fetched when chosen, so a large catalogue does not weigh on the script that
+// every visit loads.
 export const languageFilesOverNetwork = true;
 
 /** Fetches the web page (public/index.html) started before the app's script ran, by path. */

@@ -1,7 +1,7 @@
 import { supportedLocales } from '@presentation/i18n/app_locale';
 import { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { i18nLocaleResolutionCallback } from '@presentation/i18n/locale_resolution';
-import { runEarlyLanguageScript } from '@test_support/page_script';
+import { earlyScriptLanguages, runEarlyLanguageScript } from '@test_support/page_script';
 
 import { currentDeviceLocale } from './device_locale.web';
 
@@ -41,6 +41,11 @@ describe('the web page picks the same language files as the app', () => {
     ...supportedLocales.map(({ languageCode }): [string, BrowserLanguages] => [
       `only ${languageCode}`,
       { languages: [languageCode] },
+    ]),
+    // The page writes its own list out; one the app does not ship would be fetched in vain.
+    ...earlyScriptLanguages().map((code): [string, BrowserLanguages] => [
+      `only ${code}, as the page lists it`,
+      { languages: [code] },
     ]),
     ['a region', { languages: ['de-AT', 'en'] }],
     ['a numeric region', { languages: ['es-419'] }],

@@ -55,3 +55,21 @@ export interface Platform {
   /** Keys pressed while the calling component is shown (a hook; only the web has a keyboard here). */
   readonly useKeyPresses: (handler: KeyPressHandler, enabled?: boolean) => void;
 }
+
+/**
+ * The services that only start-up and the composition root use (the ads SDKs, the raw storage and
+ * network, the build settings, timers). Every other member reaches the pages as it is, so a new
+ * service needs no line beyond its own in `Platform`.
+ */
+export const rootOnlyPlatformServices = [
+  'mobileAds',
+  'consentSdk',
+  'navigationBar',
+  'storage',
+  'fetch',
+  'manifestExtra',
+  'schedule',
+  'deviceLocale',
+] as const satisfies readonly (keyof Platform)[];
+
+export type RootOnlyPlatformService = (typeof rootOnlyPlatformServices)[number];

@@ -1,7 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { review } from './review.native';
+// The bare path, as the app imports it; the Android preset picks the native file.
+import { review } from './review';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn() }));
 

@@ -19,6 +19,13 @@ function earlyLanguageScript(): string {
   return script;
 }
 
+/** The language codes the early script offers (its list of what the app ships), as written in the page. */
+export function earlyScriptLanguages(): string[] {
+  const list = /\[([^\]]*)\]\.indexOf\(wanted\)/.exec(earlyLanguageScript())?.[1];
+  if (list === undefined) throw new Error(`No language list in the early script of ${pageTemplate}.`);
+  return [...list.matchAll(/'([^']*)'/g)].map((match) => match[1] ?? '');
+}
+
 /** Runs the page's early script in a window of its own; returns the fetches it left for the app. */
 export function runEarlyLanguageScript(browser: PageBrowser): Record<string, Promise<Response>> {
   const window: Record<string, unknown> = {

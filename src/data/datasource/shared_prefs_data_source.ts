@@ -1,11 +1,10 @@
 import type { Logger } from '@platform/logger';
 
 import type { PreferenceStore } from './preference_store';
+import { favoritesBackupKey, favoritesKey } from './stored_keys';
 import { StoredPreference } from './stored_preference';
 
-const FAVORITES_KEY = 'CACHED_FAVORITES';
-/** Where a stored value that is not a clean list of ids is kept before the first write replaces it. */
-export const FAVORITES_BACKUP_KEY = 'CACHED_FAVORITES_BACKUP';
+const FAVORITES_KEY = favoritesKey.key;
 
 export interface ParsedFavorites {
   readonly ids: string[];
@@ -46,7 +45,7 @@ export class SharedPrefsDataSource {
   /** A new list the caller owns; entries that are not ids are left out, an unreadable value means none. */
   loadAllFavorites(): string[] {
     const raw = this.preferences.getString(FAVORITES_KEY);
-    if (raw === undefined) return [];
+    if (raw === undefined) return [...favoritesKey.fallback];
     const parsed = parseFavorites(raw);
     if (raw !== this.reportedRaw && !isCleanList(parsed, raw)) {
       this.reportedRaw = raw;
@@ -82,6 +81,6 @@ export class SharedPrefsDataSource {
     const raw = this.preferences.getString(FAVORITES_KEY);
     if (raw === undefined || raw === this.backedUpRaw || isCleanList(parseFavorites(raw), raw)) return;
     this.backedUpRaw = raw;
-    this.preferences.setString(FAVORITES_BACKUP_KEY, raw);
+    this.preferences.setString(favoritesBackupKey.key, raw);
   }
 }

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LANGUAGES } from '@domain/entity/language';
+
 import { readLanguageFile } from './language_file_reader';
 import { compareCodeUnits, sortByName } from './sort_by_name';
 
@@ -30,7 +32,6 @@ function randomNames(count: number, alphabet: readonly string[], longest: number
 const shuffled = (names: readonly string[], times: number) =>
   randomNames(names.length * times, ['0'], 0).map((_, index) => names[(index * 7919) % names.length] ?? '');
 
-const LANGUAGES = ['en', 'de', 'es', 'fr'] as const;
 const shippedFile = (language: string) =>
   readFileSync(join(__dirname, '..', '..', '..', 'assets', 'lang', `${language}.json`), 'utf8');
 const shippedNames = (language: string) =>

@@ -1,7 +1,8 @@
 import type { PreferenceStore } from '../datasource/preference_store';
+import { tyingMirroredKey } from '../datasource/stored_keys';
 import { StoredPreference } from '../datasource/stored_preference';
 
-const MIRROR_KEY = 'TYING_MIRRORED';
+const MIRROR_KEY = tyingMirroredKey.key;
 
 /**
  * Whether the tying view flips its pictures for left-handed tying. Kept apart from the favourites
@@ -11,7 +12,7 @@ export class TyingMirrorStore {
   private readonly mirrored: StoredPreference<boolean>;
 
   constructor(private readonly preferences: PreferenceStore) {
-    this.mirrored = new StoredPreference(preferences, MIRROR_KEY, () => preferences.getBool(MIRROR_KEY) ?? false);
+    this.mirrored = new StoredPreference(preferences, MIRROR_KEY, () => preferences.getBool(MIRROR_KEY) ?? tyingMirroredKey.fallback);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.mirrored.subscribe(listener);

@@ -43,7 +43,7 @@ const indexes = Object.fromEntries(
   Object.entries(catalogues).map(([lang, knots]) => [lang, new KnotSearchIndex(knots)]),
 );
 
-const noFilter: KnotFilter = { text: '', lines: [], jobs: [] };
+const noFilter: KnotFilter = { text: '', lines: [], categories: [] };
 const names = (language: string, filter: Partial<KnotFilter>) =>
   (indexes[language]?.search({ ...noFilter, ...filter }) ?? []).map((match) => match.uuid);
 
@@ -160,9 +160,9 @@ describe('KnotSearchIndex', () => {
         ['FG', 'Palomar'],
       ],
       ['a line nobody rated', { lines: ['fly'] }, []],
-      ['a job', { jobs: ['leaders'] }, ['Albright', 'FG', 'Haywire']],
-      ['two jobs: either of them', { jobs: ['joining', 'terminal'] }, ['Albright', 'Palomar', 'Haywire']],
-      ['job and line together', { jobs: ['leaders'], lines: ['braid'] }, ['FG']],
+      ['a category', { categories: ['leaders'] }, ['Albright', 'FG', 'Haywire']],
+      ['two categories: either of them', { categories: ['joining', 'terminal'] }, ['Albright', 'Palomar', 'Haywire']],
+      ['category and line together', { categories: ['leaders'], lines: ['braid'] }, ['FG']],
       ['filters and text together', { lines: ['fluoro'], text: 'pal' }, ['Palomar']],
     ])('%s', (_case, filter, expected) => {
       expect(found(filter)).toEqual(expected);

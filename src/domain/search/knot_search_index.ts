@@ -22,7 +22,7 @@ export interface KnotFilter {
   /** Every one of these must suit the knot ("braid" and "fluoro": a knot for both). */
   readonly lines: readonly LineType[];
   /** The knot must be in at least one of these categories. */
-  readonly jobs: readonly string[];
+  readonly categories: readonly string[];
 }
 
 /**
@@ -121,10 +121,9 @@ export class KnotSearchIndex {
     const first = nameWords.findIndex((word) => !isLeadingFiller(word.folded));
     nameWords.forEach((word, index) => this.post(word.folded, position * 4 + (index === first ? 0 : 1)));
     const names = knot.englishName !== undefined && foldText(knot.englishName) !== foldText(knot.name);
-    const alternatives = [
-      ...knot.aliases,
-      ...(names && knot.englishName !== undefined ? [knot.englishName] : []),
-    ].map((text) => ({ text, words: foldWords(text) }));
+    const alternatives = [...knot.aliases, ...(names && knot.englishName !== undefined ? [knot.englishName] : [])].map(
+      (text) => ({ text, words: foldWords(text) }),
+    );
     for (const alternative of alternatives) {
       for (const word of alternative.words) this.post(word.folded, position * 4 + 2);
     }
@@ -211,7 +210,7 @@ export class KnotSearchIndex {
 
 function passesFilter(knot: SearchableKnot, filter: KnotFilter): boolean {
   if (!filter.lines.every((line) => knot.lines[line] === 'suits')) return false;
-  return filter.jobs.length === 0 || filter.jobs.some((job) => knot.categoryIds.includes(job));
+  return filter.categories.length === 0 || filter.categories.some((id) => knot.categoryIds.includes(id));
 }
 
 /** Rank * 2 + 1 when a typo was needed; undefined when some query word matches nowhere. */

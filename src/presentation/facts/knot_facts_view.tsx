@@ -7,7 +7,7 @@ import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from '../common/app_icon';
+import { AppIcon } from '@presentation/common/app_icon';
 
 type Translate = (key: TextKey) => string;
 

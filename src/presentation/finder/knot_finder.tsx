@@ -10,7 +10,7 @@ import type { TextKey } from '@presentation/i18n/text_key.generated';
 
 import { ToggleChip } from './toggle_chip';
 
-export interface JobChoice {
+export interface CategoryChoice {
   readonly id: string;
   readonly label: string;
 }
@@ -18,9 +18,9 @@ export interface JobChoice {
 interface KnotFinderProps {
   readonly query: string;
   readonly onQueryChange: (query: string) => void;
-  readonly jobChoices: readonly JobChoice[];
-  readonly jobs: readonly string[];
-  readonly onToggleJob: (id: string) => void;
+  readonly categoryChoices: readonly CategoryChoice[];
+  readonly categories: readonly string[];
+  readonly onToggleCategory: (id: string) => void;
   readonly lines: readonly LineType[];
   readonly onToggleLine: (line: LineType) => void;
   readonly resultCount: number;
@@ -49,13 +49,14 @@ export function KnotFinder(props: KnotFinderProps) {
         testID="knot-search-field"
       />
       <ChipRow label={t('finder_jobs_label')}>
-        {props.jobChoices.map((job) => (
+        {props.categoryChoices.map((category) => (
           <ToggleChip
-            key={job.id}
-            label={job.label}
-            on={props.jobs.includes(job.id)}
-            onToggle={() => props.onToggleJob(job.id)}
-            testID={`knot-filter-job-${job.id}`}
+            key={category.id}
+            label={category.label}
+            on={props.categories.includes(category.id)}
+            onToggle={() => props.onToggleCategory(category.id)}
+            // The id's word predates the code's; tests and tools find the chips by it.
+            testID={`knot-filter-job-${category.id}`}
           />
         ))}
       </ChipRow>

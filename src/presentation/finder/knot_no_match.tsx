@@ -4,7 +4,7 @@ import { AppText } from '@presentation/common/app_text';
 import { black, white } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { BackToMenuButton } from '../widgets/kit/back_to_menu_button';
+import { PillButton } from '@presentation/widgets/kit/pill_button';
 
 /** In place of an empty list: why nothing is shown, and a way back to every knot. */
 export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {
@@ -17,7 +17,12 @@ export function KnotNoMatch({ onClear }: { readonly onClear: () => void }) {
       <AppText variant="bodyMedium" style={styles.text}>
         {localizations.translate('finder_no_match_hint')}
       </AppText>
-      <BackToMenuButton label={localizations.translate('finder_clear')} onPress={onClear} testID="knot-clear-filters" />
+      <PillButton
+        look="filled"
+        label={localizations.translate('finder_clear')}
+        onPress={onClear}
+        testID="knot-clear-filters"
+      />
     </View>
   );
 }

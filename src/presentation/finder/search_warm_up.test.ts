@@ -64,6 +64,6 @@ describe('warmUpSearch', () => {
     expect(between.read()).toBe(indexed);
     expect(between.index.complete).toBe(false);
     // A search still finds every knot.
-    expect(between.index.search({ text: 'number 499', lines: [], jobs: [] })[0]?.uuid).toBe('knot-499');
+    expect(between.index.search({ text: 'number 499', lines: [], categories: [] })[0]?.uuid).toBe('knot-499');
   });
 });

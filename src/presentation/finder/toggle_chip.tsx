@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { artworkDarkCyan, chipBorderWhite, chipOnCream, pressedOverlay, white } from '@presentation/common/colors';
+import { buttonAccessibility } from '@presentation/widgets/kit/button_accessibility';
 
 interface ToggleChipProps {
   readonly label: string;
@@ -15,11 +16,7 @@ export function ToggleChip({ label, on, onToggle, testID }: ToggleChipProps) {
   return (
     <Pressable
       onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // A toggle: pressed in the browser, checked for the apps' screen readers.
-      aria-pressed={on}
-      accessibilityState={{ checked: on }}
+      {...buttonAccessibility(label, on)}
       style={({ pressed }) => [styles.chip, on && styles.on, pressed && styles.pressed]}
       testID={testID}
     >

@@ -1,12 +1,14 @@
+import { LANGUAGES } from '@domain/entity/language';
+
 export interface AppLocale {
   readonly languageCode: string;
   readonly countryCode?: string | null;
 }
 
+const [fallback, ...others] = LANGUAGES;
+
 /** The languages the app ships; the first is the fallback. */
 export const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [
-  { languageCode: 'en' },
-  { languageCode: 'de' },
-  { languageCode: 'es' },
-  { languageCode: 'fr' },
+  { languageCode: fallback },
+  ...others.map((languageCode) => ({ languageCode })),
 ];

@@ -45,12 +45,12 @@ describe('AppLocalizations', () => {
     const { service } = await loaded(catalogue, 'en', facts);
     expect(service.catalogue.getKnotFacts('a')?.aliases).toEqual(['Albright Special']);
     expect(service.catalogue.getKnotFacts('b')).toBeUndefined();
-    expect(service.catalogue.searchIndex.search({ text: 'special', lines: [], jobs: [] })[0]?.uuid).toBe('a');
+    expect(service.catalogue.searchIndex.search({ text: 'special', lines: [], categories: [] })[0]?.uuid).toBe('a');
 
     const old = (await loaded(catalogue, 'en')).service;
     expect(uuids(old.catalogue.knots)).toEqual(['a', 'b']);
     expect(old.catalogue.getKnotFacts('a')).toBeUndefined();
-    expect(old.catalogue.searchIndex.search({ text: 'blood', lines: [], jobs: [] })[0]?.uuid).toBe('b');
+    expect(old.catalogue.searchIndex.search({ text: 'blood', lines: [], categories: [] })[0]?.uuid).toBe('b');
   });
 
   it('starts empty and refuses texts before loading', () => {

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigationStackKey } from '@data/datasource/stored_keys';
 import type { SessionMemory } from '@platform/session_memory';
 
 import { webPaths, type RootStackParamList } from './routes';
@@ -17,7 +18,7 @@ interface PlainRoute {
 }
 type StackState = PartialState<NavigationState<RootStackParamList>>;
 
-const MEMORY_KEY = 'tarvolen.navigation';
+const MEMORY_KEY = navigationStackKey.key;
 const config = { screens: webPaths };
 
 const trimSlash = (path: string) => path.replace(/^\/+/, '');
@@ -46,7 +47,7 @@ export function rememberStack(memory: SessionMemory, state: NavigationState | un
 }
 
 function rememberedStack(memory: SessionMemory, path: string): StackState | undefined {
-  const text = memory.read(MEMORY_KEY);
+  const text = memory.read(MEMORY_KEY) ?? navigationStackKey.fallback;
   if (text === undefined) return undefined;
   try {
     const saved = JSON.parse(text) as { path?: unknown; routes?: unknown };

@@ -4,7 +4,7 @@ import { AppText } from '@presentation/common/app_text';
 import { deferred } from '@test_support/deferred';
 
 import { lazyCode, lazyScreen } from './lazy_code';
-import { lazyPage } from '../navigator/screens.web';
+import { lazyPage } from '@presentation/navigator/screens.web';
 
 function Page({ word }: { readonly word: string }) {
   return <AppText variant="bodySmall">{word}</AppText>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { LoadingPage, StartupErrorPage } from '../widgets/kit/status_page';
+import { LoadingPage, StartupErrorPage } from '@presentation/widgets/kit/status_page';
 
 /**
  * Code in a bundle of its own on the web, fetched when first asked for and kept from then on.

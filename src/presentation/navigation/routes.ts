@@ -7,7 +7,10 @@ export interface ChosenKnotParams {
 
 export type RootStackParamList = {
   MainMenu: undefined;
-  /** Also the search text and filters, kept in the web address so a reload keeps them: ?q=…&lines=braid,fluoro&jobs=… */
+  /**
+   * Also the search text and filters, kept in the web address so a reload keeps them:
+   * ?q=…&lines=braid,fluoro&jobs=… (`jobs` are the chosen categories; saved links use that word).
+   */
   KnotList: (ChosenKnotParams & { q?: string; lines?: string; jobs?: string }) | undefined;
   Favorites: ChosenKnotParams | undefined;
   Categories: undefined;

@@ -2,7 +2,7 @@ import type { WebDocument } from '@platform/web_document';
 import { MainMenuScreen } from '@presentation/screen/main_menu_screen';
 
 import { AppNavigator } from './app_navigator';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '@presentation/navigation/routes';
 
 function MainMenuRoute({ navigation }: ScreenProps<'MainMenu'>) {
   return <MainMenuScreen onOpen={(page) => navigation.navigate(page)} />;

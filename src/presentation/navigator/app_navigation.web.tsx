@@ -8,8 +8,8 @@ import { MainMenuScreen } from '@presentation/screen/main_menu_screen';
 import { LoadingPage } from '@presentation/widgets/kit/status_page';
 
 import type { AppNavigator, openPage } from './app_navigator';
-import { lazyCode, PageLoadFailed, useLazyCode, type LazyCode } from '../navigation/lazy_code';
-import type { MenuPage, RootStackParamList } from '../navigation/routes';
+import { lazyCode, PageLoadFailed, useLazyCode, type LazyCode } from '@presentation/navigation/lazy_code';
+import type { MenuPage, RootStackParamList } from '@presentation/navigation/routes';
 
 export interface NavigatorCode {
   readonly AppNavigator: typeof AppNavigator;

@@ -6,9 +6,9 @@ import { useAppServices } from '@presentation/common/app_services';
 import { artworkDarkCyan, artworkPurple, themeSeaGreen, white } from '@presentation/common/colors';
 import { appTheme } from '@presentation/common/theme';
 
-import { appLinking, rememberStack } from '../navigation/app_linking';
-import { navigationRef } from '../navigation/navigation_ref';
-import type { MenuPage, RootStackParamList, ScreenProps } from '../navigation/routes';
+import { appLinking, rememberStack } from '@presentation/navigation/app_linking';
+import { navigationRef } from '@presentation/navigation/navigation_ref';
+import type { MenuPage, RootStackParamList, ScreenProps } from '@presentation/navigation/routes';
 import {
   CategoriesScreen,
   CategoryScreen,
@@ -18,7 +18,7 @@ import {
   KnotListScreen,
   LegalsScreen,
 } from './screens';
-import { TyingScreenHost } from '../tying/tying_screen_loader';
+import { TyingScreenHost } from '@presentation/tying/tying_screen_loader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import type { ChosenKnotFavorite } from '@presentation/screen/use_chosen_knot_favorite';
 
-import { HeartButton } from '../widgets/kit/heart_button';
+import { HeartButton } from '@presentation/widgets/kit/heart_button';
 
 /** The app bar heart of a knot list page: only once a knot is chosen in the tablet view. */
 export function ChosenKnotHeart({ chosen }: { readonly chosen: ChosenKnotFavorite }) {

@@ -4,6 +4,9 @@ import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { expectPressed, expectSelected } from '@test_support/matchers';
 import { navigationRef } from '@presentation/navigation/navigation_ref';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
+
+fakeTimersInEachTest();
 
 const files = { 'lang/en.json': catalogueFile('en') };
 const { albright, blood, clinch } = knotsByName;

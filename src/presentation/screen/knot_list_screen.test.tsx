@@ -4,6 +4,9 @@ import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
 import { expectPressed, expectSelected } from '@test_support/matchers';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
+
+fakeTimersInEachTest();
 
 const { albright, blood, clinch, dropper } = knotsByName;
 const facts = aFactsFile({

@@ -11,14 +11,14 @@ import type { RootStackParamList } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
 import { ChosenKnotHeart } from '@presentation/screen/chosen_knot_heart';
 import { doNothing, KnotBrowser } from '@presentation/widgets/knot_browser';
-import { KnotFinder, type JobChoice } from '@presentation/finder/knot_finder';
+import { KnotFinder, type CategoryChoice } from '@presentation/finder/knot_finder';
 import { KnotNoMatch } from '@presentation/finder/knot_no_match';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
 import { useChosenKnotFavorite } from './use_chosen_knot_favorite';
 
 /** Short chip labels for the shipped categories; another category shows its own name. */
-const JOB_LABEL_KEYS: Readonly<Record<string, TextKey>> = {
+const CATEGORY_LABEL_KEYS: Readonly<Record<string, TextKey>> = {
   terminal: 'finder_job_terminal',
   joining: 'finder_job_joining',
   loops: 'finder_job_loops',
@@ -28,15 +28,15 @@ const JOB_LABEL_KEYS: Readonly<Record<string, TextKey>> = {
   droppers: 'finder_job_droppers',
 };
 
-function jobLabel(categoryId: string, localizations: AppLocalizations): string | undefined {
-  const key = JOB_LABEL_KEYS[categoryId];
+function categoryLabel(categoryId: string, localizations: AppLocalizations): string | undefined {
+  const key = CATEGORY_LABEL_KEYS[categoryId];
   return key === undefined ? undefined : localizations.translate(key) || undefined;
 }
 
 interface FinderState {
   readonly query: string;
   readonly lines: readonly LineType[];
-  readonly jobs: readonly string[];
+  readonly categories: readonly string[];
 }
 
 const listOf = (text: string | undefined) => (text ?? '').split(',').filter((item) => item !== '');
@@ -45,7 +45,7 @@ const listOf = (text: string | undefined) => (text ?? '').split(',').filter((ite
  * The search text and filters live in the route's parameters: they stay while a detail page is
  * on top, and on the web they are the page's address, so a reload or a shared link keeps them.
  */
-export function useFinderState(jobIds: readonly string[]) {
+export function useFinderState(categoryIds: readonly string[]) {
   const route = useRoute<RouteProp<RootStackParamList, 'KnotList'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = route.params;
@@ -54,16 +54,16 @@ export function useFinderState(jobIds: readonly string[]) {
       query: params?.q ?? '',
       // An address may hold anything; only known lines and categories count.
       lines: LINE_TYPES.filter((line) => listOf(params?.lines).includes(line)),
-      jobs: listOf(params?.jobs).filter((job) => jobIds.includes(job)),
+      categories: listOf(params?.jobs).filter((category) => categoryIds.includes(category)),
     }),
-    [params, jobIds],
+    [params, categoryIds],
   );
   const update = useCallback(
     (next: FinderState) =>
       navigation.setParams({
         q: next.query === '' ? undefined : next.query,
         lines: next.lines.length === 0 ? undefined : next.lines.join(','),
-        jobs: next.jobs.length === 0 ? undefined : next.jobs.join(','),
+        jobs: next.categories.length === 0 ? undefined : next.categories.join(','),
       }),
     [navigation],
   );
@@ -74,8 +74,8 @@ export function useFinderState(jobIds: readonly string[]) {
     setQuery: (query: string) => update({ ...state, query }),
     toggleLine: (line: LineType) =>
       update({ ...state, lines: LINE_TYPES.filter((l) => toggle(state.lines, line).includes(l)) }),
-    toggleJob: (job: string) => update({ ...state, jobs: toggle(state.jobs, job) }),
-    clear: () => update({ query: '', lines: [], jobs: [] }),
+    toggleCategory: (category: string) => update({ ...state, categories: toggle(state.categories, category) }),
+    clear: () => update({ query: '', lines: [], categories: [] }),
   };
 }
 
@@ -85,27 +85,31 @@ export function KnotListScreen() {
   const back = useBack();
   const chosen = useChosenKnotFavorite();
   const catalogue = localizations.catalogue;
-  const jobChoices = useMemo<JobChoice[]>(
+  const categoryChoices = useMemo<CategoryChoice[]>(
     () =>
       catalogue.categories.map((category) => ({
         id: category.id,
-        label: jobLabel(category.id, localizations) ?? category.name,
+        label: categoryLabel(category.id, localizations) ?? category.name,
       })),
     [catalogue, localizations],
   );
-  const jobIds = useMemo(() => jobChoices.map((job) => job.id), [jobChoices]);
-  const finder = useFinderState(jobIds);
+  const categoryIds = useMemo(() => categoryChoices.map((category) => category.id), [categoryChoices]);
+  const finder = useFinderState(categoryIds);
   // Indexed after the list is painted, so neither the first cards nor the first keystroke wait for it.
   useSearchWarmUp(catalogue.searchIndex);
 
-  const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.jobs.length > 0;
+  const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.categories.length > 0;
   const found = useMemo(() => {
     // Untouched, the page lists the catalogue exactly as it always did.
     if (!active) return { knots: catalogue.knots, matches: undefined };
-    const results = catalogue.searchIndex.search({ text: finder.query, lines: finder.lines, jobs: finder.jobs });
+    const results = catalogue.searchIndex.search({
+      text: finder.query,
+      lines: finder.lines,
+      categories: finder.categories,
+    });
     const knots = results.flatMap((match) => catalogue.knots[match.position] ?? []);
     return { knots, matches: new Map<string, KnotMatch>(results.map((match) => [match.uuid, match])) };
-  }, [active, catalogue, finder.query, finder.lines, finder.jobs]);
+  }, [active, catalogue, finder.query, finder.lines, finder.categories]);
 
   return (
     <PageFrame
@@ -116,9 +120,9 @@ export function KnotListScreen() {
       <KnotFinder
         query={finder.query}
         onQueryChange={finder.setQuery}
-        jobChoices={jobChoices}
-        jobs={finder.jobs}
-        onToggleJob={finder.toggleJob}
+        categoryChoices={categoryChoices}
+        categories={finder.categories}
+        onToggleCategory={finder.toggleCategory}
         lines={finder.lines}
         onToggleLine={finder.toggleLine}
         resultCount={found.knots.length}

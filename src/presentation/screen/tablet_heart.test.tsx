@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
 import { expectPressed } from '@test_support/matchers';
 import { renderApp, TABLET } from '@test_support/render_app';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
+
+fakeTimersInEachTest();
 
 const files = { 'lang/en.json': catalogueFile('en') };
 const { albright, clinch } = knotsByName;

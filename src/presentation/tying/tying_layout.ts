@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../common/responsiveness';
+import type { ScreenSize } from '@presentation/common/responsiveness';
 import type { StepMove } from './tying_steps';
 
 /** Width over height of every step picture (the renderer draws them 2.4 : 1). */

@@ -9,6 +9,9 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
+
+fakeTimersInEachTest();
 
 const STEPS = ['Pass the line through the eye', 'Wrap it five times', 'Tuck the end through', 'Pull it tight'];
 

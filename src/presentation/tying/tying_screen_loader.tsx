@@ -4,9 +4,9 @@ import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { MessageCard } from '@presentation/widgets/kit/message_card';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
-import { lazyCode, lazyScreen } from '../navigation/lazy_code';
-import type { ScreenProps } from '../navigation/routes';
-import { useBack } from '../navigation/use_back';
+import { lazyCode, lazyScreen } from '@presentation/navigation/lazy_code';
+import type { ScreenProps } from '@presentation/navigation/routes';
+import { useBack } from '@presentation/navigation/use_back';
 
 type TyingScreenComponent = ComponentType<ScreenProps<'Tying'>>;
 

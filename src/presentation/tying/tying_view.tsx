@@ -12,11 +12,11 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
+import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
 import { MotionStage } from '@presentation/tying/motion/motion_stage';
 import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 
-import { AppIcon, type AppIconName } from '../common/app_icon';
 import { ZoomablePicture } from './zoomable_picture';
 
 interface TyingViewProps {

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { stepFromAddress, stepToAddress } from '@presentation/tying/tying_steps';
 
-import type { RootStackParamList } from '../navigation/routes';
-import { useNavigationStateWatch } from '../navigation/use_navigation_state_watch';
+import type { RootStackParamList } from '@presentation/navigation/routes';
+import { useNavigationStateWatch } from '@presentation/navigation/use_navigation_state_watch';
 
 /**
  * Opens the tying view of a knot at a step and tells `onClosed` the step that was open when the view

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useAppServices } from '../common/app_services';
+import { useAppServices } from '@presentation/common/app_services';
 
 /** Whether the tying view's pictures are mirrored, and the call that flips it; kept on the device. */
 export function useTyingMirror(): { readonly mirrored: boolean; readonly toggle: () => void } {

@@ -4,8 +4,9 @@ import { AppText } from '@presentation/common/app_text';
 import { white } from '@presentation/common/colors';
 import type { LocalizedCategory } from '@domain/entity/localized_category';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
-import { KnotPicture } from './kit/knot_picture';
+import { Picture } from './kit/picture';
 import { ListRow } from './kit/list_row';
 
 /** The description, then the number of knots in parentheses on a line of its own. */
@@ -24,7 +25,7 @@ export function CategoryCard({ category, countText, onTap }: CategoryCardProps) 
   return (
     <ListRow
       onTap={onTap}
-      picture={(size) => <KnotPicture path={category.imagePath} size={size} ring={2} />}
+      picture={(size) => <Picture index={imageAssets} path={category.imagePath} ring={{ size, width: 2 }} />}
       textsStyle={styles.texts}
       testID={`category-card-${category.id}`}
     >

@@ -4,8 +4,8 @@ import { AppText } from '@presentation/common/app_text';
 import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 
-import { BackToMenuButton } from './kit/back_to_menu_button';
 import { Card } from './kit/card';
+import { PillButton } from './kit/pill_button';
 
 /** The card shown while no favourite is stored, with a way back to the menu. */
 export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) {
@@ -19,7 +19,7 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
       <AppText variant="bodySmall" style={styles.hint}>
         {localizations.translate('mainmenu_favorites_no_favorites_hint')}
       </AppText>
-      <BackToMenuButton label={label} onPress={onBack} testID="empty-favorites-back-button" />
+      <PillButton look="filled" label={label} onPress={onBack} testID="empty-favorites-back-button" />
     </Card>
   );
 }

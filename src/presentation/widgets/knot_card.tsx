@@ -4,10 +4,11 @@ import { paintMarks, usePaintMark } from '@platform/paint_mark';
 import { AppText } from '@presentation/common/app_text';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
+import { Picture } from './kit/picture';
 import { CategoryIcons } from './category_icons';
-import { HighlightedText, MatchedAlias } from '../finder/highlighted_text';
-import { KnotPicture } from './kit/knot_picture';
+import { HighlightedText, MatchedAlias } from '@presentation/finder/highlighted_text';
 import { ListRow } from './kit/list_row';
 
 interface KnotCardProps {
@@ -23,7 +24,9 @@ export function KnotCard({ knot, onTap, match }: KnotCardProps) {
   return (
     <ListRow
       onTap={onTap}
-      picture={(size) => <KnotPicture path={knot.previewImage} size={size} ring={2} sharedTag={knot.uuid} />}
+      picture={(size) => (
+        <Picture index={imageAssets} path={knot.previewImage} ring={{ size, width: 2 }} sharedTag={knot.uuid} />
+      )}
       testID={`knot-card-${knot.uuid}`}
     >
       <HighlightedText variant="headlineSmall" text={knot.name} ranges={match?.nameRanges} />

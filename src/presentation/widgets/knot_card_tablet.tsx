@@ -4,10 +4,11 @@ import { AppText } from '@presentation/common/app_text';
 import { black, secondaryTextGrey, selectedCardTextGrey, selectedCardWhite, white } from '@presentation/common/colors';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
+import { Picture } from './kit/picture';
 import { CategoryIcons } from './category_icons';
-import { HighlightedText, MatchedAlias } from '../finder/highlighted_text';
-import { KnotPicture } from './kit/knot_picture';
+import { HighlightedText, MatchedAlias } from '@presentation/finder/highlighted_text';
 
 interface KnotCardTabletProps {
   readonly knot: LocalizedKnot;
@@ -27,7 +28,7 @@ export function KnotCardTablet({ knot, onTap, isSelected, match }: KnotCardTable
       style={[styles.card, isSelected && styles.selected]}
       testID={`knot-card-tablet-${knot.uuid}`}
     >
-      <KnotPicture path={knot.previewImage} size={50} ring={2} />
+      <Picture index={imageAssets} path={knot.previewImage} ring={{ size: 50, width: 2 }} />
       <View style={styles.texts}>
         <HighlightedText variant="headlineMedium" style={styles.title} text={knot.name} ranges={match?.nameRanges} />
         <MatchedAlias match={match} style={styles.title} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { black, stepCardGrey, themeSeaGreen, white } from '@presentation/common/colors';
@@ -8,11 +8,12 @@ import { formatStepText } from '@presentation/tying/tying_steps';
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import { imageAssets } from '@presentation/common/image_assets.generated';
 
-import { AppIcon } from '../common/app_icon';
-import { AssetImage } from './kit/asset_image';
-import { KnotFactsView } from '../facts/knot_facts_view';
-import { KnotPicture } from './kit/knot_picture';
+import { Picture } from './kit/picture';
+
+import { AppIcon } from '@presentation/common/app_icon';
+import { KnotFactsView } from '@presentation/facts/knot_facts_view';
 
 interface KnotInstructionProps {
   readonly knot: LocalizedKnot;
@@ -90,13 +91,8 @@ function TieAlongButton({ onPress }: { readonly onPress: () => void }) {
 function PortraitTitle({ knot }: { readonly knot: LocalizedKnot }) {
   return (
     <View style={styles.portraitTitle} testID="knot-title-portrait">
-      <KnotPicture path={knot.previewImage} size={75} ring={4} sharedTag={knot.uuid} />
-      <AppText variant="headlineMedium" style={[styles.centred, styles.portraitName]} role="heading" aria-level={2}>
-        {knot.name}
-      </AppText>
-      <AppText variant="bodySmall" style={styles.centred}>
-        {knot.description}
-      </AppText>
+      <Picture index={imageAssets} path={knot.previewImage} ring={{ size: 75, width: 4 }} sharedTag={knot.uuid} />
+      <NameAndDescription knot={knot} nameStyle={styles.portraitName} />
     </View>
   );
 }
@@ -105,17 +101,25 @@ function LandscapeTitle({ knot }: { readonly knot: LocalizedKnot }) {
   return (
     <View style={styles.landscapeTitle} testID="knot-title-landscape">
       <View style={styles.landscapePicture}>
-        <KnotPicture path={knot.previewImage} size={65} ring={2} sharedTag={knot.uuid} />
+        <Picture index={imageAssets} path={knot.previewImage} ring={{ size: 65, width: 2 }} sharedTag={knot.uuid} />
       </View>
       <View style={styles.landscapeTexts}>
-        <AppText variant="headlineMedium" style={styles.centred} role="heading" aria-level={2}>
-          {knot.name}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.centred}>
-          {knot.description}
-        </AppText>
+        <NameAndDescription knot={knot} />
       </View>
     </View>
+  );
+}
+
+function NameAndDescription({ knot, nameStyle }: { readonly knot: LocalizedKnot; readonly nameStyle?: TextStyle }) {
+  return (
+    <>
+      <AppText variant="headlineMedium" style={[styles.centred, nameStyle]} role="heading" aria-level={2}>
+        {knot.name}
+      </AppText>
+      <AppText variant="bodySmall" style={styles.centred}>
+        {knot.description}
+      </AppText>
+    </>
   );
 }
 
@@ -136,14 +140,14 @@ function StepCard({ step, index, onOpen, onTop }: StepCardProps) {
         </AppText>
       </View>
       {onOpen === undefined ? (
-        <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
+        <Picture index={imageAssets} path={step.imagePath} style={styles.stepPicture} label={step.description} />
       ) : (
         <Pressable
           onPress={() => onOpen(index)}
           accessibilityRole="button"
           accessibilityLabel={formatStepText(openLabel, index, 0)}
         >
-          <AssetImage path={step.imagePath} style={styles.stepPicture} label={step.description} />
+          <Picture index={imageAssets} path={step.imagePath} style={styles.stepPicture} label={step.description} />
         </Pressable>
       )}
     </View>

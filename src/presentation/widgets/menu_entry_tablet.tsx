@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
-import { MenuPicture } from './kit/menu_picture';
+import { Picture } from './kit/picture';
 import type { MenuEntryViewProps } from './menu_list_tile';
 
 interface MenuEntryTabletProps extends MenuEntryViewProps {
@@ -21,7 +22,7 @@ export function MenuEntryTablet({ onTap, imagePath, title, description, testID }
       style={({ pressed }) => [styles.entry, onTap === undefined && styles.faded, pressed && styles.pressed]}
       testID={testID}
     >
-      <MenuPicture path={imagePath} style={styles.picture} />
+      <Picture index={menuImageAssets} path={imagePath} style={styles.picture} />
       <AppText variant="headlineMedium" style={styles.centred}>
         {title}
       </AppText>

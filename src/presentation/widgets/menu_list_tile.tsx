@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
-import { MenuPicture } from './kit/menu_picture';
+import { Picture } from './kit/picture';
 
 /** What a menu entry shows, on the phone list and in the tablet grid alike. */
 export interface MenuEntryViewProps {
@@ -28,7 +29,7 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.pressed]}
       testID={testID}
     >
-      <MenuPicture path={imagePath} style={narrow ? styles.narrowPicture : styles.picture} />
+      <Picture index={menuImageAssets} path={imagePath} style={narrow ? styles.narrowPicture : styles.picture} />
       <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <AppText variant="headlineMedium">{title}</AppText>
         <AppText variant="bodySmall">{description}</AppText>

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MenuPicture } from './kit/menu_picture';
+import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
+
+import { Picture } from './kit/picture';
 
 /** The title picture; on the menu it is the page's heading, elsewhere a picture. */
 export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }) {
@@ -13,7 +15,7 @@ export function TarvolenLogo({ heading = false }: { readonly heading?: boolean }
       aria-label="Tarvolen"
       testID="tarvolen-logo"
     >
-      <MenuPicture path="images/menu/menu_title.png" style={styles.picture} />
+      <Picture index={menuImageAssets} path="images/menu/menu_title.png" style={styles.picture} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { black } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from '../common/app_icon';
-import { BackToMenuButton } from './kit/back_to_menu_button';
+import { AppIcon } from '@presentation/common/app_icon';
+import { PillButton } from './kit/pill_button';
 
 const texts: Readonly<
   Record<WishResultProps['kind'], { title: TextKey; hint: TextKey; back: TextKey; retry?: TextKey }>
@@ -47,9 +47,19 @@ export function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResul
         {localizations.translate(keys.hint)}
       </AppText>
       <View style={styles.buttons}>
-        <BackToMenuButton label={localizations.translate(keys.back)} onPress={onBack} testID="wish-back-button" />
+        <PillButton
+          look="filled"
+          label={localizations.translate(keys.back)}
+          onPress={onBack}
+          testID="wish-back-button"
+        />
         {onRetry !== undefined && keys.retry !== undefined && (
-          <BackToMenuButton label={localizations.translate(keys.retry)} onPress={onRetry} testID="wish-retry-button" />
+          <PillButton
+            look="filled"
+            label={localizations.translate(keys.retry)}
+            onPress={onRetry}
+            testID="wish-retry-button"
+          />
         )}
       </View>
     </View>

@@ -6,6 +6,7 @@ import { black, dividerWhite, themeSeaGreen, white } from '@presentation/common/
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
+import { buttonAccessibility } from '@presentation/widgets/kit/button_accessibility';
 
 import type { MotionClock } from './motion_clock';
 import { useMotionState } from './use_step_motion';
@@ -73,11 +74,8 @@ function MotionButton({ icon, label, hint, pressed, onPress, testID }: MotionBut
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...buttonAccessibility(label, pressed)}
       accessibilityHint={hint}
-      accessibilityState={pressed === undefined ? undefined : { checked: on }}
-      aria-pressed={pressed}
       hitSlop={4}
       style={({ pressed: touching }) => [styles.button, on && styles.on, touching && styles.touching]}
       testID={testID}

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../../common/app_icon';
+import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
+
+import { buttonAccessibility } from './button_accessibility';
 
 interface IconButtonProps {
   readonly icon: AppIconName;
@@ -16,11 +18,7 @@ export function IconButton({ icon, color, label, onPress, testID, pressed }: Ico
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // A toggle: pressed in the browser, checked for the apps' screen readers.
-      aria-pressed={pressed}
-      accessibilityState={pressed === undefined ? undefined : { checked: pressed }}
+      {...buttonAccessibility(label, pressed)}
       hitSlop={8}
       style={(state) => [styles.button, state.pressed && styles.pressed]}
       testID={testID}
