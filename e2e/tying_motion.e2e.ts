@@ -15,9 +15,11 @@ interface ShippedKnot {
 }
 
 const shipped = (language: string) =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'lang', `${language}.json`), 'utf8')) as {
-    knots: readonly ShippedKnot[];
-  }).knots;
+  (
+    JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'lang', `${language}.json`), 'utf8')) as {
+      knots: readonly ShippedKnot[];
+    }
+  ).knots;
 const slugOf = (knot: ShippedKnot) => /\/knots\/([^/]+)\//.exec(knot.instruction[0]?.image_path ?? '')?.[1];
 
 // A knot with moves, and one without, as the renderer has them in this build.
@@ -33,6 +35,31 @@ const scrub = (page: Page) => byId(page, 'tying-scrub');
 const frame = (page: Page) => byId(page, 'tying-step-picture').locator('[data-motion-t]');
 /** The drawn frame's time within its move. */
 const frameTime = async (page: Page) => Number(await frame(page).getAttribute('data-motion-t'));
+
+/**
+ * The frame times the picture shows while `action` runs and for a moment after, sampled every
+ * animation frame in the page, so a short move cannot slip past between two checks.
+ */
+async function timesDuring(page: Page, action: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { motionTimes: number[] }).motionTimes = seen;
+    const sample = () => {
+      const drawn = document.querySelector('[data-testid="tying-step-picture"] [data-motion-t]');
+      if (drawn !== null) seen.push(Number(drawn.getAttribute('data-motion-t')));
+      if ((window as unknown as { motionTimes: number[] }).motionTimes === seen) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await action();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const w = window as unknown as { motionTimes: number[] | undefined };
+    const seen = w.motionTimes ?? [];
+    w.motionTimes = undefined;
+    return seen;
+  });
+}
 
 async function openMoving(page: Page, step = 2) {
   if (moving === undefined) throw new Error(NO_MOVES);
@@ -100,9 +127,10 @@ test.describe('the move of a step', () => {
     await expect.poll(() => frameTime(page)).toBeCloseTo(0.5, 1);
     await expect(play(page)).toHaveAttribute('aria-pressed', 'false');
 
-    await byId(page, 'tying-replay').click();
-    await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
-    expect(await frameTime(page)).toBeLessThan(0.3);
+    const times = await timesDuring(page, () => byId(page, 'tying-replay').click());
+    // From the start again, and on from there.
+    expect(Math.min(...times)).toBeLessThan(0.2);
+    expect(times[times.length - 1]).toBeGreaterThan(Math.min(...times));
   });
 
   test('slow stays on for the next step, which plays its own move from the start beside its own text', async ({
@@ -114,17 +142,21 @@ test.describe('the move of a step', () => {
     await speed.click();
     await expect(speed).toHaveAttribute('aria-pressed', 'true');
     const text = await byId(page, 'tying-step-text').textContent();
-    await byId(page, 'tying-next').click();
+    // The step's own move at its end, so a new start shows.
+    await scrub(page).focus();
+    await page.keyboard.press('End');
+    const times = await timesDuring(page, () => byId(page, 'tying-next').click());
+    expect(Math.min(...times)).toBeLessThan(0.2);
     await expect(counter(page)).toHaveText(`3 / ${moving?.instruction.length}`);
     await expect(byId(page, 'tying-step-text')).not.toHaveText(text ?? '');
     await expect(byId(page, 'tying-speed')).toHaveAttribute('aria-pressed', 'true');
-    await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
-    expect(await frameTime(page)).toBeLessThan(0.5);
   });
 
   test('Space plays and pauses; the arrows and Page keys still change steps', async ({ page }) => {
     await openMoving(page);
     const count = moving?.instruction.length ?? 0;
+    // Playing for certain, however short the move.
+    await byId(page, 'tying-replay').click();
     await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Space');
     await expect(play(page)).toHaveAttribute('aria-pressed', 'false');
@@ -153,7 +185,10 @@ test.describe('the move of a step', () => {
   });
 
   test('with reduced motion asked for, nothing starts and only the still steps show', async ({ browser }, info) => {
-    const context = await browser.newContext({ reducedMotion: 'reduce', viewport: info.project.use.viewport ?? undefined });
+    const context = await browser.newContext({
+      reducedMotion: 'reduce',
+      viewport: info.project.use.viewport ?? undefined,
+    });
     const page = await context.newPage();
     await openMoving(page);
     await expect(byId(page, 'tying-step-picture')).toBeVisible();
@@ -164,9 +199,9 @@ test.describe('the move of a step', () => {
     await page.waitForTimeout(300);
     await expect(play(page)).toHaveCount(0);
     // No frame of a move in the picture: only the still step, whole.
-    for (const t of await byId(page, 'tying-step-picture').locator('[data-motion-t]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-motion-t')),
-    )) {
+    for (const t of await byId(page, 'tying-step-picture')
+      .locator('[data-motion-t]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-motion-t')))) {
       expect(Number(t)).toBe(1);
     }
     await context.close();
