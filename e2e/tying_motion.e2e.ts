@@ -155,8 +155,9 @@ test.describe('the move of a step', () => {
   test('Space plays and pauses; the arrows and Page keys still change steps', async ({ page }) => {
     await openMoving(page);
     const count = moving?.instruction.length ?? 0;
-    // Playing for certain, however short the move.
+    // Playing for certain, however short the move; then the focus back on the view, off the button.
     await byId(page, 'tying-replay').click();
+    await view(page).focus();
     await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Space');
     await expect(play(page)).toHaveAttribute('aria-pressed', 'false');
