@@ -20,11 +20,15 @@ const KEYSTROKES: Readonly<Record<Language, readonly KnotFilter[]>> = {
     ...typing('palomar'),
     ...typing('blood knot'),
     ...typing('plaomar'),
+    ...typing('palomar knto'),
+    ...typing('perfetcoin loop'),
+    ...typing('braid to fluoro'),
     ...typing('uni', { lines: ['braid', 'fluoro'], categories: [] }),
   ],
   de: [
     ...typing('halber blutknoten'),
     ...typing('gross'),
+    ...typing('Palomarknoten'),
     ...typing('grinner', { lines: ['braid'], categories: ['joining'] }),
   ],
   es: [
@@ -86,7 +90,7 @@ for (const size of SIZES) {
       const text = filter.text.toLowerCase();
       return names.filter((name) => name.includes(text));
     };
-    const search = (filter: KnotFilter) => index.search(filter);
+    const search = (filter: KnotFilter) => index.find(filter).matches;
     const keystrokes = KEYSTROKES[language];
     // Warm up both, then alternate which runs first so neither gains from the other's warm caches.
     for (let round = 0; round < 3; round += 1) {

@@ -1,5 +1,6 @@
 // Opening the tying view against opening the knot page it comes from, in the web build on a phone:
-// from the tap until the page shows with its pictures loaded, the median of several rounds each.
+// from the tap until the page shows with its pictures loaded (the knot page's PNGs decoded, the
+// tying view's step drawn in the page), the median of several rounds each.
 // The target is a ratio of at most 1. Run: npm run bench:tying-open (exports the web build first
 // when dist/ is missing; BENCH_PORT picks the port).
 import { existsSync } from 'node:fs';
@@ -26,7 +27,9 @@ const TIME_TAP = `async ({ tap, shown }) => {
     const check = () => {
       const page = [...document.querySelectorAll(shown)].find(visible);
       const pictures = page === undefined ? [] : [...page.querySelectorAll('img')];
-      if (page !== undefined && pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+      const drawn = page === undefined ? [] : [...page.querySelectorAll('[data-testid="tying-step-picture"] svg path')];
+      const decoded = pictures.every((img) => img.complete && img.naturalWidth > 0);
+      if (page !== undefined && pictures.length + drawn.length > 0 && decoded) {
         resolve(performance.now() - start);
       } else {
         requestAnimationFrame(check);
@@ -36,10 +39,13 @@ const TIME_TAP = `async ({ tap, shown }) => {
   });
 }`;
 
-/** Milliseconds from clicking `tap` until `shown` is on screen with every picture in it decoded. */
+/** Milliseconds from clicking `tap` until `shown` is on screen with every picture in it decoded or drawn. */
 async function timeTap(page: Page, tap: string, shown: string): Promise<number> {
   const measure = await page.evaluateHandle(TIME_TAP);
-  return page.evaluate(([run, args]) => (run as (a: typeof args) => Promise<number>)(args), [measure, { tap, shown }] as const);
+  return page.evaluate(([run, args]) => (run as (a: typeof args) => Promise<number>)(args), [
+    measure,
+    { tap, shown },
+  ] as const);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;

@@ -125,6 +125,8 @@ export interface LoadOptions {
   /** Stops handing out new requests once this returns true. */
   readonly stop?: () => boolean;
   readonly onAnswer?: (index: number, status: number) => void;
+  /** Called as wish `index` is handed out; every later index is sent after this call. */
+  readonly onSend?: (index: number) => void;
   readonly deadlineMs: number;
 }
 
@@ -146,6 +148,7 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
   const worker = async () => {
     while (next < options.bodies.length && !options.stop?.() && performance.now() < deadline) {
       const index = next++;
+      options.onSend?.(index);
       try {
         const response = await pool.request({
           method: 'POST',

@@ -8,6 +8,8 @@ import {
   buildImageIndex,
   buildMenuImageIndex,
   buildTextKeyModule,
+  buildDiagramIndex,
+  DIAGRAM_INDEX_PATH,
   factsFileName,
   IMAGE_INDEX_PATH,
   LANGUAGE_DIR,
@@ -26,6 +28,7 @@ for (const [language, text] of Object.entries(buildAllFactsFiles())) {
 for (const [path, index] of [
   [IMAGE_INDEX_PATH, buildImageIndex()],
   [MENU_IMAGE_INDEX_PATH, buildMenuImageIndex()],
+  [DIAGRAM_INDEX_PATH, buildDiagramIndex()],
 ] as const) {
   writeFileSync(path, index);
   console.log(`${path} written.`);

@@ -15,7 +15,7 @@ import {
   type Picture,
   type Sums,
 } from './pictures';
-import { scenePng, writePng } from './render';
+import { scenePng, writePng } from './render/draw/png';
 import { contactSheet, stepSentences } from './render/draw/sheet';
 
 const out = (path: string): string => join(ROOT, path);

@@ -8,7 +8,9 @@ import {
   ASSETS_DIR,
   buildAllFactsFiles,
   buildAllLanguageFiles,
+  buildDiagramIndex,
   buildImageIndex,
+  DIAGRAM_INDEX_PATH,
   buildMenuImageIndex,
   buildTextKeyModule,
   factsFileName,
@@ -38,7 +40,8 @@ describe('the shipped catalogue', () => {
   it.each([
     ['knots and categories', IMAGE_INDEX_PATH, buildImageIndex],
     ['menu', MENU_IMAGE_INDEX_PATH, buildMenuImageIndex],
-  ])('has a current picture index of the %s (run: npm run content)', (_which, path, build) => {
+    ['knots’ diagrams', DIAGRAM_INDEX_PATH, buildDiagramIndex],
+  ])('has a current index of the %s (run: npm run content)', (_which, path, build) => {
     expect(readFileSync(path, 'utf8')).toBe(build());
   });
 

@@ -36,11 +36,23 @@ export interface CategorySource {
   readonly description: Translated;
 }
 
+/** One figure, or a span "[min, max]". */
+export type FigureSource = number | readonly [number, number];
+
 export interface StrengthTestSource {
-  readonly figure: Translated;
+  /** Percent of the line's strength, where the source gives it or gives both loads. */
+  readonly share?: FigureSource;
+  readonly about?: boolean;
+  readonly breakLb?: FigureSource;
+  /** The strength the share is of: the spool's label or the measured break of unknotted line. */
+  readonly lineLb?: number;
+  readonly baseline: StrengthBaseline;
+  /** The line types the test used, for ranking knots by the lines an angler chose. */
+  readonly lines: readonly LineType[];
   /** The line and setup of the test, never left out: a figure means little without it. */
   readonly line: Translated;
-  readonly baseline: StrengthBaseline;
+  readonly note?: Translated;
+  readonly versus?: { readonly name: Translated; readonly breakLb: number };
   readonly source: string;
 }
 
@@ -50,6 +62,8 @@ export interface FactsSource {
   readonly difficulty: Difficulty;
   readonly aliases: Readonly<Record<Language, readonly string[]>>;
   readonly limits: readonly Translated[];
+  /** Tying tips, apart from the limits. */
+  readonly tips: readonly Translated[];
   /** Published pull tests, or a figure that is only quoted, or nothing known. */
   readonly strength: { readonly tested: readonly StrengthTestSource[] } | { readonly quoted: Translated } | null;
 }
@@ -62,6 +76,7 @@ export const LANGUAGE_DIR = join(ASSETS_DIR, 'lang');
 export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'image_assets.generated.ts');
 export const MENU_IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'menu_image_assets.generated.ts');
 export const TEXT_KEY_PATH = join(ROOT_DIR, 'src', 'presentation', 'i18n', 'text_key.generated.ts');
+export const DIAGRAM_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'tying', 'knot_diagrams.generated.ts');
 
 function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -127,8 +142,16 @@ function checkFacts(value: unknown, file: string): FactsSource {
     if (!Array.isArray(list) || list.some((alias) => typeof alias !== 'string' || alias.trim() === ''))
       throw fail(`aliases.${language}`, 'must be a list of texts');
   }
-  if (!Array.isArray(facts.limits)) throw fail('limits', 'must be a list');
-  facts.limits.forEach((limit, index) => translated(limit, `limits[${index}]`));
+  for (const member of ['limits', 'tips'] as const) {
+    const list = facts[member];
+    if (!Array.isArray(list)) throw fail(member, 'must be a list');
+    list.forEach((item, index) => translated(item, `${member}[${index}]`));
+  }
+  const figure = (item: unknown, member: string): void => {
+    const ok = (n: unknown) => typeof n === 'number' && Number.isFinite(n) && n > 0;
+    const span = Array.isArray(item) && item.length === 2 && item.every(ok) && (item[0] as number) <= (item[1] as number);
+    if (!ok(item) && !span) throw fail(member, 'must be a positive number or a span [min, max]');
+  };
   const strength = facts.strength;
   if (strength !== null) {
     const kinds = record(strength, 'strength');
@@ -137,9 +160,34 @@ function checkFacts(value: unknown, file: string): FactsSource {
       kinds.tested.forEach((item, index) => {
         const member = `strength.tested[${index}]`;
         const test = record(item, member);
-        translated(test.figure, `${member}.figure`);
         translated(test.line, `${member}.line`);
-        oneOf(test.baseline, STRENGTH_BASELINES, `${member}.baseline`);
+        const baseline = oneOf(test.baseline, STRENGTH_BASELINES, `${member}.baseline`);
+        if (!Array.isArray(test.lines) || test.lines.length === 0) throw fail(`${member}.lines`, 'must list line types');
+        test.lines.forEach((line, at) => oneOf(line, LINE_TYPES, `${member}.lines[${at}]`));
+        if (test.share !== undefined) figure(test.share, `${member}.share`);
+        if (test.breakLb !== undefined) figure(test.breakLb, `${member}.breakLb`);
+        if (test.lineLb !== undefined) figure(test.lineLb, `${member}.lineLb`);
+        if (test.share === undefined && test.breakLb === undefined)
+          throw fail(`${member}.share`, 'a test needs a share or a breaking load');
+        // A share is of something: a plain breaking load has no baseline to divide by.
+        if (baseline === 'break' && test.share !== undefined) throw fail(`${member}.share`, 'a plain breaking load has no share');
+        if (test.share !== undefined && test.breakLb !== undefined && test.lineLb !== undefined) {
+          const ends = (f: unknown): number[] => (Array.isArray(f) ? (f as number[]) : [f as number]);
+          const lineLb = test.lineLb as number;
+          const shares = ends(test.share);
+          // The stated share must be the stated loads' ratio, so the two never tell different stories.
+          ends(test.breakLb).forEach((load, at) => {
+            const share = shares[Math.min(at, shares.length - 1)] ?? 0;
+            if (Math.abs((load / lineLb) * 100 - share) > 1)
+              throw fail(`${member}.share`, `must be the break over the line's strength (${Math.round((load / lineLb) * 100)} %)`);
+          });
+        }
+        if (test.note !== undefined) translated(test.note, `${member}.note`);
+        if (test.versus !== undefined) {
+          const versus = record(test.versus, `${member}.versus`);
+          translated(versus.name, `${member}.versus.name`);
+          figure(versus.breakLb, `${member}.versus.breakLb`);
+        }
         if (typeof test.source !== 'string' || test.source.trim() === '')
           throw fail(`${member}.source`, 'must be a text');
       });
@@ -194,6 +242,7 @@ export function buildFactsFile(language: Language, knots: readonly KnotSource[])
       lines: facts.lines,
       difficulty: facts.difficulty,
       limits: facts.limits.map((limit) => limit[language]),
+      tips: facts.tips.map((tip) => tip[language]),
       strength:
         strength === null
           ? null
@@ -201,15 +250,30 @@ export function buildFactsFile(language: Language, knots: readonly KnotSource[])
             ? { quoted: strength.quoted[language] }
             : {
                 tested: strength.tested.map((test) => ({
-                  figure: test.figure[language],
-                  line: test.line[language],
+                  share: span(test.share),
+                  about: test.about === true,
+                  break_lb: span(test.breakLb),
+                  line_lb: test.lineLb ?? null,
                   baseline: test.baseline,
+                  lines: test.lines,
+                  line: test.line[language],
+                  note: test.note?.[language] ?? null,
+                  versus:
+                    test.versus === undefined
+                      ? null
+                      : { name: test.versus.name[language], break_lb: test.versus.breakLb },
                   source: test.source,
                 })),
               },
     };
   }
   return `${JSON.stringify({ knots: entries }, null, 1)}\n`;
+}
+
+/** A figure as the facts file holds it: always a span, so readers need no second shape. */
+function span(figure: FigureSource | undefined): readonly [number, number] | null {
+  if (figure === undefined) return null;
+  return typeof figure === 'number' ? [figure, figure] : figure;
 }
 
 export const factsFileName = (language: string) => `${language}.facts.json`;
@@ -274,6 +338,34 @@ export function buildMenuImageIndex(assetsDir = ASSETS_DIR): string {
     'menuImageAssets',
     imagePaths(assetsDir).filter((path) => path.startsWith(MENU_PICTURES)),
   );
+}
+
+/**
+ * The app draws the tying view's steps from the knots' own diagrams: one lazy require per knot, so
+ * a knot's scenes are built when its view first needs them (Metro bundles every one, evaluated on use).
+ */
+export function buildDiagramIndex(contentDir = CONTENT_DIR): string {
+  const knotsDir = join(contentDir, 'knots');
+  const slugs = readdirSync(knotsDir)
+    .filter((slug) => existsSync(join(knotsDir, slug, 'diagram.ts')))
+    .sort();
+  const entries = slugs
+    .map((slug) => {
+      const key = /^[a-z_][a-z0-9_]*$/.test(slug) ? slug : `'${slug}'`;
+      return `  ${key}: () => (require('../../../content/knots/${slug}/diagram') as Loaded).default,`;
+    })
+    .join('\n');
+  return `// Generated by content/build.ts from content/knots/*/diagram.ts; do not edit.
+/* eslint-disable @typescript-eslint/no-require-imports -- a static require per knot, evaluated on first use */
+import type { KnotDiagram } from '../../../content/render/knot';
+
+type Loaded = { readonly default: KnotDiagram };
+
+/** Each knot's diagram by its slug, built on first call. */
+export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
+${entries}
+};
+`;
 }
 
 /** The type of every text key, so the type check catches a key that no language file has. */

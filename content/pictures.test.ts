@@ -6,7 +6,8 @@ import { CATEGORY_IDS } from './art/categories';
 import { readKnots } from './catalogue';
 import { loadKnotDiagrams } from './knots/diagrams';
 import { allPictures, knotPictures, readSums, ROOT, sha256, svgSum } from './pictures';
-import { quantise, renderSvg, scenePng, type Scene } from './render';
+import { renderSvg, type Scene } from './render';
+import { quantise, scenePng } from './render/draw/png';
 
 const KNOTS = loadKnotDiagrams();
 
@@ -29,11 +30,6 @@ const expected: [string, number, number][] = [
   ...KNOTS.flatMap((k): [string, number, number][] => [
     ...k.steps.map((_, i): [string, number, number] => [`assets/images/knots/${k.slug}/step_${i + 1}.png`, 1080, 450]),
     [`assets/images/knots/${k.slug}/preview.png`, 240, 240],
-    ...k.steps.map((_, i): [string, number, number] => [
-      `assets/images/knots/${k.slug}/step_${i + 1}_large.png`,
-      3240,
-      1350,
-    ]),
   ]),
 ];
 

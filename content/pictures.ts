@@ -9,7 +9,8 @@ import { adaptiveIcon, favicon, icon } from './art/icons';
 import { allKnots, bubble, categories, favorites, missKnot, rateApp, share } from './art/menu';
 import { CHEWY, title } from './art/title';
 import { loadKnotDiagrams, type LoadedDiagram } from './knots/diagrams';
-import { renderSvg, type FontSetup, type Scene } from './render';
+import { renderSvg, type Scene } from './render';
+import type { FontSetup } from './render/draw/png';
 
 export const ROOT = join(__dirname, '..');
 
@@ -23,12 +24,6 @@ export interface Picture {
   /** Drawn this many pixels wide instead of at the scene's own size. */
   readonly width?: number;
 }
-
-/**
- * The tying view enlarges a step three times on a phone: 390 units at 3 pixels each, three times
- * over, want about 3500 pixels across, so its copies are drawn three times as wide as the cards'.
- */
-export const LARGE_STEP_WIDTH = 3240;
 
 const picture = (path: string, scene: Scene, font?: FontSetup, palette = true): Picture => ({
   path,
@@ -54,15 +49,11 @@ export function artPictures(): Picture[] {
   ];
 }
 
-/** A knot's step pictures in order, then its preview, then the steps' large copies for the tying view. */
+/** A knot's step pictures in order (the cards'; the tying view draws the steps itself), then its preview. */
 export function knotPictures(knot: LoadedDiagram): Picture[] {
   return [
     ...knot.steps.map((scene, i) => picture(`assets/images/knots/${knot.slug}/step_${i + 1}.png`, scene)),
     picture(`assets/images/knots/${knot.slug}/preview.png`, knot.preview),
-    ...knot.steps.map((scene, i) => ({
-      ...picture(`assets/images/knots/${knot.slug}/step_${i + 1}_large.png`, scene),
-      width: LARGE_STEP_WIDTH,
-    })),
   ];
 }
 

@@ -75,6 +75,21 @@ export const UI_ICONS = {
       `<circle cx="11" cy="12.5" r="6" ${stroke(1.8)}/><path d="M11 12.5 m0 0 a1.6 1.6 0 1 1 1.6 1.6 a3.2 3.2 0 1 1 -3.2 -3.2" ${stroke(1.6)}/>`,
   },
   tieAlong: { pixels: 96, body: `<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${stroke()}/>` },
+  // The line types a knot suits, on a card while a search or filter is on: each a line as anglers know it.
+  lineMono: { pixels: 96, body: `<path d="M3 16 C 8 4, 16 20, 21 8" ${stroke(2.2)}/>` },
+  lineFluoro: {
+    pixels: 96,
+    body: `<path d="M3 12 H8.5 M15.5 12 H21" ${stroke(2.2)}/><path d="M12 7.5 L15.5 12 L12 16.5 L8.5 12 Z" ${stroke(1.8)}/>`,
+  },
+  lineBraid: {
+    pixels: 96,
+    body: `<path d="M3 9 C 6 9, 7.5 15, 10.5 15 S 15 9, 18 9 S 21 12, 21 12" ${stroke(1.8)}/><path d="M3 15 C 6 15, 7.5 9, 10.5 9 S 15 15, 18 15 S 21 12, 21 12" ${stroke(1.8)}/>`,
+  },
+  lineWire: {
+    pixels: 96,
+    body: `<path d="M3 12 H21" ${stroke(1.6)}/><rect x="9" y="9" width="6" height="6" rx="1" fill="#fff"/>`,
+  },
+  lineFly: { pixels: 96, body: `<path d="M3 17 C 9 17, 15 4, 11 5 S 12 17, 21 15" ${stroke(2.2)}/>` },
   failed: {
     pixels: 480,
     body: `<circle cx="12" cy="12" r="9" ${stroke(2)}/><path d="M12 7.4 V13" ${stroke()}/><circle cx="12" cy="16.6" r="1.3" fill="#fff"/>`,

@@ -23,7 +23,53 @@ function suitingAll(lines: readonly string[]): string[] {
 }
 
 const field = (page: Page) => byId(page, 'knot-search-field');
-const cards = (page: Page, tablet: boolean) => byId(page, tablet ? /^knot-card-tablet-/ : /^knot-card-(?!tablet)/);
+// A card's difficulty and strength, shown while searching, carry ids under the card's prefix.
+const cards = (page: Page, tablet: boolean) =>
+  byId(page, tablet ? /^knot-card-tablet-/ : /^knot-card-(?!tablet|difficulty|strength)/);
+
+interface RankedFacts {
+  readonly knots: Readonly<
+    Record<
+      string,
+      {
+        readonly lines: Readonly<Record<string, string>>;
+        readonly difficulty: string;
+        readonly strength: { readonly tested?: readonly { share: [number, number] | null; lines: string[] }[] } | null;
+      }
+    >
+  >;
+}
+/**
+ * The knots for these lines and this category in the order the page should show them, worked
+ * out from the shipped files: the best share a test in one of the lines found, highest first,
+ * untested after; then easy, moderate, hard; then by name.
+ */
+function rankedFor(lines: readonly string[], category: string): { byFit: string[]; byName: string[] } {
+  const read = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'lang', name), 'utf8'));
+  const facts = read('en.facts.json') as RankedFacts;
+  const names = new Map<string, { name: string; categories: string[] }>(
+    (read('en.json') as { knots: { uuid: string; name: string; categories: string[] }[] }).knots.map((knot) => [
+      knot.uuid,
+      knot,
+    ]),
+  );
+  const best = (uuid: string) =>
+    Math.max(
+      -1,
+      ...(facts.knots[uuid]?.strength?.tested ?? [])
+        .filter((t) => t.share !== null && t.lines.some((line) => lines.includes(line)))
+        .map((t) => t.share?.[0] ?? -1),
+    );
+  const level = (uuid: string) => ['easy', 'moderate', 'hard'].indexOf(facts.knots[uuid]?.difficulty ?? '');
+  const byName = (a: string, b: string) => (names.get(a)?.name ?? '').localeCompare(names.get(b)?.name ?? '', 'en');
+  const chosen = [...names.keys()]
+    .filter((uuid) => names.get(uuid)?.categories.includes(category))
+    .filter((uuid) => lines.every((line) => facts.knots[uuid]?.lines[line] === 'suits'));
+  return {
+    byFit: [...chosen].sort((a, b) => best(b) - best(a) || level(a) - level(b) || byName(a, b)),
+    byName: [...chosen].sort(byName),
+  };
+}
 
 async function openAllKnots(page: Page, path = '/knots') {
   await page.goto(path);
@@ -136,13 +182,58 @@ test('tablet: the chosen knot stays chosen while it is among the results', async
   await expect(byId(page, 'heart-button')).toBeVisible();
 });
 
+test('with lines chosen the best tested knots come first, and A–Z is one press away', async ({ page }, testInfo) => {
+  const tablet = testInfo.project.name === 'tablet';
+  const prefix = tablet ? 'knot-card-tablet-' : 'knot-card-';
+  await openAllKnots(page, '/knots?lines=braid,fluoro&jobs=leaders');
+  const { byFit: expected, byName } = rankedFor(['braid', 'fluoro'], 'leaders');
+  await expect(cards(page, tablet)).toHaveCount(expected.length);
+  const shown = async () =>
+    (await cards(page, tablet).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map(
+      (id) => id?.slice(prefix.length),
+    );
+  await expect.poll(shown).toEqual(expected);
+  const toggle = byId(page, 'knot-sort-toggle');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect(toggle).toHaveText('Best tested first');
+  await expect(byId(page, `knot-card-difficulty-${expected[0]}`)).toBeVisible();
+  await expect(byId(page, `knot-card-strength-${expected[0]}`)).toContainText(/in a test|no published test/);
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await expect(page).toHaveURL(/sort=az/);
+  await expect.poll(shown).toEqual(byName);
+});
+
+test('words for line types narrow like the chips and are named under the field', async ({ page }) => {
+  await openAllKnots(page, '/knots');
+  await field(page).fill('braid to fluoro');
+  await expect(byId(page, 'knot-line-words')).toHaveText('Lines: braid, fluorocarbon');
+  await expect(byId(page, 'knot-result-count')).toHaveText(`${suitingAll(['braid', 'fluoro']).length} knots`);
+});
+
+test('the generic word misspelt, two letters swapped or a German compound find the knot first', async ({
+  page,
+}, testInfo) => {
+  const tablet = testInfo.project.name === 'tablet';
+  await openAllKnots(page, '/knots');
+  for (const text of ['palomar knto', 'palamor', 'Palomarknoten']) {
+    await field(page).fill(text);
+    await expect(cards(page, tablet).first()).toHaveAttribute(
+      'data-testid',
+      `knot-card-${tablet ? 'tablet-' : ''}${palomar.uuid}`,
+    );
+  }
+});
+
 test('a knot’s page shows its facts, readable as sentences', async ({ page }) => {
   await page.goto(`/knot/${palomar.uuid}`);
   const facts = byId(page, 'knot-facts');
   await expect(facts).toBeVisible();
   await expect(byId(page, 'knot-fact-lines')).toHaveAttribute('aria-label', 'Suits mono, fluorocarbon and braid.');
   await expect(byId(page, 'knot-fact-difficulty')).toHaveText('Difficulty: easy');
-  await expect(byId(page, 'knot-fact-strength')).toContainText('89 % in one test, 10 lb nylon mono to a lure');
+  await expect(byId(page, 'knot-fact-strength')).toContainText(
+    'One test, 10 lb (4.5 kg) nylon mono to a lure: 89 % of line strength, baseline not stated',
+  );
   await expect(byId(page, 'knot-fact-strength')).toContainText('Field & Stream test by John Merwin');
   await expect(byId(page, 'knot-fact-limits')).toContainText('must pass through the loop');
 });

@@ -95,6 +95,26 @@ test('opens at step 3, moves by swipe and keys, stops at the ends and closes wit
   await expect(byId(page, 'instruction-step').nth(3)).toBeInViewport();
 });
 
+test('draws each step in the page as vectors, framed to the knot, upright over most of the screen', async ({
+  page,
+}, info) => {
+  await openAtStepThree(page, info.project.name);
+  const drawing = picture(page).locator('svg');
+  await expect(drawing).toHaveCount(1);
+  await expect(picture(page).locator('img')).toHaveCount(0);
+  const third = await drawing.innerHTML();
+  expect((third.match(/<path /g) ?? []).length).toBeGreaterThan(100);
+  // The window is the knot's in the picture's own shape: no wider than the card's 1000 units.
+  const [, , width = 0, height = 0] = ((await drawing.getAttribute('viewBox')) ?? '').split(' ').map(Number);
+  expect(width).toBeLessThanOrEqual(1000);
+  const box = await settledBox(page);
+  expect(width / height).toBeCloseTo(box.width / box.height, 1);
+  if (info.project.name === 'phone') expect(box.height).toBeGreaterThan(844 * 0.45);
+  await byId(page, 'tying-next').click();
+  await expect(counter(page)).toHaveText('4 / 6');
+  await expect.poll(async () => picture(page).locator('svg').innerHTML()).not.toBe(third);
+});
+
 test('a key on a focused button moves one step, not two', async ({ page }, info) => {
   await openAtStepThree(page, info.project.name);
   await byId(page, 'tying-next').focus();

@@ -3,10 +3,7 @@ import { helix, hook, strand, type Item, type Scene } from '../render';
 import { CREAM_ROPE, SEA_ROPE, appGradient } from './common';
 
 function motif(): Item[] {
-  const metal = hook({ eye: [62, 30], size: 38, angle: -Math.PI / 2 - 0.15, wire: 4.6 }).map((m) => ({
-    ...m,
-    paint: CREAM_ROPE,
-  }));
+  const metal = hook({ eye: [62, 30], size: 38, angle: -Math.PI / 2 - 0.15, wire: 4.6, paint: CREAM_ROPE });
   return [
     ...metal,
     strand(

@@ -15,7 +15,7 @@ export function title(): Scene {
     [770, 240, 0],
     [790, 224, 0],
   ];
-  const metal = hook({ eye: [796, 218], size: 48, angle: -Math.PI / 2 - 0.3, wire: 8 });
+  const metal = hook({ eye: [796, 218], size: 48, angle: -Math.PI / 2 - 0.3, wire: 8, paint: CREAM_ROPE });
   return {
     width: 900,
     height: 300,
@@ -23,7 +23,7 @@ export function title(): Scene {
     unit: 8,
     items: [
       strand('standing', line, 12, { paint: CREAM_ROPE, startEnd: 'cut' }),
-      ...metal.map((m) => ({ ...m, paint: CREAM_ROPE })),
+      ...metal,
       {
         kind: 'overlay',
         svg:

@@ -1,8 +1,10 @@
 // What a knot's diagram file exports, and the canvas every step and preview uses.
 import { PREVIEW_SIZE, STEP_SIZE, type Item, type Scene } from './model/scene';
 import { flipY, rotate } from './model/points';
-import { num } from './draw/svg';
+import type { Vec3 } from './model/geometry';
+import { num } from './draw/path_data';
 import { zoomCue } from './marks';
+import { expandHardware } from './hardware/expand';
 
 /** A knot's pictures; its slug is the name of the folder the diagram lives in. */
 export interface KnotDiagram {
@@ -52,6 +54,10 @@ export function turned(items: readonly Item[], angle: number): Item[] {
   const deg = num((angle * 180) / Math.PI);
   return items.map((it) => {
     if (it.kind === 'strand') return { ...it, points: rotate(it.points, angle) };
+    if (it.kind === 'hardware') {
+      const [[x, y]] = rotate([[it.pose.x, it.pose.y, 0]], angle) as [Vec3];
+      return { ...it, pose: { ...it.pose, x, y, angle: it.pose.angle + angle } };
+    }
     if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(${deg})">${it.svg}</g>` };
     return it;
   });
@@ -59,9 +65,12 @@ export function turned(items: readonly Item[], angle: number): Item[] {
 
 /** Strands and shapes mirrored top to bottom about y = y0 (a rig seen the other way up); add marks after. */
 export function flippedY(items: readonly Item[], y0 = 0): Item[] {
-  return items.map((it) => {
-    if (it.kind === 'strand') return { ...it, points: flipY(it.points, y0) };
-    if (it.kind === 'shape') return { ...it, svg: `<g transform="matrix(1 0 0 -1 0 ${num(2 * y0)})">${it.svg}</g>` };
-    return it;
-  });
+  // A mirror is no rigid pose: hardware is flipped as the strands and shapes it is drawn with.
+  return items
+    .flatMap((it) => (it.kind === 'hardware' ? expandHardware(it) : [it]))
+    .map((it) => {
+      if (it.kind === 'strand') return { ...it, points: flipY(it.points, y0) };
+      if (it.kind === 'shape') return { ...it, svg: `<g transform="matrix(1 0 0 -1 0 ${num(2 * y0)})">${it.svg}</g>` };
+      return it;
+    });
 }

@@ -2,7 +2,7 @@
 // drop, scissors, tick and cross, a spacing bracket and a water surface.
 import { TAU, catmullRom, type Vec2, type Vec3 } from './model/geometry';
 import type { Item, Shape } from './model/scene';
-import { num, pathOf } from './draw/svg';
+import { num, pathOf } from './draw/path_data';
 import { MARK } from './palette';
 
 /** Drop-in scene pieces for common marks. */

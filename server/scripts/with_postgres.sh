@@ -27,19 +27,19 @@ else
   as_db_user() { "$@"; }
 fi
 
-work="$(mktemp -d "${TMPDIR:-/tmp}/wish-pg.XXXXXX")"
-chmod 755 "$work"
-[ "$(id -u)" -eq 0 ] && chown "$db_user" "$work"
+# The cluster's user must be able to enter every folder above the cluster. A private TMPDIR (mode 0700,
+# as mktemp -d makes it) belongs to root alone, so the cluster goes to /tmp then.
+base="${TMPDIR:-/tmp}"
+if [ "$(id -u)" -eq 0 ] && ! as_db_user test -x "$base"; then
+  base=/tmp
+fi
+work="$(mktemp -d "$base/wish-pg.XXXXXX")"
 data="$work/data"
 log="$work/postgres.log"
 
-port="$(node -e '
-const server = require("node:net").createServer();
-server.listen(0, "127.0.0.1", () => { console.log(server.address().port); server.close(); });
-')"
-
 stop() {
   local status=$?
+  trap - EXIT INT TERM
   if [ -f "$data/postmaster.pid" ]; then
     as_db_user "$bin_dir/pg_ctl" -D "$data" -m fast -w stop >/dev/null 2>&1 || true
   fi
@@ -47,6 +47,14 @@ stop() {
   exit "$status"
 }
 trap stop EXIT INT TERM
+
+chmod 755 "$work"
+if [ "$(id -u)" -eq 0 ]; then chown "$db_user" "$work"; fi
+
+port="$(node -e '
+const server = require("node:net").createServer();
+server.listen(0, "127.0.0.1", () => { console.log(server.address().port); server.close(); });
+')"
 
 as_db_user "$bin_dir/initdb" -D "$data" -U postgres -A trust -E UTF8 --locale=C.UTF-8 >/dev/null
 server_options="-c listen_addresses=127.0.0.1 -p $port -k $work -c fsync=on"

@@ -1,4 +1,4 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, fchmodSync, openSync, writeSync } from 'node:fs';
 
 import { forTerminal, toCsv, toJson, toListing } from './export.js';
 import { describeStore, openStore } from './open_store.js';
@@ -34,6 +34,17 @@ function parseArgs(args: readonly string[]): Command {
   throw new SettingsError(`Unknown command: ${args.join(' ')}`);
 }
 
+/** Writes an export readable by its owner alone; an existing file loses its old mode before it gets the wishes. */
+function writeExport(file: string, text: string): void {
+  const fd = openSync(file, 'w', 0o600);
+  try {
+    fchmodSync(fd, 0o600);
+    writeSync(fd, text);
+  } finally {
+    closeSync(fd);
+  }
+}
+
 async function main(): Promise<number> {
   let command: Command;
   let settings;
@@ -64,7 +75,7 @@ async function main(): Promise<number> {
         console.error('Control characters are shown escaped; redirect the output for the exact export.');
       } else if (command.output === undefined) process.stdout.write(text);
       else {
-        writeFileSync(command.output, text, { mode: 0o600 });
+        writeExport(command.output, text);
         console.error(`${wishes.length} wish(es) written to ${command.output}.`);
       }
     }

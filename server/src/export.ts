@@ -10,12 +10,20 @@ function row(wish: StoredWish): string[] {
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
+ * What a field is quoted for: a quote, a line break, and every separator a spreadsheet splits on by
+ * default (the comma; the semicolon where the comma is the decimal mark, as in German, French and
+ * Spanish; the tab of pasted text). Quoted, the field stays one cell whatever the separator, so no
+ * part of it can start a cell of its own.
+ */
+const NEEDS_QUOTES = /[",;\t\r\n]/;
+
+/**
  * One CSV field: quoted when it holds a separator, a quote or a line break, quotes doubled. Anyone can
  * send a wish, so a text that a spreadsheet would run as a formula gets a leading apostrophe.
  */
 export function csvField(text: string): string {
   const safe = FORMULA_START.test(text) ? `'${text}` : text;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+  return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
 /** CSV with a header line and CRLF line ends, as spreadsheets expect. */
@@ -37,17 +45,20 @@ export function toJson(wishes: readonly StoredWish[]): string {
 }
 
 // C0 controls but the line feed, DEL and the C1 controls: what a terminal may act on instead of showing.
-const CONTROL = /[\x00-\x09\x0b-\x1f\x7f-\x9f]/g;
+// Then the bidirectional embeddings, overrides and isolates, which reorder what follows them on screen.
+const CONTROL = /[\x00-\x09\x0b-\x1f\x7f-\x9f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
- * Shows control characters as visible escapes (\x1B, \t, \r), so that a text cannot move the cursor,
- * retitle the window or write the clipboard of the terminal it is printed in. Line feeds stay.
+ * Shows control characters as visible escapes (\x1B, \t, \r, \u202E), so that a text cannot move the
+ * cursor, retitle the window, write the clipboard of the terminal it is printed in or show its
+ * characters in another order. Line feeds stay.
  */
 export function escapeControls(text: string): string {
   return text.replace(CONTROL, (c) => {
     if (c === '\t') return '\\t';
     if (c === '\r') return '\\r';
-    return `\\x${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+    const code = c.charCodeAt(0).toString(16).toUpperCase();
+    return c.charCodeAt(0) > 0xff ? `\\u${code}` : `\\x${code.padStart(2, '0')}`;
   });
 }
 

@@ -2,6 +2,7 @@ import pg from 'pg';
 
 import {
   DEFAULT_STORE_TIMEOUT_MS,
+  DUPLICATE_WINDOW_MS,
   SILENT_LOG,
   type StoredWish,
   type StoreLog,
@@ -32,7 +33,8 @@ export interface PostgresStoreOptions {
 const ANSWER_MARGIN_MS = 1_000;
 
 /** SQLSTATE classes and codes that mean "the database is out of reach or gave up", not "this wish is wrong". */
-const UNAVAILABLE_STATES = ['57014', '57P01', '57P02', '57P03', '53300'];
+// 53100 disk full, 53200 out of memory, 53300 too many connections: the database cannot take it just now.
+const UNAVAILABLE_STATES = ['57014', '57P01', '57P02', '57P03', '53100', '53200', '53300'];
 
 function isUnavailable(error: unknown): boolean {
   const { code, message } = error as { code?: unknown; message?: unknown };
@@ -76,8 +78,12 @@ export class PostgresWishStore implements WishStore {
         received_at TIMESTAMPTZ NOT NULL,
         platform TEXT NOT NULL,
         info TEXT NOT NULL,
-        message TEXT NOT NULL
+        message TEXT NOT NULL,
+        ciphertext_digest TEXT
       )`);
+      // Tables from before retries were recognised lack the column; their wishes keep NULL there.
+      await pool.query('ALTER TABLE wishes ADD COLUMN IF NOT EXISTS ciphertext_digest TEXT');
+      await pool.query('CREATE INDEX IF NOT EXISTS wishes_by_ciphertext ON wishes (ciphertext_digest, received_at)');
     } catch (error) {
       await pool.end();
       throw error;
@@ -85,7 +91,7 @@ export class PostgresWishStore implements WishStore {
     return new PostgresWishStore(pool, timeoutMs);
   }
 
-  async add(wish: Wish, receivedAt: Date): Promise<number> {
+  async add(wish: Wish, receivedAt: Date, ciphertextDigest?: string): Promise<number> {
     const deadline = new Date(Date.now() + this.timeoutMs);
     let client: pg.PoolClient;
     try {
@@ -99,20 +105,44 @@ export class PostgresWishStore implements WishStore {
     // The query below fails with it anyway.
     const ignore = () => {};
     client.on('error', ignore);
-    let result: pg.QueryResult<{ id: string }>;
-    try {
-      // The deadline travels with the insert: a database that was hung and wakes up after the client
-      // was told 503 inserts nothing. One statement outside a transaction block commits before it answers.
-      result = await client.query<{ id: string }>({
-        text: `INSERT INTO wishes (received_at, platform, info, message)
-               SELECT $1::timestamptz, $2::text, $3::text, $4::text WHERE clock_timestamp() < $5::timestamptz
-               RETURNING id`,
-        values: [receivedAt, wish.platform, wish.info, wish.message, deadline],
+    const query = <R extends pg.QueryResultRow>(text: string, values: unknown[]) =>
+      client.query<R>({
+        text,
+        values,
         query_timeout: Math.max(1, deadline.getTime() - Date.now()) + ANSWER_MARGIN_MS,
       } as pg.QueryConfig);
+    let id: string | undefined;
+    try {
+      // The deadline travels with the insert: a database that was hung and wakes up after the client
+      // was told 503 inserts nothing.
+      const insert = `INSERT INTO wishes (received_at, platform, info, message, ciphertext_digest)
+               SELECT $1::timestamptz, $2::text, $3::text, $4::text, $6::text WHERE clock_timestamp() < $5::timestamptz
+               RETURNING id`;
+      const values = [receivedAt, wish.platform, wish.info, wish.message, deadline, ciphertextDigest ?? null];
+      if (ciphertextDigest === undefined) {
+        // One statement outside a transaction block commits before it answers.
+        id = (await query<{ id: string }>(insert, values)).rows[0]?.id;
+      } else {
+        // Servers behind one balancer may get the same retry at once: a lock per ciphertext orders them,
+        // and the look for a copy runs after the lock, so it sees a copy committed meanwhile.
+        await query('BEGIN', []);
+        await query("SELECT pg_advisory_xact_lock(('x' || substr($1::text, 1, 16))::bit(64)::bigint)", [
+          ciphertextDigest,
+        ]);
+        const copy = await query<{ id: string }>(
+          'SELECT id FROM wishes WHERE ciphertext_digest = $1 AND received_at > $2 ORDER BY id LIMIT 1',
+          [ciphertextDigest, new Date(receivedAt.getTime() - DUPLICATE_WINDOW_MS)],
+        );
+        id = copy.rows[0]?.id ?? (await query<{ id: string }>(insert, values)).rows[0]?.id;
+        await query(id === undefined ? 'ROLLBACK' : 'COMMIT', []);
+      }
     } catch (error) {
       // A client that timed out or lost its server must not be reused; it keeps its listener while it goes.
       client.release(error as Error);
+      if (String((error as { code?: unknown }).code).startsWith('53')) {
+        // The database answered that it has no room (disk, memory): surely not stored.
+        throw new StoreUnavailableError('PostgreSQL has no room for the wish just now.', 'no_room');
+      }
       if (isUnavailable(error)) {
         // The insert was sent: if the connection broke just as it committed, it may be stored after all.
         throw new StoreUnavailableError('PostgreSQL did not take the wish in time.', 'no_answer');
@@ -121,7 +151,6 @@ export class PostgresWishStore implements WishStore {
     }
     client.off('error', ignore);
     client.release();
-    const id = result.rows[0]?.id;
     if (id === undefined) throw new StoreUnavailableError('PostgreSQL reached the insert too late.', 'too_late');
     return Number(id);
   }

@@ -11,8 +11,13 @@ export interface WishStore {
   /**
    * Resolves with the new id once the wish is committed. Rejects with StoreUnavailableError when the
    * database could not take it in time; the wish is then not stored, not even later.
+   *
+   * With `ciphertextDigest` (the SHA-256 of the ciphertext, hex), a wish whose ciphertext was stored
+   * less than DUPLICATE_WINDOW_MS before `receivedAt` is not stored again: the app retries a wish it
+   * gave up on with the same key and vector, so the same wish has the same ciphertext. It resolves
+   * with the id of the kept copy.
    */
-  add(wish: Wish, receivedAt: Date): Promise<number>;
+  add(wish: Wish, receivedAt: Date, ciphertextDigest?: string): Promise<number>;
   list(): Promise<StoredWish[]>;
   count(): Promise<number>;
   /** The settings that decide whether a commit survives a crash, read back from the database itself. */
@@ -38,6 +43,9 @@ export class StoreUnavailableError extends Error {
     this.name = 'StoreUnavailableError';
   }
 }
+
+/** A ciphertext that arrives again within this time of its stored copy is a retry, kept once. */
+export const DUPLICATE_WINDOW_MS = 10 * 60_000;
 
 /** How long a wish may wait for the database before it is answered 503. */
 export const DEFAULT_STORE_TIMEOUT_MS = 5_000;

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
@@ -59,8 +61,14 @@ function checkWish(value: unknown): Wish {
   return { platform: value.platform as string, info: value.info as string, message: value.message as string };
 }
 
+export interface DecodedWish {
+  readonly wish: Wish;
+  /** SHA-256 of the ciphertext, hex: the same wish sent again has the same one. */
+  readonly ciphertextDigest: string;
+}
+
 /** Turns the parsed body into a wish: Base64, then AES-256-CBC with PKCS#7, then the inner JSON. */
-export function decodeWish(body: unknown, secrets: Secrets): Wish {
+export function decodeWish(body: unknown, secrets: Secrets): DecodedWish {
   if (!isRecord(body) || typeof body.encryptedText !== 'string') throw new WishError('invalid_body');
 
   let ciphertext: Uint8Array;
@@ -83,7 +91,7 @@ export function decodeWish(body: unknown, secrets: Secrets): Wish {
   } catch {
     throw new WishError('invalid_plaintext');
   }
-  return checkWish(inner);
+  return { wish: checkWish(inner), ciphertextDigest: createHash('sha256').update(ciphertext).digest('hex') };
 }
 
 /** What the app sends for a wish; the tests and benches use it to talk to the server like the app does. */

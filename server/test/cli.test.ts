@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -92,6 +92,16 @@ describe('wishes command', () => {
     const written = await tsx('src/cli.ts', ['export', '--format', 'csv', '--output', file], env);
     assert.equal(written.code, 0);
     assert.equal(readFileSync(file, 'utf8'), stdout);
+  });
+
+  it('writes an export readable by its owner alone, also over an existing file', async () => {
+    const existing = join(dir, 'existing.json');
+    writeFileSync(existing, 'old export, readable by all\n', { mode: 0o644 });
+    chmodSync(existing, 0o644);
+    const written = await tsx('src/cli.ts', ['export', '--format', 'json', '--output', existing], env);
+    assert.equal(written.code, 0, written.stderr);
+    assert.equal(statSync(existing).mode & 0o777, 0o600);
+    assert.equal((JSON.parse(readFileSync(existing, 'utf8')) as unknown[]).length, 2);
   });
 
   it('refuses unknown commands and formats with its usage', async () => {

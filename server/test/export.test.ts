@@ -80,7 +80,7 @@ describe('CSV export', () => {
       ["+cmd|' /C calc'!A0", "'+cmd|' /C calc'!A0"],
       ['-2+3', "'-2+3"],
       ['@SUM(A1:A9)', "'@SUM(A1:A9)"],
-      ['\t=1+2', "'\t=1+2"],
+      ['\t=1+2', `"'\t=1+2"`],
       ['\r=1+2', `"'\r=1+2"`],
       ['=HYPERLINK("http://x.example","a,b")', `"'=HYPERLINK(""http://x.example"",""a,b"")"`],
       ['a=1+2', 'a=1+2'],
@@ -91,6 +91,37 @@ describe('CSV export', () => {
         assert.equal(csvField(input), expected);
       });
     }
+
+    describe('in a spreadsheet that splits on another separator (semicolon in German, French, Spanish)', () => {
+      const hostile = ['a;=1+2', 'a;b;@SUM(A1)', 'x\t=1', 'x;;-2', '=1;2', 'a,b;=c', 'a; =1'];
+      /** Splits a line as a spreadsheet does with `separator`: quotes hold a cell together, whatever it holds. */
+      function cells(line: string, separator: string): string[] {
+        const result: string[] = [];
+        let cell = '';
+        let quoted = false;
+        for (let i = 0; i < line.length; i += 1) {
+          const c = line[i];
+          if (quoted && c === '"' && line[i + 1] === '"') {
+            cell += '"';
+            i += 1;
+          } else if (c === '"') quoted = !quoted;
+          else if (!quoted && c === separator) {
+            result.push(cell);
+            cell = '';
+          } else cell += c;
+        }
+        return [...result, cell];
+      }
+      for (const separator of [',', ';', '\t']) {
+        it(`no cell split on ${JSON.stringify(separator)} starts a formula`, () => {
+          for (const text of hostile) {
+            for (const cell of cells(csvField(text), separator)) {
+              assert.doesNotMatch(cell, /^[=+\-@]/, `${JSON.stringify(text)} gives ${JSON.stringify(csvField(text))}`);
+            }
+          }
+        });
+      }
+    });
 
     it('in every column a client can fill', () => {
       const hostile: StoredWish = {
@@ -166,6 +197,22 @@ describe('listing', () => {
     );
     assert.ok(listing.includes('info:    tab\\there\n           next'), 'CRLF stays a line break');
     assert.doesNotMatch(listing, /^#8/m, 'a wish cannot fake the header of another');
+  });
+
+  it('shows bidirectional overrides and isolates escaped, so a wish cannot reorder what is shown', () => {
+    const hostile: StoredWish = {
+      ...WISHES[0]!,
+      platform: 'android\u202E',
+      message: 'pay \u202Etxt.exe\u202C, \u2066isolated\u2069 \u2067r\u2068f\u202A\u202B\u202D',
+    };
+    const listing = toListing([hostile]);
+    assert.doesNotMatch(listing, /[\u202A-\u202E\u2066-\u2069]/);
+    assert.ok(listing.includes('android\\u202E'), listing);
+    assert.ok(
+      listing.includes('pay \\u202Etxt.exe\\u202C, \\u2066isolated\\u2069 \\u2067r\\u2068f\\u202A\\u202B\\u202D'),
+      listing,
+    );
+    assert.doesNotMatch(forTerminal(toCsv([hostile])), /[\u202A-\u202E\u2066-\u2069]/);
   });
 
   it('shows an export in a terminal with control characters escaped, one line per line', () => {

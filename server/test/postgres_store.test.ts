@@ -143,6 +143,40 @@ describe('PostgreSQL store', { skip: postgres.skip }, () => {
   });
 });
 
+describe('PostgreSQL store on a table made before the ciphertext column', { skip: postgres.skip }, () => {
+  it('adds the column, keeps the old wishes and keeps a retry once', async () => {
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      await client.query('DROP TABLE IF EXISTS wishes');
+      await client.query(`CREATE TABLE wishes (
+        id BIGSERIAL PRIMARY KEY,
+        received_at TIMESTAMPTZ NOT NULL,
+        platform TEXT NOT NULL,
+        info TEXT NOT NULL,
+        message TEXT NOT NULL
+      )`);
+      await client.query("INSERT INTO wishes (received_at, platform, info, message) VALUES (now(), 'a', 'i', 'old')");
+    } finally {
+      await client.end();
+    }
+    const store = await PostgresWishStore.open(databaseUrl);
+    try {
+      const wish = { platform: 'android', info: 'i', message: 'new' };
+      const digest = 'ef'.repeat(32);
+      const at = new Date();
+      const id = await store.add(wish, at, digest);
+      assert.equal(await store.add(wish, new Date(at.getTime() + 1_000), digest), id);
+      assert.deepEqual(
+        (await store.list()).map((w) => w.message),
+        ['old', 'new'],
+      );
+    } finally {
+      await store.close();
+    }
+  });
+});
+
 describe('PostgreSQL store when the database goes away mid-insert', { skip: postgres.skip }, () => {
   it('answers 503, keeps the process alive and stores again once the database is back', async () => {
     const { dispose } = await postgres.open();

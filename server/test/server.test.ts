@@ -238,15 +238,35 @@ for (const kind of STORE_KINDS) {
       assert.equal((await store.list())[0]?.message, message);
     });
 
-    it('stores each of several identical wishes as its own row', async () => {
-      const body = encodeWish(WISH, SECRETS);
-      const answers = await Promise.all([1, 2, 3].map(() => postWish(app, body)));
-      assert.deepEqual(
-        answers.map((a) => a.statusCode),
-        [200, 200, 200],
-      );
-      const ids = (await store.list()).map((w) => w.id);
-      assert.equal(new Set(ids).size, 3);
+    describe('keeps one copy of a ciphertext sent again within ten minutes (a retry)', () => {
+      it('answers 200 to each copy, at once or one after the other, and stores one row', async () => {
+        const body = encodeWish(WISH, SECRETS);
+        const answers = await Promise.all([1, 2, 3].map(() => postWish(app, body)));
+        answers.push(await postWish(app, body));
+        assert.deepEqual(
+          answers.map((a) => [a.statusCode, a.json()]),
+          Array.from({ length: 4 }, () => [200, { received: true }]),
+        );
+        assert.equal(await store.count(), 1);
+        // The same words sent as a new wish have another ciphertext only if they differ; these do.
+        assert.equal((await postWish(app, encodeWish({ ...WISH, message: 'another' }, SECRETS))).statusCode, 200);
+        assert.equal(await store.count(), 2);
+      });
+
+      it('stores the same ciphertext again once ten minutes have passed since the kept copy', async () => {
+        const start = new Date('2026-05-01T08:00:00.000Z');
+        const later = (ms: number) => new Date(start.getTime() + ms);
+        const digest = 'ab'.repeat(32);
+        const first = await store.add(WISH, start, digest);
+        assert.equal(await store.add(WISH, later(10 * 60_000 - 1), digest), first, 'within the window: the same row');
+        const second = await store.add(WISH, later(10 * 60_000 + 1), digest);
+        assert.notEqual(second, first);
+        assert.equal((await store.add(WISH, later(10 * 60_000 + 2), 'cd'.repeat(32))) === second, false);
+        // Without a ciphertext (the store's own callers) every wish is a row.
+        await store.add(WISH, start);
+        await store.add(WISH, start);
+        assert.equal(await store.count(), 5);
+      });
     });
 
     it('accepts a body exactly at the size limit and refuses one byte more', async () => {
@@ -265,12 +285,13 @@ for (const kind of STORE_KINDS) {
     it('limits repeated requests from one address, bad ones included', async () => {
       const limited = testApp(store, { rateLimit: 3 });
       try {
-        const body = encodeWish(WISH, SECRETS);
+        // Each its own wish: a repeated ciphertext would be kept once.
+        const body = (n: number) => encodeWish({ ...WISH, message: `wish ${n}` }, SECRETS);
         const statuses = [];
         statuses.push((await postWish(limited, 'junk')).statusCode);
-        statuses.push((await postWish(limited, body)).statusCode);
-        statuses.push((await postWish(limited, body)).statusCode);
-        const refused = await postWish(limited, body);
+        statuses.push((await postWish(limited, body(1))).statusCode);
+        statuses.push((await postWish(limited, body(2))).statusCode);
+        const refused = await postWish(limited, body(3));
         statuses.push(refused.statusCode);
         assert.deepEqual(statuses, [400, 200, 200, 429]);
         assert.equal(refused.json().error, 'rate_limited');
@@ -282,7 +303,7 @@ for (const kind of STORE_KINDS) {
           url: '/wish',
           remoteAddress: '127.0.0.2',
           headers: { 'content-type': JSON_TYPE },
-          payload: body,
+          payload: body(4),
         });
         assert.equal(other.statusCode, 200, 'another address has its own count');
         assert.equal(await store.count(), 3);
@@ -394,6 +415,32 @@ describe('answers only once the store has answered', () => {
       assert.equal(await inner.count(), 0);
     } finally {
       await app.close();
+    }
+  });
+
+  it('answers 503 with Retry-After when the disk is full, and takes wishes again once there is room', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'wish-full-'));
+    const store = new SqliteWishStore(join(dir, 'wishes.sqlite'));
+    const app = testApp(store);
+    try {
+      assert.equal((await postWish(app, encodeWish(WISH, SECRETS))).statusCode, 200);
+      // The file may grow no further: SQLite reports SQLITE_FULL as on a full disk.
+      const db = (store as unknown as { connection: { db: Database.Database } }).connection.db;
+      db.pragma(`max_page_count = ${Number(db.pragma('page_count', { simple: true }))}`);
+      const full = await postWish(app, encodeWish({ ...WISH, message: 'x'.repeat(20_000) }, SECRETS));
+      assert.equal(full.statusCode, 503);
+      assert.deepEqual(full.json(), {
+        error: 'store_unavailable',
+        message: 'The wish could not be stored just now; send it again later.',
+      });
+      assert.equal(full.headers['retry-after'], '5');
+      assert.equal(await store.count(), 1);
+      assert.equal((await postWish(app, encodeWish({ ...WISH, message: 'later' }, SECRETS))).statusCode, 200);
+      assert.equal(await store.count(), 2);
+    } finally {
+      await app.close();
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -1,5 +1,16 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  chmodSync,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -7,7 +18,7 @@ import { after, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { openStore } from '../src/open_store.js';
-import { SqliteWishStore } from '../src/sqlite_store.js';
+import { APPLICATION_ID, SqliteWishStore } from '../src/sqlite_store.js';
 import { type StoreLog, StoreUnavailableError } from '../src/store.js';
 import type { Wish } from '../src/wish_codec.js';
 
@@ -45,6 +56,19 @@ async function state(promise: Promise<unknown>): Promise<'resolved' | 'rejected'
   return result === marker ? 'pending' : (result as 'resolved' | 'rejected');
 }
 
+/**
+ * Makes a file unwritable for this process: mode 0444, or for root, whom modes do not stop, the
+ * immutable attribute.
+ */
+function makeReadOnly(file: string): { undo(): void } {
+  if (process.getuid?.() === 0) {
+    execFileSync('chattr', ['+i', file]);
+    return { undo: () => execFileSync('chattr', ['-i', file]) };
+  }
+  chmodSync(file, 0o444);
+  return { undo: () => chmodSync(file, 0o600) };
+}
+
 describe('SQLite store', () => {
   const root = mkdtempSync(join(tmpdir(), 'wish-store-'));
   let n = 0;
@@ -66,6 +90,40 @@ describe('SQLite store', () => {
     );
     assert.equal(stored[0]?.receivedAt, '2026-05-01T08:00:00.123Z');
     await second.close();
+  });
+
+  it('opens a file made before the application id and the ciphertext column, and keeps its wishes', async () => {
+    const file = freshFile();
+    mkdirSync(join(file, '..'), { recursive: true });
+    const old = new Database(file);
+    old.pragma('journal_mode = WAL');
+    old.exec(`CREATE TABLE wishes (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      received_at TEXT NOT NULL,
+      platform TEXT NOT NULL,
+      info TEXT NOT NULL,
+      message TEXT NOT NULL
+    )`);
+    old.exec(
+      "INSERT INTO wishes (received_at, platform, info, message) VALUES ('2026-01-01T00:00:00.000Z', 'a', 'i', 'old')",
+    );
+    old.close();
+
+    const store = new SqliteWishStore(file);
+    try {
+      const digest = 'ef'.repeat(32);
+      const id = await store.add(wish('new'), at, digest);
+      assert.equal(await store.add(wish('new'), at, digest), id, 'a retry is kept once in the old file too');
+    } finally {
+      await store.close();
+    }
+    assert.deepEqual(messagesIn(file), ['old', 'new']);
+    const db = new Database(file, { readonly: true });
+    try {
+      assert.equal(db.pragma('application_id', { simple: true }), APPLICATION_ID);
+    } finally {
+      db.close();
+    }
   });
 
   it('creates the database and its log readable by the owner alone', async () => {
@@ -98,6 +156,31 @@ describe('SQLite store', () => {
       }
     });
 
+    it('makes a database put in its place, and its -wal and -shm, readable by the owner alone', async () => {
+      const file = freshFile();
+      const other = freshFile();
+      const seed = new SqliteWishStore(other);
+      await seed.add(wish('restored'), at);
+      const store = new SqliteWishStore(file);
+      try {
+        await store.add(wish('first'), at);
+        unlinkSync(file);
+        // Copied while its server ran: the file comes with its -wal and -shm, all readable by anyone.
+        for (const suffix of ['', '-wal', '-shm']) {
+          copyFileSync(other + suffix, file + suffix);
+          chmodSync(file + suffix, 0o644);
+        }
+        await store.add(wish('after'), at);
+        for (const suffix of ['', '-wal', '-shm']) {
+          assert.equal(statSync(file + suffix).mode & 0o777, 0o600, suffix || 'the file');
+        }
+      } finally {
+        await store.close();
+        await seed.close();
+      }
+      assert.deepEqual(messagesIn(file), ['restored', 'after']);
+    });
+
     it('writes into a database copied over it', async () => {
       const file = freshFile();
       const other = freshFile();
@@ -114,6 +197,153 @@ describe('SQLite store', () => {
         assert.deepEqual(messagesIn(file), ['restored from backup', 'after the restore']);
       } finally {
         await store.close();
+      }
+    });
+
+    describe('notices a database copied over it in place, which keeps device and inode', () => {
+      /** Copies `source` over `file` the way cp does: the same file, new content. */
+      function copyInPlace(source: string, file: string): void {
+        const inode = statSync(file).ino;
+        copyFileSync(source, file);
+        assert.equal(statSync(file).ino, inode, 'the copy kept the inode');
+      }
+
+      function integrityOf(file: string): string {
+        const db = new Database(file, { readonly: true });
+        try {
+          return String(db.pragma('integrity_check', { simple: true }));
+        } finally {
+          db.close();
+        }
+      }
+
+      it('another of ours (a backup put back): stores the next wishes in it, and the file stays sound', async () => {
+        const file = freshFile();
+        const backup = freshFile();
+        const seed = new SqliteWishStore(backup);
+        await seed.add(wish('from the backup'), at);
+        await seed.close();
+
+        const log = new RecordingLog();
+        const store = new SqliteWishStore(file, { log });
+        try {
+          await Promise.all(Array.from({ length: 200 }, (_, i) => store.add(wish(`before ${i}`), at)));
+          copyInPlace(backup, file);
+          await store.add(wish('after the restore'), at);
+          await store.add(wish('and one more'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['from the backup', 'after the restore', 'and one more']);
+        assert.ok(
+          log.lines.some((line) => /changed/.test(line)),
+          log.lines.join('\n'),
+        );
+      });
+
+      it("another program's database: answers 503, writes nothing into it, and recovers once ours is back", async () => {
+        const file = freshFile();
+        const foreign = freshFile();
+        mkdirSync(join(foreign, '..'), { recursive: true });
+        const other = new Database(foreign);
+        other.exec("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('keep me')");
+        other.close();
+        const pristine = readFileSync(foreign);
+
+        const store = new SqliteWishStore(file);
+        try {
+          await store.add(wish('before'), at);
+          const ours = `${file}.backup`;
+          copyFileSync(file, ours);
+          copyInPlace(foreign, file);
+          await assert.rejects(store.add(wish('refused'), at), StoreUnavailableError);
+          await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+          assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
+
+          copyInPlace(ours, file);
+          await store.add(wish('after'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['before', 'after']);
+      });
+
+      it('a copy made while a batch commits: answers it 503 and leaves the other database as it was', async () => {
+        const file = freshFile();
+        const foreign = freshFile();
+        mkdirSync(join(foreign, '..'), { recursive: true });
+        const other = new Database(foreign);
+        other.exec("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('keep me')");
+        other.close();
+        const pristine = readFileSync(foreign);
+
+        const store = new SqliteWishStore(file);
+        try {
+          await store.add(wish('before'), at);
+          const ours = `${file}.backup`;
+          copyFileSync(file, ours);
+          // The copy lands between the insert and the commit, as another process's cp may.
+          const db = (store as unknown as { connection: { db: Database.Database } }).connection.db;
+          db.function('copy_over', () => {
+            copyInPlace(foreign, file);
+            return null;
+          });
+          db.exec('CREATE TEMP TRIGGER copy_over AFTER INSERT ON wishes BEGIN SELECT copy_over(); END');
+          await assert.rejects(store.add(wish('during the copy'), at), StoreUnavailableError);
+          assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
+
+          copyInPlace(ours, file);
+          await store.add(wish('after'), at);
+        } finally {
+          await store.close();
+        }
+        assert.equal(integrityOf(file), 'ok');
+        assert.deepEqual(messagesIn(file), ['before', 'after']);
+      });
+    });
+
+    describe('notices a deleted log or shared-memory file', () => {
+      for (const suffix of ['-wal', '-shm']) {
+        it(`${suffix}: opens the file again, so that another connection shares its log and its locks`, async () => {
+          const file = freshFile();
+          const log = new RecordingLog();
+          const store = new SqliteWishStore(file, { log });
+          const other = () => {
+            const db = new Database(file);
+            db.pragma('busy_timeout = 0');
+            return db;
+          };
+          try {
+            await Promise.all(Array.from({ length: 50 }, (_, i) => store.add(wish(`before ${i}`), at)));
+            rmSync(file + suffix);
+            await store.add(wish('after'), at);
+            assert.ok(
+              log.lines.some((line) => line.includes(suffix)),
+              log.lines.join('\n'),
+            );
+
+            // A second writer (the wishes command, say) must wait for the store's lock and see its log.
+            const locker = other();
+            try {
+              locker.exec('BEGIN IMMEDIATE');
+              const waiting = store.add(wish('waited'), at);
+              assert.equal(await state(waiting), 'pending', 'the store waits for the lock the other holds');
+              locker.exec("INSERT INTO wishes (received_at, platform, info, message) VALUES ('x', 'p', 'i', 'other')");
+              locker.exec('COMMIT');
+              await waiting;
+            } finally {
+              locker.close();
+            }
+            await store.add(wish('last'), at);
+          } finally {
+            await store.close();
+          }
+          const messages = messagesIn(file);
+          assert.equal(messages.length, 54, messages.join(', '));
+          assert.deepEqual(messages.slice(-4), ['after', 'other', 'waited', 'last']);
+        });
       }
     });
 
@@ -137,6 +367,33 @@ describe('SQLite store', () => {
       } finally {
         await store.close();
       }
+    });
+  });
+
+  describe('while the file cannot be written', () => {
+    it('started on a read-only file: answers 503 and stores again by itself once the file is writable', async () => {
+      const file = freshFile();
+      const first = new SqliteWishStore(file);
+      await first.add(wish('before'), at);
+      await first.close();
+
+      const readOnly = makeReadOnly(file);
+      let store: SqliteWishStore | undefined;
+      try {
+        store = new SqliteWishStore(file);
+        await assert.rejects(store.add(wish('refused'), at), (error: unknown) => {
+          assert.ok(error instanceof StoreUnavailableError, String(error));
+          assert.equal(error.reason, 'read_only');
+          return true;
+        });
+        await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+        readOnly.undo();
+        await store.add(wish('after'), at);
+      } finally {
+        readOnly.undo();
+        await store?.close();
+      }
+      assert.deepEqual(messagesIn(file), ['before', 'after']);
     });
   });
 
@@ -183,6 +440,15 @@ describe('SQLite store', () => {
         name: 'a file that is not a database',
         prepare: (file) => writeFileSync(file, 'x'.repeat(4096)),
         error: /file is not a database/,
+      },
+      {
+        name: "another program's database, which it leaves as it was",
+        prepare: (file) => {
+          const other = new Database(file);
+          other.exec('CREATE TABLE notes (body TEXT)');
+          other.close();
+        },
+        error: /another program/,
       },
       {
         name: 'a folder in the way of the file',

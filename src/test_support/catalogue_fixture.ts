@@ -53,6 +53,22 @@ export function catalogueFile(language = 'en'): string {
       finder_clear: `${language}: Clear search and filters`,
       finder_also_called: `${language}: Also called {name}`,
       category_not_found: `${language}: No such category`,
+      // What cards say while the angler is choosing.
+      finder_sort_fit: `${language}: Best tested first`,
+      finder_line_words: `${language}: Lines: {lines}`,
+      facts_difficulty: `${language}: Difficulty: {level}`,
+      ...Object.fromEntries(
+        ['easy', 'moderate', 'hard'].map((level) => [`facts_difficulty_${level}`, `${language}: ${level}`]),
+      ),
+      ...Object.fromEntries(
+        ['mono', 'fluoro', 'braid', 'wire', 'fly'].map((line) => [`facts_line_${line}`, `${language}: ${line}`]),
+      ),
+      facts_lines_suits: `${language}: Suits {lines}.`,
+      facts_list_and: 'and',
+      facts_card_share: `${language}: {share} in a test`,
+      facts_card_untested: `${language}: no published test`,
+      facts_percent: '{n} %',
+      facts_decimal_mark: '.',
     },
   });
 }

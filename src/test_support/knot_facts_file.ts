@@ -6,7 +6,25 @@ export function aFactsEntry(overrides: Record<string, unknown> = {}): Record<str
     lines: { mono: 'suits', braid: 'suits' },
     difficulty: 'easy',
     limits: [],
+    tips: [],
     strength: null,
+    ...overrides,
+  };
+}
+
+/** One published test as the facts file holds it. */
+export function aTestEntry(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    share: [83, 83],
+    about: false,
+    break_lb: null,
+    line_lb: null,
+    baseline: 'unstated',
+    lines: ['mono'],
+    line: '10 lb mono',
+    note: null,
+    versus: null,
+    source: 'Field & Stream',
     ...overrides,
   };
 }

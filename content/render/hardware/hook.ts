@@ -1,33 +1,14 @@
 // One hook for every picture: eye size, which way the shank runs, which side the point is on,
 // and an eyeless spade end are parameters, so every knot draws the same metal.
-import { arc, ring, type Vec2, type Vec3 } from '../model/geometry';
+import { arc, ring, type Vec3 } from '../model/geometry';
 import { flipX, flipY, rotate } from '../model/points';
 import type { Item, Strand } from '../model/scene';
 import { strand } from '../lines/strand';
-import { num } from '../draw/svg';
+import { num } from '../draw/path_data';
 import { HARDWARE } from '../palette';
+import { placed, type HookOptions, type Placing } from './parts';
 
-export interface HookOptions {
-  /** Centre of the eye; a line along x through this point passes through the eye. */
-  readonly eye: Vec2;
-  /** Shank length. */
-  readonly size: number;
-  /** 0: shank to the left of the eye, point up; positive turns it clockwise about the eye. */
-  readonly angle?: number;
-  readonly wire?: number;
-  /** Keeps the eye facing the line (along x) while the hook hangs from it at `angle`. */
-  readonly hang?: boolean;
-  /** Eye radius; a roomier eye lets doubled passes visibly fit through. Default 0.16 size. */
-  readonly eyeRadius?: number;
-  /** Which way the shank runs from the eye. */
-  readonly facing?: 'left' | 'right';
-  /** 'above': shank above the eye's centre, bend and point uppermost (hair rigs, spade ends). */
-  readonly shank?: 'below' | 'above';
-  /** No eye: the shank ends in a flat spade at `eye`, the shank running at the eye's height. */
-  readonly spade?: boolean;
-  /** Turns the eye's plane in the picture by this angle: a chod hook's out-turned eye. */
-  readonly eyeTilt?: number;
-}
+export type { HookOptions } from './parts';
 
 /** Height of the shank of a hook drawn with these options. */
 export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadius'>): number {
@@ -47,13 +28,20 @@ function body(ex: number, ey: number, s: number, r: number): Vec3[] {
   ];
 }
 
-/** A hook: eye ring (or spade), shank, bend and a sharp point. */
-export function hook(o: HookOptions): Item[] {
+/** A hook: eye ring (or spade), shank, bend and a sharp point, placed at its eye. */
+export function hook(o: HookOptions, placing?: Placing): Item[] {
+  const { eye, ...options } = o;
+  return [placed({ type: 'hook', options }, eye, placing)];
+}
+
+/** The hook's wire as strands (and a spade's face), drawn where `o.eye` says. */
+export function hookParts(o: HookOptions): Item[] {
   const s = o.size;
   const w = o.wire ?? s * 0.07;
   const [ex, ey] = o.eye;
   const angle = o.angle ?? 0;
   if (o.spade === true) return spade(ex, ey, s, w);
+  const paint = o.paint === undefined ? {} : { paint: o.paint };
   const r = o.eyeRadius ?? s * 0.16;
   let eye = ring(ex, ey, r, 0.45, o.eyeTilt ?? 0);
   let shank = body(ex, ey, s, r);
@@ -71,8 +59,8 @@ export function hook(o: HookOptions): Item[] {
     if (o.eyeRadius === undefined) eye = rotate(eye, angle, ex, ey);
   }
   return [
-    strand('metal', eye, w, { closed: true }),
-    strand('metal', shank, w * 1.1, { startEnd: 'round', endEnd: 'point' }),
+    strand('metal', eye, w, { closed: true, ...paint }),
+    strand('metal', shank, w * 1.1, { startEnd: 'round', endEnd: 'point', ...paint }),
   ];
 }
 

@@ -4,19 +4,19 @@ import { ring, type Vec2 } from '../model/geometry';
 import { rotate } from '../model/points';
 import type { Item, Shape, Strand } from '../model/scene';
 import { strand } from '../lines/strand';
-import { num } from '../draw/svg';
+import { num } from '../draw/path_data';
 import { HARDWARE } from '../palette';
+import { placed, type Placing, type SwivelOptions } from './parts';
 
-export interface SwivelOptions {
-  /** Across: the eye ring at `at`, barrel to its left. Upright: the top ring at `at`. */
-  readonly at: Vec2;
-  /** Across: the eye ring's radius. Upright: ring to ring. */
-  readonly size: number;
-  readonly wire?: number;
-  readonly upright?: boolean;
+export type { SwivelOptions } from './parts';
+
+export function swivel(o: SwivelOptions, placing?: Placing): Item[] {
+  const { at, ...options } = o;
+  return [placed({ type: 'swivel', options }, at, placing)];
 }
 
-export function swivel(o: SwivelOptions): Item[] {
+/** The swivel's rings and wire as strands, its barrel as a shape, drawn where `o.at` says. */
+export function swivelParts(o: SwivelOptions): Item[] {
   return o.upright === true
     ? upright(o.at, o.size, o.wire ?? o.size * 0.07)
     : across(o.at, o.size, o.wire ?? o.size * 0.32);

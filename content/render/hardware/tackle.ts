@@ -1,9 +1,10 @@
 // Baits, floats, leads and fly dressings: what hangs on a rig besides hooks and swivels.
 import { ring, type Vec2 } from '../model/geometry';
 import { rotate } from '../model/points';
-import type { Item, Shape } from '../model/scene';
+import type { Hardware, Item, Shape } from '../model/scene';
 import { strand } from '../lines/strand';
-import { num } from '../draw/svg';
+import { num } from '../draw/path_data';
+import { placed } from './parts';
 import { HARDWARE } from '../palette';
 
 /**
@@ -11,6 +12,11 @@ import { HARDWARE } from '../palette';
  * along x passes through the ring.
  */
 export function lure(x: number, y: number, size = 150, wire = 10): Item[] {
+  return [placed({ type: 'lure', size, wire }, [x, y])];
+}
+
+/** The drawing of `lure`, at its anchor. */
+export function lureShape(x: number, y: number, size = 150, wire = 10): Item[] {
   const r = size * 0.13;
   const bx = x - r * 0.9;
   const l = size;
@@ -27,6 +33,11 @@ export function lure(x: number, y: number, size = 150, wire = 10): Item[] {
 
 /** A pear-shaped lead hanging from a wire loop whose top is at `top`. */
 export function sinker(top: Vec2, size: number, wire: number): Item[] {
+  return [placed({ type: 'sinker', size, wire }, top)];
+}
+
+/** The drawing of `sinker`, at its anchor. */
+export function sinkerShape(top: Vec2, size: number, wire: number): Item[] {
   const [x, y] = top;
   const r = size * 0.12;
   const t = y + 2 * r;
@@ -38,7 +49,12 @@ export function sinker(top: Vec2, size: number, wire: number): Item[] {
 }
 
 /** A slim waggler float on the line, threaded at its base ring (bottom at `base`), body upward. */
-export function float(base: Vec2, size: number, z = 20): Shape {
+export function float(base: Vec2, size: number, z = 20): Hardware {
+  return placed({ type: 'float', size }, base, { z });
+}
+
+/** The drawing of `float`, at its anchor. */
+export function floatShape(base: Vec2, size: number, z = 20): Shape {
   const [x, y] = base;
   const w = size * 0.11;
   return {
@@ -49,7 +65,12 @@ export function float(base: Vec2, size: number, z = 20): Shape {
 }
 
 /** A bead on the line at (x, y), centred on it. */
-export function bead(c: Vec2, r: number, z = 20): Shape {
+export function bead(c: Vec2, r: number, z = 20): Hardware {
+  return placed({ type: 'bead', r }, c, { z });
+}
+
+/** The drawing of `bead`, at its anchor. */
+export function beadShape(c: Vec2, r: number, z = 20): Shape {
   return {
     kind: 'shape',
     z,
@@ -58,7 +79,12 @@ export function bead(c: Vec2, r: number, z = 20): Shape {
 }
 
 /** A round bait (boilie, pellet) drawn plainly; `z` puts it over or under the hair. */
-export function boilie(c: Vec2, r: number, z = 30, faint = false): Shape {
+export function boilie(c: Vec2, r: number, z = 30, faint = false): Hardware {
+  return placed({ type: 'boilie', r, faint }, c, { z });
+}
+
+/** The drawing of `boilie`, at its anchor. */
+export function boilieShape(c: Vec2, r: number, z = 30, faint = false): Shape {
   const op = faint ? ' opacity="0.45"' : '';
   return {
     kind: 'shape',
@@ -68,7 +94,12 @@ export function boilie(c: Vec2, r: number, z = 30, faint = false): Shape {
 }
 
 /** A small bar that stops the bait sliding off the hair loop. */
-export function baitStop(c: Vec2, len: number, z = 40): Shape {
+export function baitStop(c: Vec2, len: number, z = 40): Hardware {
+  return placed({ type: 'baitStop', length: len }, c, { z });
+}
+
+/** The drawing of `baitStop`, at its anchor. */
+export function baitStopShape(c: Vec2, len: number, z = 40): Shape {
   return {
     kind: 'shape',
     z,
@@ -120,7 +151,12 @@ export function nymphBody(a: Vec2, b: Vec2, thick: number, z = 25): Shape {
  * A simple fly on a hook made by hook() with the same eye and size: tail at the bend, thread body
  * and a hackle collar that leaves the neck behind the eye bare. `angle` as hook()'s with `hang`.
  */
-export function flyDressing(eye: Vec2, size: number, angle = 0, z = 2): Shape {
+export function flyDressing(eye: Vec2, size: number, angle = 0, z = 2): Hardware {
+  return placed({ type: 'flyDressing', size, angle }, eye, { z });
+}
+
+/** The drawing of `flyDressing`, at its anchor. */
+export function flyDressingShape(eye: Vec2, size: number, angle = 0, z = 2): Shape {
   const [ex, ey] = eye;
   const r = size * 0.16;
   const y = ey + r;
@@ -155,7 +191,12 @@ export function flyDressing(eye: Vec2, size: number, angle = 0, z = 2): Shape {
  * A sliding bullet sinker threaded on a line along x, centred at `c`, its point toward the rod
  * (right). Drawn over the line, which disappears into its bore.
  */
-export function bulletSinker(c: Vec2, length: number, z = 20): Shape {
+export function bulletSinker(c: Vec2, length: number, z = 20): Hardware {
+  return placed({ type: 'bulletSinker', length }, c, { z });
+}
+
+/** The drawing of `bulletSinker`, at its anchor. */
+export function bulletSinkerShape(c: Vec2, length: number, z = 20): Shape {
   const [x, y] = c;
   const h = length * 0.36;
   const back = x - length / 2;
@@ -166,7 +207,12 @@ export function bulletSinker(c: Vec2, length: number, z = 20): Shape {
 }
 
 /** A split shot pinched onto a line at `c`, drawn over it. */
-export function shot(c: Vec2, r: number, z = 30): Shape {
+export function shot(c: Vec2, r: number, z = 30): Hardware {
+  return placed({ type: 'shot', r }, c, { z });
+}
+
+/** The drawing of `shot`, at its anchor. */
+export function shotShape(c: Vec2, r: number, z = 30): Shape {
   const [x, y] = c;
   return {
     kind: 'shape',

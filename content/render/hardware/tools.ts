@@ -1,10 +1,16 @@
 // Tools drawn in a few steps: forceps for a tube-less nail knot, pliers for wire.
 import type { Vec2 } from '../model/geometry';
-import type { Shape } from '../model/scene';
-import { num } from '../draw/svg';
+import type { Hardware, Shape } from '../model/scene';
+import { num } from '../draw/path_data';
+import { placed } from './parts';
 
 /** Closed forceps: jaw tip at `tip`, lying along `angle` (0: handles to the right). */
-export function forceps(tip: Vec2, length: number, angle = 0, z = 0): Shape {
+export function forceps(tip: Vec2, length: number, angle = 0, z = 0): Hardware {
+  return placed({ type: 'forceps', length, angle }, tip, { z });
+}
+
+/** The drawing of `forceps`, at its anchor. */
+export function forcepsShape(tip: Vec2, length: number, angle = 0, z = 0): Shape {
   const L = length;
   const s = L / 100;
   const deg = (angle * 180) / Math.PI;
@@ -24,7 +30,12 @@ export function forceps(tip: Vec2, length: number, angle = 0, z = 0): Shape {
 }
 
 /** Pliers gripping at `jaw`, handles running off along `angle`. */
-export function pliers(jaw: Vec2, length: number, angle = 0, z = 30): Shape {
+export function pliers(jaw: Vec2, length: number, angle = 0, z = 30): Hardware {
+  return placed({ type: 'pliers', length, angle }, jaw, { z });
+}
+
+/** The drawing of `pliers`, at its anchor. */
+export function pliersShape(jaw: Vec2, length: number, angle = 0, z = 30): Shape {
   const s = length / 100;
   const deg = (angle * 180) / Math.PI;
   const svg =

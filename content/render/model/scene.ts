@@ -1,5 +1,6 @@
 // What a picture is made of. Knot descriptions build these; the SVG writer draws them.
 import type { Vec2, Vec3 } from './geometry';
+import type { HardwarePart } from '../hardware/parts';
 
 /** Every line role keeps its colour in every knot. */
 export type Role = 'standing' | 'tag' | 'second' | 'secondTag' | 'wire' | 'wireTag' | 'metal';
@@ -67,7 +68,31 @@ export interface Overlay {
   readonly svg: string;
 }
 
-export type Item = Strand | Shape | Arrow | Mark | Overlay;
+/**
+ * Where a rigid piece of hardware lies: its anchor (a hook's eye, a swivel's ring, a bead's centre)
+ * at (x, y), turned by `angle` (radians, clockwise on screen) and sized by `scale`, both about the anchor.
+ */
+export interface Pose {
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly scale: number;
+}
+
+/**
+ * A hook, swivel, sinker or other rigid piece, kept as what it is plus where it lies, so a move can
+ * carry it from one pose to the next by its `id`. The draw list expands it into strands and paths.
+ */
+export interface Hardware {
+  readonly kind: 'hardware';
+  readonly id: string;
+  /** Added to the depth of everything the piece is drawn with. */
+  readonly z: number;
+  readonly pose: Pose;
+  readonly part: HardwarePart;
+}
+
+export type Item = Strand | Shape | Arrow | Mark | Overlay | Hardware;
 
 export interface Scene {
   readonly width: number;

@@ -1,5 +1,5 @@
 import { thrownBy } from '@test_support/thrown';
-import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
+import { aFactsEntry, aFactsFile, aTestEntry } from '@test_support/knot_facts_file';
 import { aKnotObject, aLanguageDocument } from '@test_support/language_file';
 
 import { readKnotFacts } from './knot_facts_reader';
@@ -20,8 +20,19 @@ describe('readKnotFacts', () => {
           lines: { mono: 'suits', fluoro: 'care', braid: 'not' },
           difficulty: 'moderate',
           limits: ['Pas pour la tresse.'],
+          tips: ['Mouillez-le avant de serrer.'],
           strength: {
-            tested: [{ figure: '83 %', line: 'nylon 10 lb', baseline: 'unstated', source: 'Field & Stream' }],
+            tested: [
+              aTestEntry({ line: 'nylon 10 lb', note: '5 spires' }),
+              aTestEntry({
+                share: null,
+                break_lb: [28.69, 28.69],
+                baseline: 'break',
+                lines: ['braid', 'fluoro'],
+                versus: { name: 'Double Grinner', break_lb: 31.03 },
+              }),
+              aTestEntry({ share: [75, 96], break_lb: [5.25, 6.75], line_lb: 7, baseline: 'measured', about: true }),
+            ],
           },
         }),
         u2: aFactsEntry({ strength: { quoted: 'Environ 90 % est souvent cité.' } }),
@@ -34,9 +45,36 @@ describe('readKnotFacts', () => {
       lines: { mono: 'suits', fluoro: 'care', braid: 'not' },
       difficulty: 'moderate',
       limits: ['Pas pour la tresse.'],
+      tips: ['Mouillez-le avant de serrer.'],
       strength: {
         kind: 'tested',
-        tests: [{ figure: '83 %', line: 'nylon 10 lb', baseline: 'unstated', source: 'Field & Stream' }],
+        tests: [
+          {
+            share: { min: 83, max: 83 },
+            about: false,
+            breakLb: null,
+            lineLb: null,
+            baseline: 'unstated',
+            lines: ['mono'],
+            line: 'nylon 10 lb',
+            note: '5 spires',
+            versus: null,
+            source: 'Field & Stream',
+          },
+          {
+            share: null,
+            about: false,
+            breakLb: { min: 28.69, max: 28.69 },
+            lineLb: null,
+            baseline: 'break',
+            lines: ['braid', 'fluoro'],
+            line: '10 lb mono',
+            note: null,
+            versus: { name: 'Double Grinner', breakLb: 31.03 },
+            source: 'Field & Stream',
+          },
+          expect.objectContaining({ share: { min: 75, max: 96 }, breakLb: { min: 5.25, max: 6.75 }, lineLb: 7, about: true }),
+        ],
       },
     });
     expect(facts.get('u2')?.strength).toEqual({ kind: 'quoted', text: 'Environ 90 % est souvent cité.' });
@@ -76,16 +114,47 @@ describe('readKnotFacts', () => {
     ],
     [
       'a tested figure without its source',
-      withEntry({ strength: { tested: [{ figure: '96 %', line: '10 lb mono', baseline: 'label' }] } }),
+      withEntry({ strength: { tested: [aTestEntry({ source: undefined })] } }),
       'fieldNotText',
       'knots["u1"].strength.tested[0].source',
     ],
     [
       'a tested figure without its line',
-      withEntry({ strength: { tested: [{ figure: '96 %', baseline: 'label', source: 'F&S' }] } }),
+      withEntry({ strength: { tested: [aTestEntry({ line: undefined })] } }),
       'fieldNotText',
       'knots["u1"].strength.tested[0].line',
     ],
+    [
+      'a test with neither a share nor a load',
+      withEntry({ strength: { tested: [aTestEntry({ share: null })] } }),
+      'missingList',
+      'knots["u1"].strength.tested[0].share',
+    ],
+    [
+      'a share as a bare number',
+      withEntry({ strength: { tested: [aTestEntry({ share: 83 })] } }),
+      'notAList',
+      'knots["u1"].strength.tested[0].share',
+    ],
+    [
+      'a span the wrong way round',
+      withEntry({ strength: { tested: [aTestEntry({ share: [96, 75] })] } }),
+      'unknownValue',
+      'knots["u1"].strength.tested[0].share',
+    ],
+    [
+      'a load that is not a number',
+      withEntry({ strength: { tested: [aTestEntry({ break_lb: ['heavy', 3] })] } }),
+      'unknownValue',
+      'knots["u1"].strength.tested[0].break_lb[0]',
+    ],
+    [
+      'a tested line type that does not exist',
+      withEntry({ strength: { tested: [aTestEntry({ lines: ['silk'] })] } }),
+      'unknownValue',
+      'knots["u1"].strength.tested[0].lines[0]',
+    ],
+    ['tips that are not a list', withEntry({ tips: 'Wet it.' }), 'notAList', 'knots["u1"].tips'],
   ])('refuses %s with a clear error', (_case, text, kind, path) => {
     const error = readError(text);
     expect(error.kind).toBe(kind);

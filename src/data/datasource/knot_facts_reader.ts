@@ -3,10 +3,12 @@ import {
   LINE_RATINGS,
   LINE_TYPES,
   STRENGTH_BASELINES,
+  type FigureRange,
   type KnotFacts,
   type KnotStrength,
   type LineRating,
   type LineType,
+  type StrengthTest,
 } from '@domain/entity/knot_facts';
 import { LanguageFileError } from './language_file_error';
 
@@ -43,6 +45,7 @@ export function readKnotFacts(text: string): ReadonlyMap<string, KnotFacts> {
       lines,
       difficulty: oneOf(entry.difficulty, DIFFICULTIES, `${path}.difficulty`),
       limits: texts(entry.limits, `${path}.limits`),
+      tips: texts(entry.tips, `${path}.tips`),
       strength: strength(entry.strength, `${path}.strength`),
     });
   }
@@ -56,16 +59,48 @@ function strength(value: unknown, path: string): KnotStrength | null {
   const tests = list(kinds.tested, `${path}.tested`).map((item, index) => {
     const testPath = `${path}.tested[${index}]`;
     const test = object(item, testPath);
-    return {
-      figure: asText(test.figure, `${testPath}.figure`),
-      line: asText(test.line, `${testPath}.line`),
+    const versus = test.versus === null ? null : object(test.versus, `${testPath}.versus`);
+    const result: StrengthTest = {
+      share: range(test.share, `${testPath}.share`),
+      about: test.about === true,
+      breakLb: range(test.break_lb, `${testPath}.break_lb`),
+      lineLb: test.line_lb === null ? null : amount(test.line_lb, `${testPath}.line_lb`),
       baseline: oneOf(test.baseline, STRENGTH_BASELINES, `${testPath}.baseline`),
+      lines: list(test.lines, `${testPath}.lines`).map((line, at) => oneOf(line, LINE_TYPES, `${testPath}.lines[${at}]`)),
+      line: asText(test.line, `${testPath}.line`),
+      note: test.note === null ? null : asText(test.note, `${testPath}.note`),
+      versus:
+        versus === null
+          ? null
+          : {
+              name: asText(versus.name, `${testPath}.versus.name`),
+              breakLb: amount(versus.break_lb, `${testPath}.versus.break_lb`),
+            },
       source: asText(test.source, `${testPath}.source`),
     };
+    // A test that gives neither a share nor a load has nothing to show.
+    if (result.share === null && result.breakLb === null)
+      throw new LanguageFileError('missingList', `${testPath}.share`, `${testPath}.share is missing, and so is the breaking load.`);
+    return result;
   });
   // A figure without its line and source says nothing, so an empty list is as wrong as a missing one.
   if (tests.length === 0) throw new LanguageFileError('missingList', `${path}.tested`, `${path}.tested is empty.`);
   return { kind: 'tested', tests };
+}
+
+/** A figure in the facts file: a positive number. */
+function amount(value: unknown, path: string): number {
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value;
+  throw new LanguageFileError('unknownValue', path, `${path} must be a positive number.`);
+}
+
+/** A span [min, max] of figures, or null where the source gives none. */
+function range(value: unknown, path: string): FigureRange | null {
+  if (value === null) return null;
+  const [min, max] = list(value, path).map((item, index) => amount(item, `${path}[${index}]`));
+  if (min === undefined || max === undefined || min > max)
+    throw new LanguageFileError('unknownValue', path, `${path} must be a span [min, max].`);
+  return { min, max };
 }
 
 function isObject(value: unknown): value is JsonObject {

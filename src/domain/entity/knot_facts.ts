@@ -14,10 +14,29 @@ export type Difficulty = (typeof DIFFICULTIES)[number];
 export const STRENGTH_BASELINES = ['label', 'measured', 'break', 'unstated'] as const;
 export type StrengthBaseline = (typeof STRENGTH_BASELINES)[number];
 
+/** A figure or a span of figures ("75–96 %"). */
+export interface FigureRange {
+  readonly min: number;
+  readonly max: number;
+}
+
 export interface StrengthTest {
-  readonly figure: string;
-  readonly line: string;
+  /** Percent of the line's strength (as the baseline says), when the source gives a share. */
+  readonly share: FigureRange | null;
+  /** The share is a round figure the source gives as "about". */
+  readonly about: boolean;
+  /** The load the knot broke at, in pounds, when the source gives it. */
+  readonly breakLb: FigureRange | null;
+  /** The strength the share is taken of (the spool's label or the measured break), in pounds. */
+  readonly lineLb: number | null;
   readonly baseline: StrengthBaseline;
+  /** The line types the test was made in. */
+  readonly lines: readonly LineType[];
+  /** The line and setup of the test. */
+  readonly line: string;
+  readonly note: string | null;
+  /** Another knot broken in the same test, for a figure that is only a breaking load. */
+  readonly versus: { readonly name: string; readonly breakLb: number } | null;
   readonly source: string;
 }
 
@@ -34,6 +53,24 @@ export interface KnotFacts {
   /** Only the rated line types; a missing type is unrated, not "not". */
   readonly lines: Readonly<Partial<Record<LineType, LineRating>>>;
   readonly difficulty: Difficulty;
+  /** When not to use it. */
   readonly limits: readonly string[];
+  /** How to tie it well. */
+  readonly tips: readonly string[];
   readonly strength: KnotStrength | null;
+}
+
+/**
+ * The best share of line strength a published test found, in tests made in any of `lines` (any
+ * test when none are given); the lower end of a span, as a careful reader would take it.
+ * Undefined when no such test gives a share: a bare breaking load cannot be compared across lines.
+ */
+export function bestTestedShare(facts: KnotFacts | undefined, lines: readonly LineType[] = []): number | undefined {
+  if (facts?.strength?.kind !== 'tested') return undefined;
+  let best: number | undefined;
+  for (const test of facts.strength.tests) {
+    if (test.share === null || (lines.length > 0 && !lines.some((line) => test.lines.includes(line)))) continue;
+    if (best === undefined || test.share.min > best) best = test.share.min;
+  }
+  return best;
 }

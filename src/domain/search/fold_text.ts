@@ -49,7 +49,7 @@ export function foldText(text: string): string {
 }
 
 /** A letter or digit of folded text; what is left outside ASCII after folding is letters, bar punctuation. */
-function isFoldedWordCode(code: number): boolean {
+function isFoldedWordCodeSlow(code: number): boolean {
   if (code < 128) return (code >= 48 && code <= 57) || (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
   return (
     code >= 0xc0 &&
@@ -58,6 +58,51 @@ function isFoldedWordCode(code: number): boolean {
     !(code >= 0x2000 && code <= 0x2bff) &&
     !(code >= 0x3000 && code <= 0x303f)
   );
+}
+
+// Looked up rather than computed: indexing a large catalogue asks this for every character of every description.
+const WORD_CODES = new Uint8Array(65536);
+for (let code = 0; code < 65536; code += 1) WORD_CODES[code] = isFoldedWordCodeSlow(code) ? 1 : 0;
+
+function isFoldedWordCode(code: number): boolean {
+  return WORD_CODES[code] === 1;
+}
+
+/**
+ * Folds a text and tells `visit` where each of its words stands in the folded form, with the
+ * word's `wordHash`, without cutting the words out: a large catalogue's index finds most of them
+ * among the words it has and needs no copy.
+ */
+export function forEachFoldedWord(
+  text: string,
+  visit: (folded: string, start: number, end: number, hash: number) => void,
+): void {
+  const folded = foldText(text);
+  let start = -1;
+  let hash = 0;
+  for (let index = 0; index <= folded.length; index += 1) {
+    const code = index < folded.length ? folded.charCodeAt(index) : 32;
+    if (WORD_CODES[code] === 1) {
+      if (start < 0) {
+        start = index;
+        hash = WORD_HASH_SEED;
+      }
+      hash = Math.imul(hash ^ code, WORD_HASH_PRIME);
+    } else if (start >= 0) {
+      visit(folded, start, index, hash);
+      start = -1;
+    }
+  }
+}
+
+// FNV-1a over a word's code units; `wordHash` and the walk above must agree.
+const WORD_HASH_SEED = 2166136261 | 0;
+const WORD_HASH_PRIME = 16777619;
+
+export function wordHash(text: string, start = 0, end = text.length): number {
+  let hash = WORD_HASH_SEED;
+  for (let index = start; index < end; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), WORD_HASH_PRIME);
+  return hash;
 }
 
 /** Only the folded words of a text, for long texts whose words are found but never marked. */

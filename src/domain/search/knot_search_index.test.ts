@@ -65,6 +65,12 @@ describe('KnotSearchIndex', () => {
     ['one letter too many', 'de', 'palommar', ['Palomar-Knoten']],
     ['no typo forgiven in a short word', 'en', 'unu', []],
     ['not two typos', 'en', 'pelonar', []],
+    ['two letters swapped across the one between them', 'en', 'palamor', ['Palomar Knot']],
+    // the generic word, misspelt or grown onto the name
+    ['"knot" misspelt', 'en', 'palomar knto', ['Palomar Knot']],
+    ['"Knoten" misspelt', 'de', 'knotten palomar', ['Palomar-Knoten']],
+    ['a German compound', 'de', 'Palomarknoten', ['Palomar-Knoten']],
+    ['a German compound of a hyphenated name', 'de', 'Clinchknoten', ['Clinch-Knoten']],
     // the generic word
     [
       '"knot" alone filters nothing',
@@ -167,6 +173,48 @@ describe('KnotSearchIndex', () => {
     ])('%s', (_case, filter, expected) => {
       expect(found(filter)).toEqual(expected);
     });
+  });
+});
+
+describe('KnotSearchIndex with longer words', () => {
+  const index = new KnotSearchIndex([knot('Perfection Loop'), knot('Improved Clinch'), knot('Palomar Knot')]);
+  it.each<[string, string, readonly string[]]>([
+    ['two typos from eight letters', 'prefectoin', ['Perfection Loop']],
+    ['two typos while still typing', 'imrpvoed', ['Improved Clinch']],
+    ['not three', 'prfetcoin', []],
+  ])('%s', (_case, text, found) => {
+    expect(index.search({ ...noFilter, text }).map((match) => match.uuid)).toEqual(found);
+  });
+});
+
+describe('KnotSearchIndex reading line types from the query', () => {
+  const index = new KnotSearchIndex([
+    knot('Australian Braid', { lines: { mono: 'suits', braid: 'care' } }),
+    knot('Berkley Braid Knot', { lines: { braid: 'suits' } }),
+    knot('Blood Knot', { lines: { mono: 'suits', fluoro: 'suits' } }),
+    knot('FG Knot', { lines: { braid: 'suits', fluoro: 'suits' } }),
+    knot('Palomar Knot', {
+      lines: { mono: 'suits', fluoro: 'suits', braid: 'suits' },
+      description: 'Strong in braid.',
+    }),
+  ]);
+  it.each<[string, Partial<KnotFilter>, readonly string[], readonly string[]]>([
+    [
+      'two lines and the word between them',
+      { text: 'braid to fluoro' },
+      ['FG Knot', 'Palomar Knot'],
+      ['braid', 'fluoro'],
+    ],
+    ['the German word, with chips on', { text: 'Geflochtene', lines: ['mono'] }, ['Palomar Knot'], ['braid']],
+    ['the French words', { text: 'tresse sur fluorocarbone' }, ['FG Knot', 'Palomar Knot'], ['braid', 'fluoro']],
+    ['a line word beside a name', { text: 'palomar braid' }, ['Palomar Knot'], ['braid']],
+    ['a name with a line word in it', { text: 'berkley braid' }, ['Berkley Braid Knot'], []],
+    ['a name with a line word its knot does not suit', { text: 'australian braid' }, ['Australian Braid'], []],
+    ['no line word', { text: 'blood' }, ['Blood Knot'], []],
+  ])('%s', (_case, filter, found, lineWords) => {
+    const result = index.find({ ...noFilter, ...filter });
+    expect(result.matches.map((match) => match.uuid)).toEqual(found);
+    expect(result.lineWords).toEqual(lineWords);
   });
 });
 

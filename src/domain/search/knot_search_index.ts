@@ -1,7 +1,7 @@
-import type { LineRating, LineType } from '@domain/entity/knot_facts';
+import { LINE_TYPES, type LineRating, type LineType } from '@domain/entity/knot_facts';
 
-import { foldText, foldWordList, foldWords, type FoldedWord } from './fold_text';
-import { isGenericWord, isLeadingFiller } from './query_words';
+import { foldText, foldWords, forEachFoldedWord, wordHash, type FoldedWord } from './fold_text';
+import { isGenericWord, isLeadingFiller, LINE_CONNECTORS, LINE_WORDS, withoutGenericEnding } from './query_words';
 import { EXACT_MATCH, matchWord, NO_MATCH, type WordMatch } from './word_match';
 
 /** What the search looks at in one knot of the catalogue. */
@@ -70,11 +70,34 @@ interface IndexedKnot {
   readonly alternatives: readonly { readonly text: string; readonly words: readonly FoldedWord[] }[];
 }
 
-/** The words of a query that can select knots: folded, without the generic word for "knot". */
+/**
+ * The words of a query that can select knots: folded, without the generic word for "knot", also
+ * misspelt or grown onto a name ("Palomarknoten" gives "palomar").
+ */
 export function queryTokens(text: string): string[] {
   return foldWords(text)
-    .map((word) => word.folded)
+    .map((word) => withoutGenericEnding(word.folded))
     .filter((word) => !isGenericWord(word));
+}
+
+/** What a search found, and the line types that words of its query chose ("braid to fluoro"). */
+export interface KnotSearchResult {
+  readonly matches: readonly KnotMatch[];
+  /** In the order the query names them; empty when no query word was read as a line type. */
+  readonly lineWords: readonly LineType[];
+}
+
+/** The line types a query's words name, and the query without them and the small words between them. */
+export function readLineWords(text: string): { readonly lines: LineType[]; readonly text: string } {
+  const words = foldWords(text);
+  const lines = new Set<LineType>();
+  for (const word of words) {
+    const line = LINE_WORDS.get(word.folded);
+    if (line !== undefined) lines.add(line);
+  }
+  if (lines.size === 0) return { lines: [], text };
+  const rest = words.filter((word) => !LINE_WORDS.has(word.folded) && !LINE_CONNECTORS.has(word.folded));
+  return { lines: [...lines], text: rest.map((word) => word.folded).join(' ') };
 }
 
 /** The knots to index, read one at a time so that they can be derived as the index needs them. */
@@ -91,11 +114,20 @@ export interface SearchableKnots {
 export class KnotSearchIndex {
   private readonly knots: IndexedKnot[] = [];
   private readonly vocabulary: string[] = [];
-  /** Per vocabulary word: knot position * 4 + field (0 first word of the name, 1 name, 2 alias, 3 description). */
-  private readonly postings: number[][] = [];
-  private readonly ids = new Map<string, number>();
+  // Postings live in two growing typed arrays, chained per word, rather than an array per word:
+  // at 10,000 knots the many small arrays cost more in garbage collection than the rest of the build.
+  /** Each posting: knot position * 4 + field (0 first word of the name, 1 name, 2 alias, 3 description). */
+  private postings = new Int32Array(1024);
+  /** The posting after each one of the same word, or -1. */
+  private nextPosting = new Int32Array(1024);
+  private postingCount = 0;
+  /** Per vocabulary word, its first and its last posting. */
+  private firstPosting = new Int32Array(256);
+  private lastPostingOf = new Int32Array(256);
+  /** Open addressing from a word's hash to its id plus one; found without cutting the word out of its text. */
+  private slots = new Int32Array(4096);
   /** Per vocabulary word and field, the last knot posted plus one, so each knot is posted once. */
-  private readonly lastPosted: number[] = [];
+  private lastPosted = new Int32Array(1024);
 
   constructor(private readonly source: SearchableKnots) {}
 
@@ -127,27 +159,87 @@ export class KnotSearchIndex {
     for (const alternative of alternatives) {
       for (const word of alternative.words) this.post(word.folded, position * 4 + 2);
     }
-    for (const word of foldWordList(knot.description)) this.post(word, position * 4 + 3);
+    const posting = position * 4 + 3;
+    forEachFoldedWord(knot.description, (folded, start, end, hash) => {
+      // Shorter words can never be found in a description: queries look there only from three letters.
+      if (end - start >= DESCRIPTION_MIN_TOKEN) this.postId(this.idOf(folded, start, end, hash), posting);
+    });
     this.knots.push({ knot, nameWords, alternatives });
   }
 
   private post(word: string, posting: number): void {
-    let id = this.ids.get(word);
-    if (id === undefined) {
-      id = this.vocabulary.length;
-      this.ids.set(word, id);
-      this.vocabulary.push(word);
-      this.postings.push([]);
+    this.postId(this.idOf(word, 0, word.length, wordHash(word)), posting);
+  }
+
+  /** The id of the word `text.slice(start, end)` whose `wordHash` is `hash`, added to the vocabulary if new. */
+  private idOf(text: string, start: number, end: number, hash: number): number {
+    const mask = this.slots.length - 1;
+    for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
+      const entry = this.slots[slot] ?? 0;
+      if (entry === 0) break;
+      const word = this.vocabulary[entry - 1] ?? '';
+      if (word.length === end - start && text.startsWith(word, start)) return entry - 1;
     }
+    const id = this.vocabulary.length;
+    this.vocabulary.push(start === 0 && end === text.length ? text : text.slice(start, end));
+    if (id >= this.firstPosting.length) {
+      this.firstPosting = grown(this.firstPosting);
+      this.lastPostingOf = grown(this.lastPostingOf);
+    }
+    this.firstPosting[id] = -1;
+    if (id * 4 + 3 >= this.lastPosted.length) this.lastPosted = grown(this.lastPosted, id * 8 + 8);
+    if ((id + 1) * 2 > this.slots.length) this.rehash(this.slots.length * 2);
+    else this.place(hash, id);
+    return id;
+  }
+
+  private place(hash: number, id: number): void {
+    const mask = this.slots.length - 1;
+    let slot = hash & mask;
+    while ((this.slots[slot] ?? 0) !== 0) slot = (slot + 1) & mask;
+    this.slots[slot] = id + 1;
+  }
+
+  private rehash(size: number): void {
+    this.slots = new Int32Array(size);
+    this.vocabulary.forEach((word, id) => this.place(wordHash(word), id));
+  }
+
+  private postId(id: number, posting: number): void {
     const slot = id * 4 + (posting & 3);
     const knot = (posting >> 2) + 1;
     if (this.lastPosted[slot] === knot) return;
     this.lastPosted[slot] = knot;
-    this.postings[id]?.push(posting);
+    const at = this.postingCount;
+    if (at >= this.postings.length) {
+      this.postings = grown(this.postings);
+      this.nextPosting = grown(this.nextPosting);
+    }
+    this.postings[at] = posting;
+    this.nextPosting[at] = -1;
+    const last = this.firstPosting[id] === -1 ? -1 : (this.lastPostingOf[id] ?? -1);
+    if (last === -1) this.firstPosting[id] = at;
+    else this.nextPosting[last] = at;
+    this.lastPostingOf[id] = at;
+    this.postingCount = at + 1;
   }
 
   get size(): number {
     return this.source.length;
+  }
+
+  /**
+   * Like `search`, but a query word that names a line type ("braid", "Geflochtene", "tresse")
+   * narrows like that line's chip, unless the query as typed names knots: "Berkley braid" and
+   * "Australian braid" are found by their names, "braid to fluoro" lists the knots for both lines.
+   */
+  find(filter: KnotFilter): KnotSearchResult {
+    const read = readLineWords(filter.text);
+    if (read.lines.length === 0) return { matches: this.search(filter), lineWords: [] };
+    const byName = this.search(filter).filter((match) => match.rank !== 'description');
+    if (byName.length > 0) return { matches: byName, lineWords: [] };
+    const lines = LINE_TYPES.filter((line) => filter.lines.includes(line) || read.lines.includes(line));
+    return { matches: this.search({ ...filter, text: read.text, lines }), lineWords: read.lines };
   }
 
   /** The knots that pass the filter, best first; without query words, in catalogue order. */
@@ -180,7 +272,8 @@ export class KnotSearchIndex {
       const match = matchWord(token, this.vocabulary[id] ?? '');
       if (match === NO_MATCH) continue;
       const shift = match === EXACT_MATCH ? 0 : TYPO_SHIFT;
-      for (const posting of this.postings[id] ?? []) {
+      for (let at = this.firstPosting[id] ?? -1; at !== -1; at = this.nextPosting[at] ?? -1) {
+        const posting = this.postings[at] ?? 0;
         const field = posting & 3;
         // Descriptions are long prose: only exact starts of words, or they would match nearly anything.
         if (field === 3 && (!descriptions || match !== EXACT_MATCH)) continue;
@@ -206,6 +299,15 @@ export class KnotSearchIndex {
       ? match
       : { ...match, alias: { text: alias.text, ranges: rangesOf(alias.words, tokens) } };
   }
+}
+
+/** A copy of `array` with room for at least `size` entries, doubling. */
+function grown(array: Int32Array<ArrayBuffer>, size = array.length + 1): Int32Array<ArrayBuffer> {
+  let length = array.length;
+  while (length < size) length *= 2;
+  const copy = new Int32Array(length);
+  copy.set(array);
+  return copy;
 }
 
 function passesFilter(knot: SearchableKnot, filter: KnotFilter): boolean {

@@ -20,6 +20,11 @@ const ICONS = {
   pause: require('../../../assets/icons/pause.png'),
   replay: require('../../../assets/icons/replay.png'),
   slow: require('../../../assets/icons/slow.png'),
+  lineMono: require('../../../assets/icons/line_mono.png'),
+  lineFluoro: require('../../../assets/icons/line_fluoro.png'),
+  lineBraid: require('../../../assets/icons/line_braid.png'),
+  lineWire: require('../../../assets/icons/line_wire.png'),
+  lineFly: require('../../../assets/icons/line_fly.png'),
 } as const;
 
 export type AppIconName = keyof typeof ICONS;

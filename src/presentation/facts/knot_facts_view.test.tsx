@@ -7,7 +7,7 @@ import { PHONE, renderApp } from '@test_support/render_app';
 
 import { readTexts } from '../../../content/catalogue';
 
-import { linesSentence, strengthSentences } from './knot_facts_view';
+import { linesSentence } from './knot_facts_view';
 
 // Keys stand for their texts, with the places the real texts have.
 const texts: Record<string, string> = {
@@ -19,10 +19,6 @@ const texts: Record<string, string> = {
   facts_line_fluoro: 'fluorocarbon',
   facts_line_braid: 'braid',
   facts_line_wire: 'wire',
-  facts_strength_tested: '{figure} in one test, {line}; {baseline}. Source: {source}.',
-  facts_strength_quoted: 'Quoted, not tested: {text}',
-  facts_strength_none: 'No published figure.',
-  facts_baseline_label: 'against the strength on the spool',
 };
 const t = (key: string) => texts[key] ?? key;
 
@@ -38,18 +34,6 @@ describe('the facts as sentences', () => {
     ['nothing rated', {}, ''],
   ])('lines: %s', (_case, lines, sentence) => {
     expect(linesSentence(lines, t)).toBe(sentence);
-  });
-
-  it.each<[string, KnotFacts['strength'], string[]]>([
-    [
-      'a test with its line, baseline and source',
-      { kind: 'tested', tests: [{ figure: '70 %', line: '20 lb braid', baseline: 'label', source: 'Podcast' }] },
-      ['70 % in one test, 20 lb braid; against the strength on the spool. Source: Podcast.'],
-    ],
-    ['a quoted figure, marked so', { kind: 'quoted', text: 'About 90 %.' }, ['Quoted, not tested: About 90 %.']],
-    ['nothing known', null, ['No published figure.']],
-  ])('strength: %s', (_case, strength, sentences) => {
-    expect(strengthSentences(strength, t)).toEqual(sentences);
   });
 });
 
@@ -67,7 +51,8 @@ describe('KnotFactsView on the detail page', () => {
     [albright.uuid]: aFactsEntry({
       lines: { mono: 'suits', braid: 'care' },
       difficulty: 'moderate',
-      limits: ['Add lock wraps in braid.'],
+      limits: ['Not for braid to braid.'],
+      tips: ['Add lock wraps in braid.'],
       strength: { quoted: 'About 90 %.' },
     }),
   });
@@ -81,12 +66,14 @@ describe('KnotFactsView on the detail page', () => {
     await screen.findByTestId('knot-instruction');
   };
 
-  it('shows lines as one sentence for screen readers, difficulty, strength and limits', async () => {
+  it('shows lines as one sentence for screen readers, difficulty, strength, limits and tips apart', async () => {
     await open(albright.uuid);
     expect(screen.getByTestId('knot-fact-lines').props.accessibilityLabel).toBe('Suits mono. With care in braid.');
     expect(screen.getByTestId('knot-fact-difficulty')).toHaveTextContent('Difficulty: moderate');
     expect(screen.getByTestId('knot-fact-strength')).toHaveTextContent(/Quoted, not tested: About 90 %/);
-    expect(screen.getByTestId('knot-fact-limits')).toHaveTextContent(/Add lock wraps in braid/);
+    expect(screen.getByTestId('knot-fact-limits')).toHaveTextContent(/Not for braid to braid/);
+    expect(screen.getByTestId('knot-fact-limits')).not.toHaveTextContent(/lock wraps/);
+    expect(screen.getByTestId('knot-fact-tips')).toHaveTextContent(/Tips.*Add lock wraps in braid/);
   });
 
   it('shows nothing for a knot without facts', async () => {

@@ -5,9 +5,10 @@ import { AppText } from '@presentation/common/app_text';
 import { black, factCareAmber, factNotRed, factSuitsGreen, white } from '@presentation/common/colors';
 import { fillText } from '@presentation/common/fill_text';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import { AppIcon } from '@presentation/common/app_icon';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 
-import { AppIcon } from '@presentation/common/app_icon';
+import { strengthSentences } from './strength_text';
 
 type Translate = (key: TextKey) => string;
 
@@ -33,19 +34,6 @@ export function linesSentence(lines: KnotFacts['lines'], t: Translate): string {
     .filter(({ names }) => names.length > 0)
     .map(({ rating, names }) => fillText(t(`facts_lines_${rating}` as const), { lines: listText(names, t) }))
     .join(' ');
-}
-
-export function strengthSentences(strength: KnotFacts['strength'], t: Translate): string[] {
-  if (strength === null) return [t('facts_strength_none')];
-  if (strength.kind === 'quoted') return [fillText(t('facts_strength_quoted'), { text: strength.text })];
-  return strength.tests.map((test) =>
-    fillText(t('facts_strength_tested'), {
-      figure: test.figure,
-      line: test.line,
-      baseline: t(`facts_baseline_${test.baseline}` as const),
-      source: test.source,
-    }),
-  );
 }
 
 /** What an angler decides by, under a knot's description; nothing for a knot without facts. */
@@ -84,18 +72,33 @@ export function KnotFactsView({ uuid }: { readonly uuid: string }) {
           </AppText>
         ))}
       </View>
-      {facts.limits.length > 0 && (
-        <View testID="knot-fact-limits">
-          <AppText variant="bodySmall" style={styles.heading}>
-            {t('facts_limits_title')}
-          </AppText>
-          {facts.limits.map((limit, index) => (
-            <AppText key={index} variant="bodySmall" style={styles.text}>
-              {`• ${limit}`}
-            </AppText>
-          ))}
-        </View>
-      )}
+      <FactList title={t('facts_limits_title')} items={facts.limits} testID="knot-fact-limits" />
+      <FactList title={t('facts_tips_title')} items={facts.tips} testID="knot-fact-tips" />
+    </View>
+  );
+}
+
+/** A titled list of short texts; nothing when it is empty. */
+function FactList({
+  title,
+  items,
+  testID,
+}: {
+  readonly title: string;
+  readonly items: readonly string[];
+  readonly testID: string;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <AppText variant="bodySmall" style={styles.heading}>
+        {title}
+      </AppText>
+      {items.map((item, index) => (
+        <AppText key={index} variant="bodySmall" style={styles.text}>
+          {`• ${item}`}
+        </AppText>
+      ))}
     </View>
   );
 }

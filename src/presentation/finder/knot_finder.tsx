@@ -24,6 +24,10 @@ interface KnotFinderProps {
   readonly lines: readonly LineType[];
   readonly onToggleLine: (line: LineType) => void;
   readonly resultCount: number;
+  /** The line types that words of the query chose ("braid to fluoro"), said under the field. */
+  readonly lineWords?: readonly LineType[];
+  /** Whether the results are ordered by fit (best tested first) or A–Z; absent while no line is chosen. */
+  readonly fitOrder?: { readonly on: boolean; readonly onToggle: () => void };
 }
 
 /** The search field, the filter chips under it and the number of knots shown. */
@@ -48,6 +52,13 @@ export function KnotFinder(props: KnotFinderProps) {
         style={styles.field}
         testID="knot-search-field"
       />
+      {props.lineWords !== undefined && props.lineWords.length > 0 && (
+        <AppText variant="bodySmall" style={styles.note} testID="knot-line-words">
+          {fillText(t('finder_line_words'), {
+            lines: props.lineWords.map((line) => t(`facts_line_${line}` as const)).join(', '),
+          })}
+        </AppText>
+      )}
       <ChipRow label={t('finder_jobs_label')}>
         {props.categoryChoices.map((category) => (
           <ToggleChip
@@ -71,9 +82,19 @@ export function KnotFinder(props: KnotFinderProps) {
           />
         ))}
       </ChipRow>
-      <AppText variant="bodySmall" style={styles.count} aria-live="polite" testID="knot-result-count">
-        {count}
-      </AppText>
+      <View style={styles.summary}>
+        <AppText variant="bodySmall" style={styles.count} aria-live="polite" testID="knot-result-count">
+          {count}
+        </AppText>
+        {props.fitOrder !== undefined && (
+          <ToggleChip
+            label={t('finder_sort_fit')}
+            on={props.fitOrder.on}
+            onToggle={props.fitOrder.onToggle}
+            testID="knot-sort-toggle"
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -99,5 +120,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   chips: { paddingTop: 4 },
-  count: { color: white, marginVertical: 4 },
+  count: { color: white, marginVertical: 4, marginRight: 12 },
+  note: { color: white, marginTop: 4 },
+  summary: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

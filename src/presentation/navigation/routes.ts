@@ -11,7 +11,7 @@ export type RootStackParamList = {
    * Also the search text and filters, kept in the web address so a reload keeps them:
    * ?q=…&lines=braid,fluoro&jobs=… (`jobs` are the chosen categories; saved links use that word).
    */
-  KnotList: (ChosenKnotParams & { q?: string; lines?: string; jobs?: string }) | undefined;
+  KnotList: (ChosenKnotParams & { q?: string; lines?: string; jobs?: string; sort?: 'az' }) | undefined;
   Favorites: ChosenKnotParams | undefined;
   Categories: undefined;
   Category: { categoryId: string } & ChosenKnotParams;

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, ScrollView } from 'react-native';
 
+import { loadCanvasKit } from '@test_support/canvas_kit';
 import { aCategoryObject, aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { menuTexts } from '@test_support/menu_texts';
 import { expectSelected } from '@test_support/matchers';
 import { renderApp, TABLET } from '@test_support/render_app';
+
+// The tying view draws its steps with the Android drawing code, through CanvasKit in tests.
+beforeAll(loadCanvasKit);
 
 // Android's back button, as the system sends it; the Android preset's BackHandler hands it to the
 // navigation container, and leaves the app when nothing takes it.

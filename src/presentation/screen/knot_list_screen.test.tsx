@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
-import { aFactsEntry, aFactsFile } from '@test_support/knot_facts_file';
+import { aFactsEntry, aFactsFile, aTestEntry } from '@test_support/knot_facts_file';
 import { expectPressed, expectSelected } from '@test_support/matchers';
 import { PHONE, renderApp, TABLET } from '@test_support/render_app';
 import { fakeTimersInEachTest } from '@test_support/fake_timers';
@@ -9,14 +9,27 @@ import { fakeTimersInEachTest } from '@test_support/fake_timers';
 fakeTimersInEachTest();
 
 const { albright, blood, clinch, dropper } = knotsByName;
+const tested = (share: number, lines: string[]) => ({ tested: [aTestEntry({ share: [share, share], lines })] });
 const facts = aFactsFile({
-  [albright.uuid]: aFactsEntry({ lines: { mono: 'suits', fluoro: 'suits', braid: 'care' } }),
-  [blood.uuid]: aFactsEntry({ aliases: ['Barrel'], lines: { mono: 'suits', fluoro: 'suits', braid: 'not' } }),
-  [clinch.uuid]: aFactsEntry({ lines: { braid: 'suits', fluoro: 'suits' } }),
-  [dropper.uuid]: aFactsEntry({ lines: { braid: 'suits' } }),
+  [albright.uuid]: aFactsEntry({ lines: { mono: 'suits', fluoro: 'suits', braid: 'care' }, difficulty: 'moderate' }),
+  [blood.uuid]: aFactsEntry({
+    aliases: ['Barrel'],
+    lines: { mono: 'suits', fluoro: 'suits', braid: 'not' },
+    strength: tested(83, ['mono', 'fluoro']),
+  }),
+  [clinch.uuid]: aFactsEntry({ lines: { braid: 'suits', fluoro: 'suits' }, difficulty: 'hard' }),
+  [dropper.uuid]: aFactsEntry({ lines: { braid: 'suits' }, strength: tested(75, ['braid']) }),
 });
+const factsOf: Record<string, { share?: number; difficulty: string }> = {
+  [albright.uuid]: { difficulty: 'moderate' },
+  [blood.uuid]: { share: 83, difficulty: 'easy' },
+  [clinch.uuid]: { difficulty: 'hard' },
+  [dropper.uuid]: { share: 75, difficulty: 'easy' },
+};
 const files = { 'lang/en.json': catalogueFile('en'), 'lang/en.facts.json': facts };
-const cardIds = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`)).map((card) => card.props.testID);
+// A card's own parts (its difficulty and strength while searching) carry ids under the card's prefix.
+const cardIds = (prefix: string) =>
+  screen.getAllByTestId(new RegExp(`^${prefix}(?!difficulty-|strength-)`)).map((card) => card.props.testID);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('en: Search knots'), text);
 
 // The tablet's heart is tested for every page that has it in tablet_heart.test.tsx.
@@ -77,6 +90,37 @@ describe('KnotListScreen', () => {
       expect(cardIds('knot-card-')).toHaveLength(4);
       expect(screen.getByLabelText('en: Search knots').props.value).toBe('');
       expectPressed(screen.getByTestId('knot-filter-line-wire'), false);
+    });
+
+    it('orders by fit while lines are chosen, says so, and goes back to A–Z when asked', async () => {
+      await openAllKnots({ size: PHONE });
+      fireEvent.press(screen.getByTestId('knot-filter-line-braid'));
+      // Braid suits the clinch and the dropper; the tested one comes first, whatever the names.
+      const byFit = [clinch, dropper]
+        .map((knot) => ({ knot, ...factsOf[knot.uuid] }))
+        .sort((a, b) => (b.share ?? -1) - (a.share ?? -1))
+        .map(({ knot }) => `knot-card-${knot.uuid}`);
+      expect(cardIds('knot-card-')).toEqual(byFit);
+      expectPressed(screen.getByTestId('knot-sort-toggle'), true);
+      expect(screen.getByTestId(`knot-card-strength-${dropper.uuid}`)).toHaveTextContent('en: 75 % in a test');
+      expect(screen.getByTestId(`knot-card-strength-${clinch.uuid}`)).toHaveTextContent('en: no published test');
+      expect(screen.getByTestId(`knot-card-difficulty-${clinch.uuid}`)).toHaveTextContent('en: Difficulty: en: hard');
+      fireEvent.press(screen.getByTestId('knot-sort-toggle'));
+      expect(cardIds('knot-card-')).toEqual([`knot-card-${clinch.uuid}`, `knot-card-${dropper.uuid}`]);
+      expectPressed(screen.getByTestId('knot-sort-toggle'), false);
+    });
+
+    it('reads a line type in the query like its chip and says so under the field', async () => {
+      await openAllKnots({ size: PHONE });
+      search('braid');
+      expect(screen.getByTestId('knot-line-words')).toHaveTextContent('en: Lines: en: braid');
+      expect(cardIds('knot-card-')).toEqual([`knot-card-${dropper.uuid}`, `knot-card-${clinch.uuid}`]);
+    });
+
+    it('shows cards as they are while nothing is searched or filtered', async () => {
+      await openAllKnots({ size: PHONE });
+      expect(screen.queryByTestId(/^knot-card-(difficulty|strength)-/)).toBeNull();
+      expect(screen.queryByTestId('knot-sort-toggle')).toBeNull();
     });
 
     it('keeps the tablet’s chosen knot chosen while it is among the results', async () => {

@@ -3,7 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import { LINE_TYPES, type LineType } from '@domain/entity/knot_facts';
 import { useSearchWarmUp } from '@presentation/finder/search_warm_up';
+import { orderByFit } from '@domain/search/fit_order';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import { knotDecision } from '@presentation/finder/knot_decision';
 import type { AppLocalizations } from '@presentation/i18n/app_localizations';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
@@ -37,6 +39,8 @@ interface FinderState {
   readonly query: string;
   readonly lines: readonly LineType[];
   readonly categories: readonly string[];
+  /** A–Z even while lines are chosen; by fit otherwise. */
+  readonly alphabetical: boolean;
 }
 
 const listOf = (text: string | undefined) => (text ?? '').split(',').filter((item) => item !== '');
@@ -55,6 +59,7 @@ export function useFinderState(categoryIds: readonly string[]) {
       // An address may hold anything; only known lines and categories count.
       lines: LINE_TYPES.filter((line) => listOf(params?.lines).includes(line)),
       categories: listOf(params?.jobs).filter((category) => categoryIds.includes(category)),
+      alphabetical: params?.sort === 'az',
     }),
     [params, categoryIds],
   );
@@ -64,6 +69,7 @@ export function useFinderState(categoryIds: readonly string[]) {
         q: next.query === '' ? undefined : next.query,
         lines: next.lines.length === 0 ? undefined : next.lines.join(','),
         jobs: next.categories.length === 0 ? undefined : next.categories.join(','),
+        sort: next.alphabetical ? 'az' : undefined,
       }),
     [navigation],
   );
@@ -75,7 +81,8 @@ export function useFinderState(categoryIds: readonly string[]) {
     toggleLine: (line: LineType) =>
       update({ ...state, lines: LINE_TYPES.filter((l) => toggle(state.lines, line).includes(l)) }),
     toggleCategory: (category: string) => update({ ...state, categories: toggle(state.categories, category) }),
-    clear: () => update({ query: '', lines: [], categories: [] }),
+    toggleFitOrder: () => update({ ...state, alphabetical: !state.alphabetical }),
+    clear: () => update({ query: '', lines: [], categories: [], alphabetical: false }),
   };
 }
 
@@ -101,15 +108,32 @@ export function KnotListScreen() {
   const active = finder.query.trim() !== '' || finder.lines.length > 0 || finder.categories.length > 0;
   const found = useMemo(() => {
     // Untouched, the page lists the catalogue exactly as it always did.
-    if (!active) return { knots: catalogue.knots, matches: undefined };
-    const results = catalogue.searchIndex.search({
+    if (!active) return { knots: catalogue.knots, matches: undefined, lineWords: [], fitLines: [] };
+    const result = catalogue.searchIndex.find({
       text: finder.query,
       lines: finder.lines,
       categories: finder.categories,
     });
-    const knots = results.flatMap((match) => catalogue.knots[match.position] ?? []);
-    return { knots, matches: new Map<string, KnotMatch>(results.map((match) => [match.uuid, match])) };
-  }, [active, catalogue, finder.query, finder.lines, finder.categories]);
+    // Lines chosen by chip or by a word of the query order the list by how well knots fit them.
+    const fitLines = LINE_TYPES.filter((line) => finder.lines.includes(line) || result.lineWords.includes(line));
+    const ordered =
+      fitLines.length > 0 && !finder.alphabetical
+        ? orderByFit(result.matches, (uuid) => catalogue.getKnotFacts(uuid), fitLines)
+        : result.matches;
+    const knots = ordered.flatMap((match) => catalogue.knots[match.position] ?? []);
+    return {
+      knots,
+      matches: new Map<string, KnotMatch>(ordered.map((match) => [match.uuid, match])),
+      lineWords: result.lineWords,
+      fitLines,
+    };
+  }, [active, catalogue, finder.query, finder.lines, finder.categories, finder.alphabetical]);
+  // While the angler is choosing, cards also say how hard and how strong each knot is.
+  const decisionOf = useMemo(() => {
+    if (!active) return undefined;
+    const t = (key: TextKey) => localizations.translate(key);
+    return (uuid: string) => knotDecision(catalogue.getKnotFacts(uuid), t);
+  }, [active, catalogue, localizations]);
 
   return (
     <PageFrame
@@ -126,12 +150,15 @@ export function KnotListScreen() {
         lines={finder.lines}
         onToggleLine={finder.toggleLine}
         resultCount={found.knots.length}
+        lineWords={found.lineWords}
+        fitOrder={found.fitLines.length > 0 ? { on: !finder.alphabetical, onToggle: finder.toggleFitOrder } : undefined}
       />
       {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
       {/* Kept mounted while nothing matches, so the tablet's choice survives a search that finds nothing. */}
       <KnotBrowser
         knots={found.knots}
         matches={found.matches}
+        decisionOf={decisionOf}
         onDetailClosed={doNothing}
         onKnotSelected={chosen.setSelectedKnot}
         initialKnotUuid={chosen.initialKnotUuid}

@@ -2,19 +2,21 @@ import { clampPan, clampZoom, doubleTapZoom, swipeMove, tyingLayout } from './ty
 
 describe('the picture in the tying view', () => {
   it.each([
-    ['phone upright', { width: 390, height: 600 }, 'stacked', 390],
-    ['tablet upright', { width: 768, height: 900 }, 'stacked', 768],
-    ['phone sideways', { width: 844, height: 300 }, 'beside', 844 * 0.62],
-    ['very wide and low: fits the height', { width: 1400, height: 200 }, 'beside', 480],
-    ['square window counts as upright', { width: 600, height: 600 }, 'stacked', 600],
-  ] as const)('%s', (_case, room, arrangement, width) => {
+    ['phone upright: all but the text’s room', { width: 390, height: 716 }, 'stacked', 390, 466],
+    ['tablet upright', { width: 768, height: 896 }, 'stacked', 768, 646],
+    ['tall and narrow: no taller than 1.3 times the width', { width: 300, height: 1200 }, 'stacked', 300, 390],
+    ['phone sideways: its share of the width, all the height', { width: 844, height: 262 }, 'beside', 523.28, 262],
+    ['tablet sideways', { width: 1024, height: 640 }, 'beside', 634.88, 640],
+    ['square window counts as upright', { width: 600, height: 600 }, 'stacked', 600, 350],
+    ['too low for the text’s room: the card’s shape', { width: 390, height: 400 }, 'stacked', 390, 162.5],
+    ['lower still: the card’s shape, smaller', { width: 250, height: 250 }, 'stacked', 216, 90],
+  ] as const)('%s', (_case, room, arrangement, width, height) => {
     const layout = tyingLayout(room);
     expect(layout.arrangement).toBe(arrangement);
     expect(layout.picture.width).toBeCloseTo(width);
-    // Whole picture on screen, in the pictures' shape.
+    expect(layout.picture.height).toBeCloseTo(height);
     expect(layout.picture.width).toBeLessThanOrEqual(room.width);
     expect(layout.picture.height).toBeLessThanOrEqual(room.height);
-    expect(layout.picture.width / layout.picture.height).toBeCloseTo(1080 / 450);
   });
 
   it('gives an empty room an empty picture instead of a negative one', () => {

@@ -1,7 +1,7 @@
 import type { ScreenSize } from '@presentation/common/responsiveness';
 import type { StepMove } from './tying_steps';
 
-/** Width over height of every step picture (the renderer draws them 2.4 : 1). */
+/** Width over height of the card pictures (the renderer draws them 2.4 : 1). */
 export const STEP_PICTURE_ASPECT = 1080 / 450;
 
 export const MAX_ZOOM = 3;
@@ -17,20 +17,29 @@ export interface TyingLayout {
 const BESIDE_PICTURE_SHARE = 0.62;
 /** Room for the step's text under a portrait picture, at the least. */
 const STACKED_MIN_TEXT_HEIGHT = 160;
+/** Room kept for the text under an upright picture that takes the height: about seven lines of its type. */
+const STACKED_TEXT_ROOM = 250;
+/** An upright picture no taller than this times its width: beyond, the knot would only float in space. */
+const STACKED_MAX_SHAPE = 1.3;
 
 /**
- * The picture's size in the room left by the bars: as wide as the room in portrait, as high as the
- * room in landscape, and in either case small enough to show whole.
+ * The picture's box in the room left by the bars. The step is drawn to fit any box, framed to its
+ * knot, so the box takes what the text leaves: the room's width and all but the text's room of its
+ * height upright, the picture's share of the width and all the height sideways. A room too low for
+ * that keeps the card's shape, whole.
  */
 export function tyingLayout(room: ScreenSize, aspect = STEP_PICTURE_ASPECT): TyingLayout {
   const width = Math.max(room.width, 0);
   const height = Math.max(room.height, 0);
   if (height >= width) {
-    const pictureWidth = Math.min(width, Math.max(height - STACKED_MIN_TEXT_HEIGHT, 0) * aspect);
-    return { arrangement: 'stacked', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+    const stripWidth = Math.min(width, Math.max(height - STACKED_MIN_TEXT_HEIGHT, 0) * aspect);
+    const tall = Math.min(height - STACKED_TEXT_ROOM, width * STACKED_MAX_SHAPE);
+    if (stripWidth >= width && tall > width / aspect) {
+      return { arrangement: 'stacked', picture: { width, height: tall } };
+    }
+    return { arrangement: 'stacked', picture: { width: stripWidth, height: stripWidth / aspect } };
   }
-  const pictureWidth = Math.min(width * BESIDE_PICTURE_SHARE, height * aspect);
-  return { arrangement: 'beside', picture: { width: pictureWidth, height: pictureWidth / aspect } };
+  return { arrangement: 'beside', picture: { width: width * BESIDE_PICTURE_SHARE, height } };
 }
 
 export function clampZoom(scale: number): number {

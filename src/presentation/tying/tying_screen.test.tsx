@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, ScrollView } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { Picture, type SkPicture } from '@shopify/react-native-skia';
 
 import { locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
-import { imageAssets } from '@presentation/common/image_assets.generated';
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
+import { loadCanvasKit } from '@test_support/canvas_kit';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
 import { fakeTimersInEachTest } from '@test_support/fake_timers';
@@ -60,6 +61,8 @@ async function openAtStep(step: number) {
   fireEvent.press(screen.getByRole('button', { name: `Tie along from step ${step}` }));
   await screen.findByTestId('tying-view');
 }
+
+beforeAll(loadCanvasKit);
 
 describe('the tying view', () => {
   it('opens at the first step from the button, as a dialog named after the knot', async () => {
@@ -135,12 +138,14 @@ describe('the tying view', () => {
     expect(counter()).toHaveTextContent('2 / 4');
   });
 
-  it('shows the copy drawn for zooming where the build made one', async () => {
+  it('draws the step from its knot’s diagram on one canvas, not the card picture', async () => {
     await openKnot();
     await openAtStep(3);
-    const shown = () => within(screen.getByTestId('tying-step-picture')).UNSAFE_getByType(Image).props.source;
-    expect(shown()).toBe(imageAssets['images/knots/clinch/step_3_large.png']);
-    expect(shown()).not.toBe(imageAssets['images/knots/clinch/step_3.png']);
+    const picture = within(screen.getByTestId('tying-step-picture'));
+    expect(picture.UNSAFE_queryAllByType(Image)).toEqual([]);
+    const drawn = picture.UNSAFE_getByType(Picture).props.picture as SkPicture;
+    // Recorded paths, not an empty picture.
+    expect(drawn.serialize()?.length ?? 0).toBeGreaterThan(10_000);
   });
 
   it('keeps the screen on while open and lets it go when closed', async () => {

@@ -13,7 +13,6 @@ import { MessageCard } from '@presentation/widgets/kit/message_card';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 import { TyingView } from '@presentation/tying/tying_view';
 import { movesOfSteps } from '@presentation/tying/motion/knot_moves';
-import { canDrawMoves } from '@presentation/tying/motion/motion_picture';
 import { useStepMotion } from '@presentation/tying/motion/use_step_motion';
 
 const KEEP_AWAKE_TAG = 'tying-view';
@@ -43,7 +42,7 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   const stepIndex = stepFromAddress(route.params.step, count);
   useKeepScreenOn();
   const moves = useMemo(() => {
-    if (knot === undefined || !canDrawMoves) return undefined;
+    if (knot === undefined) return undefined;
     try {
       return movesOfSteps(knot.instruction);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +11,10 @@ import { formatStepText, isFirstStep, isLastStep, moveStep, type StepMove } from
 import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
+import { useDrawingsAhead } from '@presentation/tying/use_drawings_ahead';
 
 import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
-import { MotionStage } from '@presentation/tying/motion/motion_stage';
 import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 
 import { ZoomablePicture } from './zoomable_picture';
@@ -64,6 +64,10 @@ export function TyingView({
   const layout = tyingLayout(motion ? { ...room, height: room.height - MOTION_CONTROLS_HEIGHT } : room);
   const t = (key: TextKey) => localizations.translate(key);
   const dialog = useRef<View>(null);
+  useDrawingsAhead(
+    useMemo(() => steps.map((s) => s.imagePath), [steps]),
+    stepIndex,
+  );
 
   // Keyboard and screen-reader users start inside the dialog (the browser's focus; the apps have none to move).
   useEffect(() => {
@@ -118,7 +122,7 @@ export function TyingView({
           <Animated.View
             key={stepIndex}
             entering={entering}
-            style={[styles.step, layout.arrangement === 'beside' && styles.beside]}
+            style={[styles.step, layout.arrangement === 'beside' ? styles.beside : styles.stacked]}
           >
             <View>
               <ZoomablePicture
@@ -129,9 +133,8 @@ export function TyingView({
                 mirrored={mirrored}
                 reducedMotion={reducedMotion}
                 onSwipe={go}
-              >
-                {motion && <MotionStage motion={motion} stillPath={step.imagePath} />}
-              </ZoomablePicture>
+                motion={motion}
+              />
               {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
             </View>
             <View
@@ -243,6 +246,8 @@ const styles = StyleSheet.create({
   moves: { justifyContent: 'space-between', gap: 24, paddingVertical: 4 },
   room: { flex: 1 },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Upright, the picture takes the top of the room and the text what is left under it.
+  stacked: { justifyContent: 'flex-start' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   textBox: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16 },
   textBeside: { flex: 1, alignSelf: 'center', paddingTop: 0 },

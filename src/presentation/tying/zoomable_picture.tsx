@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,9 +8,13 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import type { ScreenSize } from '@presentation/common/responsiveness';
 import { clampPan, clampZoom, doubleTapZoom, MIN_ZOOM, swipeMove } from '@presentation/tying/tying_layout';
 import type { StepMove } from '@presentation/tying/tying_steps';
+import { MotionStage } from '@presentation/tying/motion/motion_stage';
+import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
+import { StepCanvas } from '@presentation/tying/step_canvas';
+import { stepDrawing, stepWindow } from '@presentation/tying/step_drawing';
 
 interface ZoomablePictureProps {
-  /** Asset path as the language file names it. */
+  /** Asset path as the language file names it; the step is drawn from its knot's diagram where there is one. */
   readonly path: string;
   readonly size: ScreenSize;
   readonly label: string;
@@ -19,24 +23,17 @@ interface ZoomablePictureProps {
   readonly reducedMotion: boolean;
   /** A sideways swipe while the picture is not enlarged. */
   readonly onSwipe: (move: StepMove) => void;
-  /** Drawn instead of the picture file (the step's move), mirrored and zoomed as the picture is. */
-  readonly children?: ReactNode;
+  /** The step's move and its player, drawn in place of the still, zoomed and mirrored as it is. */
+  readonly motion?: StepMotion;
 }
 
 /**
- * A step picture that pinches and double-taps up to three times its size and pans while enlarged.
+ * A step, drawn as vectors so it is sharp at any zoom (the card picture where the step has no
+ * drawing), that pinches and double-taps up to three times its size and pans while enlarged.
  * At its normal size a sideways swipe goes to the next or previous step instead of panning.
  * Give it a key of its picture and size: a new one starts unzoomed.
  */
-export function ZoomablePicture({
-  path,
-  size,
-  label,
-  mirrored,
-  reducedMotion,
-  onSwipe,
-  children,
-}: ZoomablePictureProps) {
+export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, onSwipe, motion }: ZoomablePictureProps) {
   const zoom = useSharedValue(MIN_ZOOM);
   // Where the zoom is going, while `zoom` may still be easing there.
   const zoomTarget = useSharedValue(MIN_ZOOM);
@@ -44,7 +41,16 @@ export function ZoomablePicture({
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const panAtStart = useSharedValue({ x: 0, y: 0 });
-  const source = imageAssets[largePicturePath(path)] ?? imageAssets[path];
+  const drawing = useMemo(() => stepDrawing(path), [path]);
+  // A step that moves keeps the move's window (this step's busy part and the one before's) throughout.
+  const window = useMemo(
+    () =>
+      drawing === undefined
+        ? undefined
+        : stepWindow(drawing, size, motion === undefined ? drawing.focus : drawing.moveFocus),
+    [drawing, size, motion],
+  );
+  const source = drawing === undefined ? imageAssets[path] : undefined;
 
   const setZoom = (next: number, animate: boolean) => {
     const scale = clampZoom(next);
@@ -109,28 +115,27 @@ export function ZoomablePicture({
         accessibilityLabel={label}
         testID="tying-step-picture"
       >
-        <Animated.View style={[styles.fill, moved]}>
-          {children !== undefined ? (
-            <View style={[styles.fill, mirrored && styles.mirrored]}>{children}</View>
+        {drawing !== undefined && window !== undefined ? (
+          motion === undefined ? (
+            <StepCanvas list={drawing.list} window={window} size={size} mirrored={mirrored} zoom={zoom} x={x} y={y} />
           ) : (
-            source !== undefined && (
+            <MotionStage motion={motion} still={drawing.list} canvas={{ window, size, mirrored, zoom, x, y }} />
+          )
+        ) : (
+          <Animated.View style={[styles.fill, moved]}>
+            {source !== undefined && (
               <Image
                 source={source}
                 style={[styles.fill, mirrored && styles.mirrored]}
                 resizeMode="contain"
                 accessible={false}
               />
-            )
-          )}
-        </Animated.View>
+            )}
+          </Animated.View>
+        )}
       </View>
     </GestureDetector>
   );
-}
-
-/** The copy drawn three times as wide, where the build made one, so the picture stays sharp at full zoom. */
-export function largePicturePath(path: string): string {
-  return path.replace(/\.png$/, '_large.png');
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Responsiveness } from '@presentation/common/responsiveness';
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import type { KnotDecision } from '@presentation/finder/knot_decision';
 
 import { KnotList } from './knot_list';
 import { KnotListTablet } from './knot_list_tablet';
@@ -14,15 +15,30 @@ interface KnotBrowserProps {
   /** The tablet's knot chosen at the start. */
   readonly initialKnotUuid?: string;
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** What the cards say while the angler is choosing; none on pages that only list. */
+  readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
-export function KnotBrowser({ knots, onDetailClosed, onKnotSelected, initialKnotUuid, matches }: KnotBrowserProps) {
+export function KnotBrowser({
+  knots,
+  onDetailClosed,
+  onKnotSelected,
+  initialKnotUuid,
+  matches,
+  decisionOf,
+}: KnotBrowserProps) {
   const size = useWindowDimensions();
   return Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} />
+    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} />
   ) : (
-    <KnotListTablet knots={knots} onKnotSelected={onKnotSelected} initialKnotUuid={initialKnotUuid} matches={matches} />
+    <KnotListTablet
+      knots={knots}
+      onKnotSelected={onKnotSelected}
+      initialKnotUuid={initialKnotUuid}
+      matches={matches}
+      decisionOf={decisionOf}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import { Picture } from './kit/picture';
 import { CategoryIcons } from './category_icons';
 import { HighlightedText, MatchedAlias } from '@presentation/finder/highlighted_text';
+import { KnotDecisionRow, type KnotDecision } from '@presentation/finder/knot_decision';
 
 interface KnotCardTabletProps {
   readonly knot: LocalizedKnot;
@@ -16,10 +17,12 @@ interface KnotCardTabletProps {
   readonly isSelected: boolean;
   /** What a search matched, to mark it; none outside a search. */
   readonly match?: KnotMatch;
+  /** Difficulty, strength and lines, while the angler is choosing. */
+  readonly decision?: KnotDecision;
 }
 
 /** One card of the tablet chooser; the chosen one is slightly translucent. */
-export function KnotCardTablet({ knot, onTap, isSelected, match }: KnotCardTabletProps) {
+export function KnotCardTablet({ knot, onTap, isSelected, match, decision }: KnotCardTabletProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -35,6 +38,7 @@ export function KnotCardTablet({ knot, onTap, isSelected, match }: KnotCardTable
         <AppText variant="bodyMedium" style={isSelected ? styles.selectedDescription : styles.description}>
           {knot.description}
         </AppText>
+        {decision !== undefined && <KnotDecisionRow uuid={knot.uuid} decision={decision} color={black} />}
         <CategoryIcons categories={knot.categories} style={styles.icons} />
       </View>
     </Pressable>

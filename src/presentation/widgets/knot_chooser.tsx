@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem, type Role } from 'react-nati
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import type { KnotDecision } from '@presentation/finder/knot_decision';
 
 import { KnotCardTablet } from './knot_card_tablet';
 
@@ -13,13 +14,15 @@ interface KnotChooserProps {
   /** The list's name for screen readers. */
   readonly label: string;
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** What the cards say while the angler is choosing; none on pages that only list. */
+  readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
 }
 
 /**
  * The tablet's list of knots; the highlight follows the chosen knot's uuid, not the record.
  * A knot chosen before the list appears (after a reload, from the address) is scrolled into view.
  */
-export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matches }: KnotChooserProps) {
+export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matches, decisionOf }: KnotChooserProps) {
   const selectedUuid = selectedKnot?.uuid;
   const list = useRef<FlatList<LocalizedKnot>>(null);
   // Rows are measured only once built, so the jump waits for the list's content and is tried
@@ -43,10 +46,11 @@ export function KnotChooser({ knots, selectedKnot, onKnotSelected, label, matche
         knot={item}
         isSelected={item.uuid === selectedUuid}
         match={matches?.get(item.uuid)}
+        decision={decisionOf?.(item.uuid)}
         onTap={() => onKnotSelected(item)}
       />
     ),
-    [selectedUuid, onKnotSelected, matches],
+    [selectedUuid, onKnotSelected, matches, decisionOf],
   );
   return (
     <FlatList

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import type { KnotDecision } from '@presentation/finder/knot_decision';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
 import { KnotCard } from './knot_card';
@@ -13,16 +14,23 @@ interface KnotListProps {
   readonly onDetailClosed: () => void;
   /** What a search matched, by knot id, to mark it in the cards. */
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** What the cards say while the angler is choosing; none on pages that only list. */
+  readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed, matches }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches, decisionOf }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
-      <KnotCard knot={item} match={matches?.get(item.uuid)} onTap={() => openDetail(item.uuid, onDetailClosed)} />
+      <KnotCard
+        knot={item}
+        match={matches?.get(item.uuid)}
+        decision={decisionOf?.(item.uuid)}
+        onTap={() => openDetail(item.uuid, onDetailClosed)}
+      />
     ),
-    [openDetail, onDetailClosed, matches],
+    [openDetail, onDetailClosed, matches, decisionOf],
   );
   return (
     <FlatList

@@ -6,6 +6,7 @@ import { AppText } from '@presentation/common/app_text';
 import { themeCream } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { KnotMatch } from '@domain/search/knot_search_index';
+import type { KnotDecision } from '@presentation/finder/knot_decision';
 
 import { KnotChooser } from './knot_chooser';
 import { TieAlongInstruction } from './tie_along_instruction';
@@ -17,10 +18,12 @@ interface KnotListTabletProps {
   /** The knot chosen when the page opens, such as the one named in the address. */
   readonly initialKnotUuid?: string;
   readonly matches?: ReadonlyMap<string, KnotMatch>;
+  /** What the cards say while the angler is choosing; none on pages that only list. */
+  readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
 }
 
 /** The tablet master-detail view: the chooser on the left, the chosen knot's instructions on the right. */
-export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches }: KnotListTabletProps) {
+export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches, decisionOf }: KnotListTabletProps) {
   const localizations = useAppLocalizations();
   const [selectedKnot, setSelectedKnotState] = useState<LocalizedKnot | undefined>(() =>
     initialKnotUuid === undefined ? undefined : knots.find((knot) => knot.uuid === initialKnotUuid),
@@ -49,6 +52,7 @@ export function KnotListTablet({ knots, onKnotSelected, initialKnotUuid, matches
           onKnotSelected={setSelectedKnot}
           label={localizations.translate('knots_list_label')}
           matches={matches}
+          decisionOf={decisionOf}
         />
       </View>
       <View

@@ -1,39 +1,40 @@
 import { Component, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { useAppServices } from '@presentation/common/app_services';
-import { imageAssets } from '@presentation/common/image_assets.generated';
+import { StepCanvas } from '@presentation/tying/step_canvas';
+import type { StepCanvasProps } from '@presentation/tying/step_canvas_props';
 
-import { MotionPicture } from './motion_picture';
+import { drawScene, type DrawList } from '../../../../content/render/draw/draw_list';
+
 import { useMotionState, type StepMotion } from './use_step_motion';
 
 interface MotionStageProps {
   readonly motion: StepMotion;
-  /** The step's still picture, shown instead should its move fail to draw. */
-  readonly stillPath: string;
+  /** The step's still, drawn instead should its move fail to draw. */
+  readonly still: DrawList;
+  /** Where and how the step canvas draws: the move's window, zoom, pan and mirror. */
+  readonly canvas: Omit<StepCanvasProps, 'list' | 'motionT'>;
 }
 
 /** The open step's move, drawn at the clock's time: lighter while it runs, in full when it stands. */
-export function MotionStage({ motion, stillPath }: MotionStageProps) {
+export function MotionStage({ motion, still, canvas }: MotionStageProps) {
   const { logger } = useAppServices();
-  const still = imageAssets[stillPath];
-  const fallback =
-    still === undefined ? null : <Image source={still} style={styles.fill} resizeMode="contain" accessible={false} />;
   const onError = (error: unknown) => {
     motion.clock.pause();
     logger.log('Failed to draw a frame of a step’s move.', error);
   };
   return (
-    <MotionBoundary fallback={fallback} onError={onError}>
-      <MotionFrame motion={motion} />
+    <MotionBoundary fallback={<StepCanvas {...canvas} list={still} />} onError={onError}>
+      <MotionFrame motion={motion} canvas={canvas} />
     </MotionBoundary>
   );
 }
 
-function MotionFrame({ motion }: { readonly motion: StepMotion }) {
+function MotionFrame({ motion, canvas }: Omit<MotionStageProps, 'still'>) {
   const { t, playing } = useMotionState(motion.clock);
-  const scene = useMemo(() => motion.move.frame(t), [motion.move, t]);
-  return <MotionPicture scene={scene} t={t} detail={playing ? 'light' : 'full'} />;
+  const detail = playing ? 'light' : 'full';
+  const list = useMemo(() => drawScene(motion.move.frame(t), { detail }), [motion.move, t, detail]);
+  return <StepCanvas {...canvas} list={list} motionT={t} />;
 }
 
 interface MotionBoundaryProps {
@@ -58,7 +59,3 @@ class MotionBoundary extends Component<MotionBoundaryProps, { failed: boolean }>
     return this.state.failed ? this.props.fallback : this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

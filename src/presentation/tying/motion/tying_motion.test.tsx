@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
-
-import { imageAssets } from '@presentation/common/image_assets.generated';
 
 import { aKnotObject, aLanguageFile } from '@test_support/language_file';
 import { expectPressed } from '@test_support/matchers';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
-
-import type { Scene } from '../../../../content/render/model/scene';
 
 // A knot whose every step has a one-second move; the drawing only shows which time it was given.
 // A knot whose every step has a one-second move; the third's breaks past its middle. The drawing
@@ -23,17 +18,30 @@ jest.mock('./knot_moves', () => ({
       },
     })),
 }));
-jest.mock('./motion_picture', () => {
+// The canvas only shows which time and detail it was given.
+jest.mock('@presentation/tying/step_canvas', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    canDrawMoves: true,
-    MotionPicture: ({ scene, detail }: { scene: Scene; detail: string }) => (
+    StepCanvas: ({ list, motionT, mirrored }: { list: { detail?: string }; motionT?: number; mirrored: boolean }) => (
       <MockView
-        testID="motion-frame"
-        accessibilityValue={{ now: Math.round(scene.unit * 100) }}
-        accessibilityHint={detail}
+        testID={motionT === undefined ? 'still-frame' : 'motion-frame'}
+        accessibilityValue={{ now: Math.round((motionT ?? 1) * 100) }}
+        accessibilityHint={list.detail}
+        accessibilityLabel={mirrored ? 'mirrored' : 'not mirrored'}
       />
     ),
+  };
+});
+jest.mock('../../../../content/render/draw/draw_list', () => {
+  const actual = jest.requireActual<typeof import('../../../../content/render/draw/draw_list')>(
+    '../../../../content/render/draw/draw_list',
+  );
+  return {
+    ...actual,
+    drawScene: (...args: Parameters<typeof actual.drawScene>) => ({
+      ...actual.drawScene(...args),
+      detail: args[1]?.detail ?? 'full',
+    }),
   };
 });
 
@@ -97,15 +105,6 @@ const advance = (ms: number) =>
   act(() => {
     for (let passed = 0; passed < ms; passed += 16) jest.advanceTimersByTime(16);
   });
-
-/** Whether a view above the element, up to the step picture, flips it left to right. */
-function flippedAbove(element: ReturnType<typeof screen.getByTestId>): boolean {
-  for (let node = element.parent; node !== null && node.props.testID !== 'tying-step-picture'; node = node.parent) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform;
-    if (JSON.stringify(transform ?? []).includes('"scaleX":-1')) return true;
-  }
-  return false;
-}
 
 describe('the move in the tying view', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -181,11 +180,11 @@ describe('the move in the tying view', () => {
 
   it('draws the move inside the step picture, mirrored as the still would be', async () => {
     await openTyingView();
-    const picture = screen.getByTestId('tying-step-picture');
-    expect(flippedAbove(within(picture).getByTestId('motion-frame'))).toBe(false);
+    const frame = () => within(screen.getByTestId('tying-step-picture')).getByTestId('motion-frame');
+    expect(frame()).toHaveProp('accessibilityLabel', 'not mirrored');
     fireEvent.press(screen.getByRole('button', { name: 'Mirror' }));
     expectPressed(screen.getByRole('button', { name: 'Mirror' }), true);
-    expect(flippedAbove(within(screen.getByTestId('tying-step-picture')).getByTestId('motion-frame'))).toBe(true);
+    expect(frame()).toHaveProp('accessibilityLabel', 'mirrored');
   });
 
   it('shows the step’s still where its move fails to draw, and says so in the log', async () => {
@@ -196,9 +195,7 @@ describe('the move in the tying view', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     advance(800);
     expect(screen.queryByTestId('motion-frame')).toBeNull();
-    expect(within(screen.getByTestId('tying-step-picture')).UNSAFE_getByType(Image).props.source).toBe(
-      imageAssets['images/knots/clinch/step_3.png'],
-    );
+    expect(within(screen.getByTestId('tying-step-picture')).getByTestId('still-frame')).toBeOnTheScreen();
     expect(platform.logger.messages).toContain('Failed to draw a frame of a step’s move.');
     expectPressed(play(), false);
     // The step before still moves.

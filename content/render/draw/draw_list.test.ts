@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { loadKnotDiagrams } from '../../knots/diagrams';
+import { helix } from '../model/geometry';
+import { rotate } from '../model/points';
+import type { Hardware, Scene, Strand } from '../model/scene';
+import { stepScene } from '../knot';
+import { hook, hookParts } from '../hardware/hook';
+import { expandHardware } from '../hardware/expand';
+import { strand } from '../lines/strand';
+import { drawScene, flatItems } from './draw_list';
+import { parseFragment } from './fragment';
+import { frameWindow, knotBounds } from './focus';
+import { renderSvg, writeSvg } from './svg';
+
+const [uni] = loadKnotDiagrams('uni');
+const uniStep = uni?.steps[2] as Scene;
+
+describe('the draw list', () => {
+  it('is plain data: the same after a trip through JSON', () => {
+    const list = drawScene(uniStep);
+    expect(JSON.parse(JSON.stringify(list))).toEqual(list);
+  });
+
+  it('is what the SVG writer writes', () => {
+    expect(renderSvg(uniStep)).toBe(writeSvg(drawScene(uniStep)));
+  });
+
+  it('drawn light leaves out the lit bands and shine, and nothing else', () => {
+    const full = drawScene(uniStep).ops;
+    const light = drawScene(uniStep, { detail: 'light' }).ops;
+    const shaded = (ops: typeof full) => ops.filter((op) => op.strokeOpacity === 0.7 || op.strokeOpacity === 0.9);
+    expect(shaded(light)).toEqual([]);
+    expect(light.length).toBe(full.length - shaded(full).length);
+  });
+
+  it('of every knot’s step is all paths a canvas can draw: no raw SVG, no gradient it lacks', () => {
+    const faults: string[] = [];
+    for (const knot of loadKnotDiagrams()) {
+      knot.steps.forEach((scene, i) => {
+        const list = drawScene(scene);
+        for (const op of list.ops) {
+          const gradient = /^url\(#(.+)\)$/.exec(op.fill ?? op.stroke ?? '')?.[1];
+          if (op.svg !== undefined || op.d === '') faults.push(`${knot.slug} ${i + 1}: raw SVG`);
+          if (gradient !== undefined && list.gradients[gradient] === undefined)
+            faults.push(`${knot.slug} ${i + 1}: ${gradient}`);
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('and everything it imports use no Node API (the app bundles them)', () => {
+    const seen = new Set<string>();
+    const visit = (file: string): void => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const source = readFileSync(file, 'utf8');
+      for (const [, spec] of source.matchAll(/^import (?!type)[^;]*? from '([^']+)'/gm)) {
+        if (spec === undefined) continue;
+        expect(spec.startsWith('.') ? spec : `${file}: ${spec}`).toMatch(/^\./);
+        visit(`${resolve(dirname(file), spec)}.ts`);
+      }
+    };
+    visit(join(__dirname, 'draw_list.ts'));
+    visit(join(__dirname, 'focus.ts'));
+    expect(seen.size).toBeGreaterThan(10);
+  });
+});
+
+describe('hardware', () => {
+  const eye = [120, -40] as const;
+  const placedHook = (angle: number, scale: number): Hardware => {
+    const [item] = hook({ eye, size: 130, wire: 12 }, { angle, scale }) as [Hardware];
+    return item;
+  };
+
+  it('lies where its pose says: turned and sized about its anchor', () => {
+    const still = hookParts({ eye, size: 130, wire: 12 }) as Strand[];
+    const turned = expandHardware(placedHook(0.7, 2)) as Strand[];
+    turned.forEach((s, i) => {
+      const own = still[i] as Strand;
+      const expected = rotate(own.points, 0.7, eye[0], eye[1]).map((p) => [
+        eye[0] + (p[0] - eye[0]) * 2,
+        eye[1] + (p[1] - eye[1]) * 2,
+        p[2] * 2,
+      ]);
+      s.points.forEach((p, j) => p.forEach((v, k) => expect(v).toBeCloseTo(expected[j]?.[k] ?? NaN, 9)));
+      expect(s.width).toBeCloseTo(own.width * 2);
+    });
+  });
+
+  it('at rest is drawn exactly as the builder draws it', () => {
+    expect(expandHardware(placedHook(0, 1))).toEqual(hookParts({ eye, size: 130, wire: 12 }));
+  });
+
+  it('of every knot expands into strands and shapes only', () => {
+    for (const knot of loadKnotDiagrams()) {
+      for (const scene of knot.steps) {
+        expect(flatItems(scene.items).filter((it) => it.kind === 'hardware')).toEqual([]);
+      }
+    }
+  });
+});
+
+describe('SVG fragments', () => {
+  it('become ops: groups fade as one layer, transforms compose, inherited paint carries down', () => {
+    const { ops, layers } = parseFragment(
+      '<g opacity="0.5" transform="translate(10 0)" stroke="#123456"><circle cx="1" cy="2" r="3" fill="#FF0000"/>' +
+        '<path d="M0 0L5 5" stroke-width="2" transform="scale(2)"/></g><rect x="0" y="0" width="4" height="2" fill="#00FF00"/>',
+    );
+    expect(layers).toEqual([{ opacity: 0.5 }]);
+    expect(ops).toEqual([
+      expect.objectContaining({ fill: '#FF0000', stroke: '#123456', layer: 0, transform: [1, 0, 0, 1, 10, 0] }),
+      expect.objectContaining({ d: 'M0 0L5 5', stroke: '#123456', strokeWidth: 2, transform: [2, 0, 0, 2, 10, 0] }),
+      expect.objectContaining({ fill: '#00FF00', d: 'M0 0L4 0L4 2L0 2Z' }),
+    ]);
+    expect(ops[2]?.layer).toBeUndefined();
+  });
+
+  it('with text stay one raw op that only the SVG writer draws', () => {
+    const svg = '<text x="1" y="2">Tarvolen</text>';
+    expect(parseFragment(svg).ops).toEqual([{ d: '', svg }]);
+  });
+});
+
+describe('what matters in a step', () => {
+  const W = 12;
+  const wraps = helix({ from: [-60, 0], to: [60, 0], radius: 18, turns: 4 });
+  const scene = stepScene(
+    [
+      strand(
+        'standing',
+        [
+          [-600, 0, 0],
+          [-200, 0, 0],
+          [60, 0, 0],
+          [200, 0, 0],
+          [600, 0, 0],
+        ],
+        W,
+        { startEnd: 'none', endEnd: 'none' },
+      ),
+      strand('tag', wraps, W, { startEnd: 'cut' }),
+    ],
+    W,
+    0,
+    0,
+    1200,
+  );
+
+  it('is the knot, not the line running off either side', () => {
+    const [x, , w] = knotBounds(scene);
+    expect(x).toBeGreaterThan(-150);
+    expect(x + w).toBeLessThan(150);
+  });
+
+  it('is framed to the picture’s shape, no closer than the zoom limit', () => {
+    const focus = knotBounds(scene);
+    const upright = frameWindow(focus, scene.view as [number, number, number, number], 390 / 466);
+    expect(upright[2] / upright[3]).toBeCloseTo(390 / 466);
+    // At most 2.5 times closer than the card's window of 1200 units.
+    expect(upright[2]).toBeCloseTo(1200 / 2.5);
+  });
+});
