@@ -152,7 +152,7 @@ test.describe('the move of a step', () => {
     await expect(byId(page, 'tying-speed')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('Space plays and pauses; the arrows and Page keys still change steps', async ({ page }) => {
+  test('Space plays and pauses; the arrows, Page keys and Shift+Space still change steps', async ({ page }) => {
     await openMoving(page);
     const count = moving?.instruction.length ?? 0;
     // Playing for certain, however short the move; then the focus back on the view, off the button.
@@ -169,6 +169,8 @@ test.describe('the move of a step', () => {
       ['ArrowLeft', 2],
       ['PageDown', 3],
       ['PageUp', 2],
+      ['ArrowRight', 3],
+      ['Shift+Space', 2],
     ] as const) {
       await page.keyboard.press(key);
       await expect(counter(page)).toHaveText(`${expected} / ${count}`);

@@ -30,8 +30,6 @@ async function pictureTransform(page: Page): Promise<{ zoom: number; flipped: bo
     let zoom = 1;
     let flipX = 1;
     for (const element of [frame, ...frame.querySelectorAll('*')]) {
-      // A drawn step's own scale inside its SVG is the drawing, not the view's zoom.
-      if (element instanceof SVGElement) continue;
       const transform = getComputedStyle(element).transform;
       if (transform === 'none' || transform === '') continue;
       const matrix = new DOMMatrixReadOnly(transform);

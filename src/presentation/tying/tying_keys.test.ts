@@ -19,7 +19,7 @@ describe('keys in the tying view', () => {
   it.each([
     [{ key: ' ' }, 'playPause'],
     [{ key: 'Spacebar' }, 'playPause'],
-    [{ key: ' ', shiftKey: true }, 'playPause'],
+    [{ key: ' ', shiftKey: true }, 'previous'],
     [{ key: 'ArrowRight' }, 'next'],
     [{ key: 'PageDown' }, 'next'],
     [{ key: 'ArrowLeft' }, 'previous'],

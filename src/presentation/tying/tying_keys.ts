@@ -23,7 +23,8 @@ const commands: Readonly<Record<string, TyingKeyCommand>> = {
 
 /**
  * What a key does in the tying view on a keyboard. Where the open step has a move, Space plays and
- * pauses it, as in any player; elsewhere Space goes on and Shift+Space back, as in a page reader.
+ * pauses it, as in any player; elsewhere Space goes on. Shift+Space always goes back, as in a page
+ * reader.
  * The arrows and Page Up/Down always change the step. Keys held with Ctrl, Alt or Meta stay with
  * the browser (Alt+Left is its own back).
  */
@@ -31,7 +32,7 @@ export function tyingKeyCommand(press: KeyPress, stepHasMove = false): TyingKeyC
   if (press.altKey === true || press.ctrlKey === true || press.metaKey === true) return undefined;
   const key = press.key === 'Spacebar' ? ' ' : press.key;
   const command = commands[key];
-  if (key === ' ' && stepHasMove) return 'playPause';
   if (key === ' ' && press.shiftKey === true) return 'previous';
+  if (key === ' ' && stepHasMove) return 'playPause';
   return command;
 }
