@@ -42,6 +42,15 @@ module.exports = defineConfig([
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns: [platformValues] }),
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // In development Metro fetches a lazy module by its path without the extension and
+          // resolves it again, which for a package can find another file (index.ts beside index.js).
+          selector: 'ImportExpression[source.value=/^[^.]/]',
+          message: 'Load a package lazily through a module of our own, imported by a relative path.',
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -82,6 +91,17 @@ module.exports = defineConfig([
         ],
       }),
     },
+  },
+  {
+    // Playwright reads a hook's fixtures from its first parameter, which must be a destructuring
+    // pattern even when the hook takes none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }] },
+  },
+  {
+    // jest.mock factories are hoisted above the imports, so they load their module with require.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The composition root hands the adapters out; the adapters may use each other.

@@ -1,17 +1,19 @@
 // Writes assets/lang/*.json, their facts companions, the picture index and the text-key type from content/. Run: npm run content
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import {
   buildAllFactsFiles,
   buildAllLanguageFiles,
   buildImageIndex,
+  buildKnotSourcesFile,
   buildMenuImageIndex,
   buildTextKeyModule,
   buildDiagramIndex,
   DIAGRAM_INDEX_PATH,
   factsFileName,
   IMAGE_INDEX_PATH,
+  KNOT_SOURCES_PATH,
   LANGUAGE_DIR,
   MENU_IMAGE_INDEX_PATH,
   TEXT_KEY_PATH,
@@ -33,5 +35,8 @@ for (const [path, index] of [
   writeFileSync(path, index);
   console.log(`${path} written.`);
 }
+mkdirSync(dirname(KNOT_SOURCES_PATH), { recursive: true });
+writeFileSync(KNOT_SOURCES_PATH, buildKnotSourcesFile());
+console.log(`${KNOT_SOURCES_PATH} written.`);
 writeFileSync(TEXT_KEY_PATH, buildTextKeyModule());
 console.log(`${TEXT_KEY_PATH} written.`);

@@ -20,6 +20,8 @@ import {
   LANGUAGES,
   readTexts,
   TEXT_KEY_PATH,
+  KNOT_SOURCES_PATH,
+  buildKnotSourcesFile,
 } from './catalogue';
 
 const built = buildAllLanguageFiles();
@@ -31,6 +33,10 @@ const read = Object.fromEntries(LANGUAGES.map((language) => [language, readLangu
 describe('the shipped catalogue', () => {
   it.each(LANGUAGES)('lang/%s.json is built from the current content (run: npm run content)', (language) => {
     expect(readFileSync(join(LANGUAGE_DIR, `${language}.json`), 'utf8')).toBe(built[language]);
+  });
+
+  it('has a current list of the knots’ sources (run: npm run content)', () => {
+    expect(readFileSync(KNOT_SOURCES_PATH, 'utf8')).toBe(buildKnotSourcesFile());
   });
 
   it('has a current text-key type (run: npm run content)', () => {

@@ -77,6 +77,7 @@ export const IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 
 export const MENU_IMAGE_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'common', 'menu_image_assets.generated.ts');
 export const TEXT_KEY_PATH = join(ROOT_DIR, 'src', 'presentation', 'i18n', 'text_key.generated.ts');
 export const DIAGRAM_INDEX_PATH = join(ROOT_DIR, 'src', 'presentation', 'tying', 'knot_diagrams.generated.ts');
+export const KNOT_SOURCES_PATH = join(ASSETS_DIR, 'legal', 'knot_sources.json');
 
 function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -369,6 +370,19 @@ ${entries}
 }
 
 /** The type of every text key, so the type check catches a key that no language file has. */
+/**
+ * Where the facts of each knot come from, for the legal notes: the pages it was checked against
+ * and the publishers of its pull tests. Knots by id; the app shows them under their names.
+ */
+export function buildKnotSourcesFile(contentDir = CONTENT_DIR): string {
+  const knots = readKnots(contentDir).map((knot) => {
+    const strength = knot.facts?.strength;
+    const tests = strength != null && 'tested' in strength ? strength.tested.map((test) => test.source) : [];
+    return { uuid: knot.uuid, links: [...knot.sources], tests: [...new Set(tests)] };
+  });
+  return `${JSON.stringify({ knots }, null, 1)}\n`;
+}
+
 export function buildTextKeyModule(texts: Readonly<Record<string, Translated>> = readTexts()): string {
   const keys = Object.keys(texts)
     .map((key) => `  '${key}',`)

@@ -41,6 +41,16 @@ const pages: readonly PageCase[] = [
   },
   { name: 'wishes', path: '/wish', ready: 'wish-form' },
   { name: 'legal notes', path: '/legal', ready: 'legal-version' },
+  {
+    name: 'licences and sources, one licence open',
+    path: '/legal/licences',
+    ready: 'legal-licences',
+    prepare: async (page) => {
+      const first = byId(page, 'legal-licences').getByRole('button').first();
+      await first.click();
+      await expect(first).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
 ];
 
 

@@ -237,3 +237,67 @@ test('a knot’s page shows its facts, readable as sentences', async ({ page }) 
   await expect(byId(page, 'knot-fact-strength')).toContainText('Field & Stream test by John Merwin');
   await expect(byId(page, 'knot-fact-limits')).toContainText('must pass through the loop');
 });
+
+test.describe('search and filters on a phone at 200 % zoom', () => {
+  // A 390 x 844 phone zoomed to 200 %: half as many CSS pixels, each drawn twice as large.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'phone', 'one window size'));
+
+  /** Where the search field is, and how much of the window the rows of knots can be seen in. */
+  const layout = (page: Page) =>
+    page.evaluate(() => {
+      const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const appBar = box('app-bar');
+      const finder = box('knot-result-count');
+      const field = box('knot-search-field');
+      const covering = Math.max(appBar.bottom, finder.bottom + 4);
+      return {
+        fieldTop: field.top,
+        fieldBottom: field.bottom,
+        appBarBottom: appBar.bottom,
+        rows: innerHeight - covering,
+      };
+    });
+  const wheel = async (page: Page, x: number, y: number, deltaY: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(300);
+  };
+
+  test('goes up with the list, so the knots get the window, and comes back on a scroll up', async ({ page }) => {
+    await openAllKnots(page);
+    const top = await layout(page);
+    expect(top.fieldTop).toBeGreaterThanOrEqual(top.appBarBottom);
+
+    await wheel(page, 100, 400, 600);
+    const down = await layout(page);
+    expect(down.fieldBottom).toBeLessThanOrEqual(down.appBarBottom);
+    expect(down.rows).toBeGreaterThanOrEqual(422 - down.appBarBottom - 1);
+
+    await wheel(page, 100, 400, -300);
+    const up = await layout(page);
+    expect(up.fieldTop).toBeGreaterThanOrEqual(up.appBarBottom);
+    await expect(field(page)).toBeInViewport({ ratio: 1 });
+    // Not back at the start of the list: the header came back over the rows.
+    expect(await byId(page, 'knot-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+
+    // A wheel over the header scrolls the rows too.
+    await wheel(page, 100, up.fieldBottom + 10, 600);
+    expect((await layout(page)).fieldBottom).toBeLessThanOrEqual(up.appBarBottom);
+  });
+
+  test('a keyboard that reaches the search field while it is away brings it back', async ({ page }) => {
+    await openAllKnots(page);
+    await wheel(page, 100, 400, 900);
+    await expect(field(page)).not.toBeInViewport();
+    await byId(page, 'back-button').focus();
+    await page.keyboard.press('Tab');
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toBeInViewport({ ratio: 1 });
+    const { fieldTop, appBarBottom } = await layout(page);
+    expect(fieldTop).toBeGreaterThanOrEqual(appBarBottom);
+    await page.keyboard.type('palomar');
+    await expect(cards(page, false).first()).toHaveAttribute('data-testid', `knot-card-${palomar.uuid}`);
+    await expect(field(page)).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -52,6 +52,57 @@ test.describe('phone', () => {
     await expect(byId(page, 'instruction-step')).toHaveCount(6);
     await expect(byId(page, 'instruction-step').first().locator('img')).toHaveCount(1);
   });
+
+  // Which edges of the focused element's ring can be seen: each edge's midpoint must lie inside
+  // every box that clips the element.
+  const visibleRingEdges = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const style = getComputedStyle(focused);
+      const middle = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth) / 2;
+      const box = focused.getBoundingClientRect();
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      const edges = {
+        top: [x, box.top - middle],
+        bottom: [x, box.bottom + middle],
+        left: [box.left - middle, y],
+        right: [box.right + middle, y],
+      } as const;
+      const clips: DOMRect[] = [];
+      for (let parent = focused.parentElement; parent !== null; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflow !== 'visible') clips.push(parent.getBoundingClientRect());
+      }
+      return Object.entries(edges)
+        .filter(([, [px, py]]) =>
+          clips.every((clip) => px > clip.left && px < clip.right && py > clip.top && py < clip.bottom),
+        )
+        .map(([edge]) => edge);
+    });
+
+  async function tabTo(page: Page, idPrefix: string) {
+    for (let presses = 0; presses < 40; presses += 1) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+      if (id.startsWith(idPrefix)) return;
+    }
+    throw new Error(`Tab never reached ${idPrefix}`);
+  }
+
+  for (const [list, address, idPrefix] of [
+    ['knot', '/knots', 'knot-card-'],
+    ['category', '/categories', 'category-card-'],
+    ['menu', '/', 'menu-entry-'],
+  ] as const) {
+    test(`the focus ring of a ${list} row shows on all four edges`, async ({ page }) => {
+      await page.goto(address);
+      await expect(byId(page, new RegExp(`^${idPrefix}`)).first()).toBeVisible();
+      await tabTo(page, idPrefix);
+      expect(await visibleRingEdges(page)).toEqual(['top', 'bottom', 'left', 'right']);
+      await tabTo(page, idPrefix);
+      expect(await visibleRingEdges(page)).toEqual(['top', 'bottom', 'left', 'right']);
+    });
+  }
 });
 
 test.describe('tablet', () => {

@@ -47,3 +47,23 @@ test('the legal links open from the keyboard, in a new tab, and are big enough t
     await tab.close();
   }
 });
+
+test('the licences and the knots’ sources open from the legal notes, and read offline', async ({ page, context }) => {
+  await page.goto('/legal');
+  await byId(page, 'legal-licences-button').click();
+  const licences = byId(page, 'legal-licences');
+  await expect(licences).toBeVisible();
+  await expect(page).toHaveURL(/\/legal\/licences$/);
+  // Everything the page shows came with its code: nothing more is fetched for it.
+  await context.setOffline(true);
+  const react = licences.getByRole('button', { name: /^react \d+\.\d+\.\d+ ?MIT$/ });
+  await expect(react).toHaveAttribute('aria-expanded', 'false');
+  await react.click();
+  await expect(react).toHaveAttribute('aria-expanded', 'true');
+  await expect(licences.getByText(/Copyright \(c\) Meta Platforms/).first()).toBeVisible();
+  await expect(byId(page, 'legal-sources').getByText('Albright Knot', { exact: true })).toBeVisible();
+  await expect(byId(page, 'legal-sources').getByText('Field & Stream', { exact: false }).first()).toBeAttached();
+  await context.setOffline(false);
+  await byId(page, 'back-button').click();
+  await expect(byId(page, 'legal-version')).toBeVisible();
+});

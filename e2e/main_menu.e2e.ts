@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { byId } from './helpers';
 
@@ -37,6 +37,40 @@ for (const [locale, expected] of Object.entries(texts)) {
     });
   });
 }
+
+test.describe('the bubbles and a wish for reduced motion', () => {
+  const running = (page: Page) =>
+    page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+  const heights = (page: Page) =>
+    page.evaluate(() =>
+      Array.from({ length: 7 }, (_, index) =>
+        Math.round(document.querySelector(`[data-testid="bubble-${index + 1}"]`)!.getBoundingClientRect().top),
+      ),
+    );
+
+  test('the bubbles stand still, spread over the page, and rise once the wish is gone', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(byId(page, 'tarvolen-logo')).toBeVisible();
+    await expect(byId(page, 'bubble-7')).toBeAttached();
+    expect(await running(page)).toBe(0);
+    const still = await heights(page);
+    const viewport = page.viewportSize()!;
+    expect(new Set(still).size).toBe(7);
+    for (const top of still) {
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(top).toBeLessThan(viewport.height);
+    }
+    await page.waitForTimeout(500);
+    expect(await heights(page)).toEqual(still);
+
+    // Each bubble rises and swings: two animations apiece.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => running(page)).toBe(14);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(() => running(page)).toBe(0);
+  });
+});
 
 test('the fonts are fetched once each, by the page before the app asks for them', async ({ page }) => {
   const fetched: string[] = [];

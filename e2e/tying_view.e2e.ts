@@ -127,6 +127,137 @@ test('a key on a focused button moves one step, not two', async ({ page }, info)
   }
 });
 
+test('Shift+Space goes back whichever button has the focus', async ({ page }, info) => {
+  await openAtStepThree(page, info.project.name);
+  for (const [button, expected] of [
+    ['tying-next', '2 / 6'],
+    ['tying-previous', '1 / 6'],
+  ] as const) {
+    await byId(page, button).focus();
+    await page.keyboard.press('Shift+Space');
+    await expect(counter(page)).toHaveText(expected);
+    await page.waitForTimeout(300);
+    await expect(counter(page)).toHaveText(expected);
+  }
+  await page.keyboard.press('ArrowRight');
+  await byId(page, 'tying-mirror').focus();
+  await page.keyboard.press('Shift+Space');
+  await expect(counter(page)).toHaveText('1 / 6');
+  await expect(byId(page, 'tying-mirror')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test.describe('at 200 % zoom', () => {
+  // A 390 x 844 phone zoomed to 200 %: half as many CSS pixels, each drawn twice as large.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  /** How the bottom buttons and the title are drawn: boxes, and which parts can be seen. */
+  const drawn = (page: Page) =>
+    page.evaluate(() => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const buttons = ['tying-previous', 'tying-next', 'tying-done'].flatMap((id) => {
+        const button = document.querySelector(`[data-testid="${id}"]`);
+        if (button === null || box(button).width === 0) return [];
+        const rect = box(button);
+        // Every drawn piece inside the button: the icon, and the label when it is shown.
+        const pieces = [...(button.firstElementChild?.children ?? [])].map((piece) => {
+          const r = box(piece);
+          let clip = rect;
+          for (let up = piece.parentElement; up !== null && up !== button; up = up.parentElement) {
+            if (getComputedStyle(up).overflow === 'hidden') clip = box(up);
+          }
+          const seen = r.bottom > clip.top && r.top < clip.bottom && r.right > clip.left && r.left < clip.right;
+          const whole = r.left >= rect.left - 0.5 && r.right <= rect.right + 0.5;
+          return { text: piece.textContent ?? '', seen, whole };
+        });
+        return [{ id, left: rect.left, right: rect.right, pieces }];
+      });
+      const title = document.querySelector('[data-testid="tying-view"] [role="heading"]') as HTMLElement;
+      return {
+        buttons,
+        title: { text: title.textContent, cut: title.scrollWidth > title.clientWidth + 1, width: box(title).width },
+      };
+    });
+
+  for (const [locale, knot, step] of [
+    ['en-US', palomar.en, 3],
+    ['de-DE', palomar.de, 3],
+    ['de-DE', palomar.de, 6],
+  ] as const) {
+    test.describe(`${locale}, step ${step}`, () => {
+      test.use({ locale });
+
+      test('the buttons stand apart, each drawn whole, and the title is shown in full', async ({ page }, info) => {
+        test.skip(info.project.name !== 'phone', 'one window size');
+        await page.goto(`/knot/${palomar.uuid}/tie/${step}`);
+        await expect(counter(page)).toHaveText(`${step} / 6`);
+        const { buttons, title } = await drawn(page);
+        expect(buttons).toHaveLength(2);
+        const [previous, next] = buttons;
+        expect(previous!.right).toBeLessThanOrEqual(next!.left);
+        for (const button of buttons) {
+          const seen = button.pieces.filter((piece) => piece.seen);
+          // No room for words beside the arrows: the arrows alone, whole.
+          expect(seen.length).toBeGreaterThan(0);
+          for (const piece of seen) expect(piece.whole).toBe(true);
+        }
+        expect(title).toMatchObject({ text: knot, cut: false });
+        const results = await runAxe(page, '[data-testid="tying-view"]');
+        const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+        expect(serious.map((v) => v.id)).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('a long step at 200 % zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, locale: 'de-DE' });
+
+  test('keeps its text clear of the buttons, scrolled within its room, by keyboard too', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'one window size');
+    const kdRig = 'e15538c7-1c5a-4759-aed7-9321843b62a3';
+    await page.goto(`/knot/${kdRig}/tie/6`);
+    await expect(counter(page)).toHaveText('6 / 6');
+    const text = byId(page, 'tying-step-text');
+    const room = () =>
+      text.evaluate((element) => {
+        let box = element as HTMLElement | null;
+        while (box !== null && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        const buttons = document.querySelector('[data-testid="tying-previous"]')!.getBoundingClientRect();
+        return {
+          bottom: box!.getBoundingClientRect().bottom,
+          buttonsTop: buttons.top,
+          hidden: box!.scrollHeight - box!.clientHeight - box!.scrollTop,
+          focusable: box!.tabIndex === 0,
+        };
+      });
+    const before = await room();
+    expect(before.bottom).toBeLessThanOrEqual(before.buttonsTop);
+    expect(before.hidden).toBeGreaterThan(0);
+    expect(before.focusable).toBe(true);
+    // Tab order: close, mirror, the text, then the buttons.
+    await byId(page, 'tying-mirror').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await room()).hidden).toBeLessThanOrEqual(1);
+    await expect(counter(page)).toHaveText('6 / 6');
+  });
+});
+
+test('at phone size the bottom buttons show their words', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'phone size');
+  await page.goto(`/knot/${palomar.uuid}/tie/3`);
+  for (const [id, word] of [
+    ['tying-previous', 'Previous'],
+    ['tying-next', 'Next'],
+  ] as const) {
+    const label = byId(page, id).getByText(word);
+    await expect(label).toBeInViewport({ ratio: 1 });
+    const [labelBox, buttonBox] = [await label.boundingBox(), await byId(page, id).boundingBox()];
+    expect(labelBox!.y).toBeGreaterThanOrEqual(buttonBox!.y);
+    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(buttonBox!.y + buttonBox!.height);
+  }
+});
+
 test('the last step offers Done, which closes the view', async ({ page }, info) => {
   await openAtStepThree(page, info.project.name);
   for (let i = 0; i < 3; i++) await byId(page, 'tying-next').click();

@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { byId } from './helpers';
-
-interface StoredWish {
-  readonly platform: string;
-  readonly info: string;
-  readonly message: string;
-}
-
-/** The wishes the local server has stored, read with the maker's own command. */
-function storedWishes(): StoredWish[] {
-  const out = execFileSync('npm', ['run', '--silent', 'wishes', '--', 'export', '--format', 'json'], {
-    encoding: 'utf8',
-    env: process.env,
-  });
-  return JSON.parse(out) as StoredWish[];
-}
+import { storedWishes } from './stored_wishes';
 
 async function openWishPage(page: Page) {
   await page.goto('/');
@@ -69,6 +53,33 @@ test.describe('sending a wish', () => {
     await byId(page, 'send-button').click();
     await expect(byId(page, 'wish-failed')).toBeVisible();
   });
+
+  test('code that does not load is not blamed on the connection', async ({ page }) => {
+    // The cipher's bundle answers with a server error, as after a deploy that removed it.
+    await page.route('**/wish_cipher_libraries-*.js', (route) => route.fulfill({ status: 500, body: '' }));
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    const card = byId(page, 'wish-failed');
+    await expect(card).toContainText('part of the app didn’t load');
+    await expect(card).not.toContainText('internet connection');
+    await expect(byId(page, 'wish-retry-button')).toBeVisible();
+  });
+
+  test('a captive portal’s sign-in page, answered with 200, is not a received wish', async ({ page }) => {
+    await page.route('**/wish', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><head><title>Sign in to the Wi-Fi</title></head><body></body></html>',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await openWishPage(page);
+    await byId(page, 'wish-field').fill('Spider hitch');
+    await byId(page, 'send-button').click();
+    await expect(byId(page, 'wish-failed')).toBeVisible();
+  });
 });
 
 test.describe('the wish field', () => {
@@ -85,6 +96,47 @@ test.describe('the wish field', () => {
     await byId(page, 'wish-field').fill(lines(9));
     await expect.poll(() => fits(page)).toBe(false);
   });
+
+  // How many lines of text the field is high, read from its own box and styles.
+  const linesHigh = (page: Page) =>
+    byId(page, 'wish-field').evaluate((field) => {
+      const style = getComputedStyle(field);
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return (field.clientHeight - padding) / parseFloat(style.lineHeight);
+    });
+
+  for (const locale of ['en-US', 'de-DE']) {
+    test(`fits its text between one and seven lines as it grows and shrinks (${locale})`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+      const page = await context.newPage();
+      await openWishPage(page);
+      // Empty, with the hint beside it in full.
+      expect(await linesHigh(page)).toBe(1);
+      await expect(
+        page.getByText(locale === 'en-US' ? 'For example the name' : 'Zum Beispiel den Namen'),
+      ).toBeVisible();
+      await page.keyboard.type('Line 1');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Line 2');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Line 3');
+      await expect.poll(() => linesHigh(page)).toBe(3);
+      for (let i = 0; i < 'Line 3'.length + 1 + 'Line 2'.length + 1; i += 1) await page.keyboard.press('Backspace');
+      await expect(byId(page, 'wish-field')).toHaveValue('Line 1');
+      await expect.poll(() => linesHigh(page)).toBe(1);
+      // A long line wraps, and the field follows its wrapped lines.
+      await byId(page, 'wish-field').fill(
+        'A knot to join a thin braided main line to a much thicker leader of fluorocarbon',
+      );
+      await expect.poll(() => linesHigh(page)).toBe(2);
+      await expect.poll(() => fits(page)).toBe(true);
+      await byId(page, 'wish-field').fill(lines(12));
+      await expect.poll(() => linesHigh(page)).toBe(7);
+      await byId(page, 'wish-field').fill('');
+      await expect.poll(() => linesHigh(page)).toBe(1);
+      await context.close();
+    });
+  }
 
   test('a wish the server never answers is given up with the failure card, and Try again keeps the text', async ({
     page,

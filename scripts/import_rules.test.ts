@@ -66,6 +66,18 @@ const cases: readonly [string, string, string, readonly string[]][] = [
     "import { realPlatform } from '@platform/real_platform';\nexport const p = realPlatform;\n",
     [],
   ],
+  [
+    'a package loaded lazily',
+    'src/domain/service/wish_cipher.ts',
+    "export const load = () => import('@scure/base');\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a module of our own loaded lazily',
+    'src/domain/service/wish_cipher.ts',
+    "export const load = () => import('./wish_cipher_libraries');\n",
+    [],
+  ],
 ];
 
 describe('the import rules of the lint run', () => {

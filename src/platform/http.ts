@@ -2,6 +2,6 @@
 export type Fetch = (
   input: string,
   init: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal },
-) => Promise<{ status: number; text(): Promise<string> }>;
+) => Promise<{ status: number; headers: { get(name: string): string | null }; text(): Promise<string> }>;
 
 export const httpFetch: Fetch = (input, init) => fetch(input, init);

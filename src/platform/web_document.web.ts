@@ -16,6 +16,7 @@ export const webDocument = {
       html { hyphens: auto; -webkit-hyphens: auto; }
       [tabindex="-1"]:focus { outline: none; }
       :focus-visible:not([tabindex="-1"]) { outline: 3px solid ${ring} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${halo}; }
+      [data-focus-ring="inset"]:focus-visible:not([tabindex="-1"]) { outline-offset: -3px; box-shadow: inset 0 0 0 5px ${halo}; }
     `;
     document.head.appendChild(style);
   },

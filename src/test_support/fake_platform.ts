@@ -53,6 +53,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
   const languageFiles = options.languageFiles ?? { 'lang/en.json': aLanguageFile({ texts: menuTexts('en') }) };
   const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>(async () => ({
     status: options.wishStatus ?? 200,
+    headers: { get: () => null },
     text: async () => '',
   }));
   const device: { locale: DeviceLocale | null } = {

@@ -1,5 +1,6 @@
 import type { Logger } from '@platform/logger';
 
+import { salvageIds } from './damaged_id_list';
 import type { PreferenceStore } from './preference_store';
 import { favoritesBackupKey, favoritesKey } from './stored_keys';
 import { StoredPreference } from './stored_preference';
@@ -12,16 +13,25 @@ export interface ParsedFavorites {
   readonly dropped: readonly unknown[];
   /** False when the value is not JSON, or JSON that holds no ids at all. */
   readonly readable: boolean;
+  /** True when the ids were read out of a damaged value (not JSON, or behind a byte-order mark). */
+  readonly salvaged?: boolean;
 }
 
-/** The ids in a stored value: a list keeps its text entries, a lone text is one id. */
+/**
+ * The ids in a stored value: a list keeps its text entries, a lone text is one id; a damaged
+ * value keeps the ids it still holds, in order (see `salvageIds`).
+ */
 export function parseFavorites(raw: string): ParsedFavorites {
   let value: unknown;
+  const text = raw.startsWith('\uFEFF') ? raw.slice(1) : raw;
   try {
-    value = JSON.parse(raw);
+    value = JSON.parse(text);
   } catch {
-    return { ids: [], dropped: [], readable: false };
+    const salvaged = salvageIds(text);
+    if (salvaged === undefined) return { ids: [], dropped: [], readable: false };
+    return { ...salvaged, readable: true, salvaged: true };
   }
+  if (text !== raw) return { ...parseFavorites(text), salvaged: true };
   if (typeof value === 'string') return { ids: [value], dropped: [], readable: true };
   if (!Array.isArray(value)) return { ids: [], dropped: [], readable: false };
   const ids = value.filter((item): item is string => typeof item === 'string');
@@ -29,7 +39,7 @@ export function parseFavorites(raw: string): ParsedFavorites {
 }
 
 function isCleanList(parsed: ParsedFavorites, raw: string): boolean {
-  return parsed.readable && parsed.dropped.length === 0 && raw.trimStart().startsWith('[');
+  return parsed.readable && !parsed.salvaged && parsed.dropped.length === 0 && raw.trimStart().startsWith('[');
 }
 
 export class SharedPrefsDataSource {
@@ -51,6 +61,11 @@ export class SharedPrefsDataSource {
       this.reportedRaw = raw;
       if (!parsed.readable)
         this.logger.log('The stored favourites could not be read; a copy is kept before they are replaced.');
+      else if (parsed.salvaged)
+        this.logger.log(
+          'The stored favourites were damaged; the ids they still hold are kept, and a copy.',
+          parsed.dropped.length > 0 ? parsed.dropped : undefined,
+        );
       else if (parsed.dropped.length > 0)
         this.logger.log('Left out stored favourites that are not knot ids.', parsed.dropped);
     }

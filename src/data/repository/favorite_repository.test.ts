@@ -72,6 +72,45 @@ describe('FavoriteRepository', () => {
     },
   );
 
+  describe('a damaged stored value keeps the ids it still holds, in order, and a copy', () => {
+    const U2 = '6471d431-26fd-4d99-a709-799c09163d37';
+    it.each([
+      ['a list after a byte-order mark', `\uFEFF["${UUID}","${U2}"]`, [UUID, U2]],
+      ['a list with a number after a byte-order mark', `\uFEFF["${UUID}",5]`, [UUID]],
+      ['ids separated by commas', `${UUID},${U2}`, [UUID, U2]],
+      ['ids separated by commas and spaces, one left empty', ` ${UUID}, ,${U2} ,`, [UUID, U2]],
+      ['quoted ids separated by commas', `"${UUID}","${U2}"`, [UUID, U2]],
+      ['a list cut off inside an id', `["${UUID}","${U2}","84858`, [UUID, U2]],
+      ['a list cut off after a comma', `["${UUID}", "${U2}",`, [UUID, U2]],
+      ['a list cut off after an id', `["${UUID}","${U2}"`, [UUID, U2]],
+      ['a list cut off inside an escape', `["${UUID}","a\\`, [UUID]],
+      ['a list cut off behind a byte-order mark', `\uFEFF["${U2}","${UUID}`, [U2]],
+      ['a cut-off list with a number among the ids', `["${UUID}",7,"${U2}","x`, [UUID, U2]],
+      ['a list with text after its end', `["${U2}","${UUID}"]]`, [U2, UUID]],
+    ])('%s', async (_case, raw, kept) => {
+      const { repository, storage, logger, flush } = await repositoryOn({ CACHED_FAVORITES: raw });
+      expect(repository.loadAll().knotUuids).toEqual(kept);
+      expect(logger.messages).toEqual([
+        'The stored favourites were damaged; the ids they still hold are kept, and a copy.',
+      ]);
+      repository.addFavorite('B');
+      await flush();
+      expect(JSON.parse(storage.entries.get('CACHED_FAVORITES') ?? '')).toEqual([...kept, 'B']);
+      expect(storage.entries.get('CACHED_FAVORITES_BACKUP')).toBe(raw);
+    });
+
+    it.each([['['], ['[{"id":"x"}'], ['not json, nor ids'], ['undefined'], [','], ['{"ids":["a","b"']])(
+      'holds no id when it is %s',
+      async (raw) => {
+        const { repository, storage, flush } = await repositoryOn({ CACHED_FAVORITES: raw });
+        expect(repository.loadAll().knotUuids).toEqual([]);
+        repository.addFavorite('B');
+        await flush();
+        expect(storage.entries.get('CACHED_FAVORITES_BACKUP')).toBe(raw);
+      },
+    );
+  });
+
   it('makes no copy of a clean list', async () => {
     const { repository, storage, logger, flush } = await repositoryOn({ CACHED_FAVORITES: `["${UUID}"]` });
     repository.addFavorite('B');

@@ -5,11 +5,15 @@ import { decryptWishBody as decrypt, decryptWishText, developmentEncryption } fr
 
 import { WISH_TIMEOUT_MS, WishReportService, WishTimeoutError } from './wish_report_service';
 
-function serviceAnswering(status: number) {
+function serviceAnswering(status: number, body = 'any body', contentType: string | null = null) {
   const requests: { url: string; init: Parameters<Fetch>[1] }[] = [];
   const fetchImpl: Fetch = async (url, init) => {
     requests.push({ url, init });
-    return { status, text: async () => 'any body' };
+    return {
+      status,
+      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      text: async () => body,
+    };
   };
   const service = new WishReportService(new URL('http://wishes.test:8100/wish'), developmentEncryption(), fetchImpl);
   return { service, requests };
@@ -69,6 +73,22 @@ describe('WishReportService.report', () => {
     [500, false],
   ])('answers %i with %s', async (status, received) => {
     await expect(serviceAnswering(status).service.report('info', 'message')).resolves.toBe(received);
+  });
+
+  // A captive portal or a proxy answers 200 with its own page; the wish never reached the server.
+  it.each([
+    ['the wish server’s JSON', true, '{"received":true}', 'application/json; charset=utf-8'],
+    ['an empty body', true, '', null],
+    ['plain text', true, 'OK', 'text/plain'],
+    ['text that merely mentions a tag', true, 'received <html> fine', 'text/plain'],
+    ['a page sent as HTML', false, '<!DOCTYPE html><html><body>Sign in</body></html>', 'text/html; charset=UTF-8'],
+    ['an HTML type with an empty body', false, '', 'TEXT/HTML'],
+    ['XHTML', false, '<?xml version="1.0"?><html/>', 'application/xhtml+xml'],
+    ['a page without its type', false, '\n  <!doctype html>\n<html lang="en">', null],
+    ['a page sent as plain text', false, '\uFEFF<HTML>\n<HEAD><TITLE>Portal</TITLE></HEAD>', 'text/plain'],
+    ['a bare fragment', false, '<p>Please log in</p>', 'application/octet-stream'],
+  ])('a 200 with %s is a received wish: %s', async (_case, received, body, contentType) => {
+    await expect(serviceAnswering(200, body, contentType).service.report('info', 'message')).resolves.toBe(received);
   });
 
   it('passes a transport error on to its caller', async () => {

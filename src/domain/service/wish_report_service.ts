@@ -1,6 +1,7 @@
 import type { Fetch } from '@platform/http';
 
 import type { EncryptionService } from './encryption_service';
+import { isHtmlPage } from './html_page';
 import { loadWishCipherCode } from './wish_cipher';
 
 /** How long a wish may take before it is given up; a server that never answers must not keep the user waiting. */
@@ -21,8 +22,9 @@ export class WishReportService {
   ) {}
 
   /**
-   * True only for status 200; a transport failure rejects with its error, and no answer within
-   * `WISH_TIMEOUT_MS` rejects with `WishTimeoutError` (the request is cancelled).
+   * True only for status 200, and not for a web page answered with it (a captive portal or a proxy
+   * stands between us and the server); a transport failure rejects with its error, and no answer
+   * within `WISH_TIMEOUT_MS` rejects with `WishTimeoutError` (the request is cancelled).
    */
   async report(info: string, message: string): Promise<boolean> {
     // JSON.stringify keeps the member order and writes non-ASCII characters as themselves.
@@ -45,9 +47,9 @@ export class WishReportService {
         body,
         signal: controller.signal,
       });
-      // Read the whole response so the connection is released; its content is not used.
-      await response.text();
-      return response.status === 200;
+      // Read in full, which also releases the connection; the server may answer with an empty body.
+      const answer = await response.text();
+      return response.status === 200 && !isHtmlPage(response.headers.get('Content-Type'), answer);
     };
     try {
       return await Promise.race([exchange(), timeout]);

@@ -21,6 +21,7 @@ export const textKeys = [
   'mainmenu_missing_content_received_back_button',
   'mainmenu_missing_content_failed_title',
   'mainmenu_missing_content_failed_hint',
+  'mainmenu_missing_content_failed_code_hint',
   'mainmenu_missing_content_failed_back_button',
   'mainmenu_share',
   'mainmenu_share_description',
@@ -130,6 +131,13 @@ export const textKeys = [
   'tying_slow',
   'tying_slow_hint',
   'tying_load_failed',
+  'legal_licences_button',
+  'legal_licences_heading',
+  'legal_licences_intro',
+  'legal_licences_no_text',
+  'legal_sources_heading',
+  'legal_sources_intro',
+  'legal_sources_tests',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -48,6 +48,15 @@ describe('web addresses', () => {
       ],
     ],
     [
+      'the licences',
+      '/legal/licences',
+      [
+        ['MainMenu', undefined],
+        ['Legals', undefined],
+        ['Licences', undefined],
+      ],
+    ],
+    [
       'the favourites',
       '/favorites',
       [

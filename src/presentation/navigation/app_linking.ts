@@ -31,6 +31,7 @@ export function backPathFor(route: PlainRoute): readonly PlainRoute[] {
   if (route.name === 'MainMenu') return [];
   if (route.name === 'KnotDetail') return [{ name: 'MainMenu' }, { name: 'KnotList' }];
   if (route.name === 'Category') return [{ name: 'MainMenu' }, { name: 'Categories' }];
+  if (route.name === 'Licences') return [{ name: 'MainMenu' }, { name: 'Legals' }];
   return [{ name: 'MainMenu' }];
 }
 

@@ -21,6 +21,8 @@ export type RootStackParamList = {
   Tying: { knotUuid: string; step: number };
   ContentWishes: undefined;
   Legals: undefined;
+  /** The libraries' licences and the knots' sources, opened from the legal notes. */
+  Licences: undefined;
 };
 
 /** The pages the menu opens. */
@@ -39,4 +41,5 @@ export const webPaths: Readonly<Record<keyof RootStackParamList, string>> = {
   Tying: 'knot/:knotUuid/tie/:step',
   ContentWishes: 'wish',
   Legals: 'legal',
+  Licences: 'legal/licences',
 };

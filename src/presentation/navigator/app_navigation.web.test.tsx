@@ -73,7 +73,9 @@ describe('the browser’s menu before the navigator', () => {
     expect(screen.queryByText('This page could not be loaded')).toBeNull();
     fireEvent.press(allKnots());
     expect(await screen.findByText('This page could not be loaded')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The code arrives a moment after the tap, while the navigator mounts: inside act, as a tap's
+    // own updates are.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByTestId('app-bar-title')).toHaveTextContent('en: all_knots');
   });
 

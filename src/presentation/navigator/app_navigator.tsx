@@ -17,6 +17,7 @@ import {
   KnotDetailScreen,
   KnotListScreen,
   LegalsScreen,
+  LicencesScreen,
 } from './screens';
 import { TyingScreenHost } from '@presentation/tying/tying_screen_loader';
 
@@ -93,6 +94,7 @@ export function AppNavigator({ menu, onReady, onTopPage }: AppNavigatorProps) {
         />
         <Stack.Screen name="ContentWishes" component={ContentWishesScreen} />
         <Stack.Screen name="Legals" component={LegalsScreen} />
+        <Stack.Screen name="Licences" component={LicencesScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

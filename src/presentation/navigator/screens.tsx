@@ -8,3 +8,4 @@ export { FavoritesScreen } from '../screen/favorites_screen';
 export { KnotDetailScreen } from '../screen/knot_detail_screen';
 export { KnotListScreen } from '../screen/knot_list_screen';
 export { LegalsScreen } from '../screen/legals_screen';
+export { LicencesScreen } from '../screen/licences_screen';

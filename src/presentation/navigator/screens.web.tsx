@@ -16,3 +16,4 @@ export const FavoritesScreen = lazyPage(async () => (await import('../screen/fav
 export const KnotDetailScreen = lazyPage(async () => (await import('../screen/knot_detail_screen')).KnotDetailScreen);
 export const KnotListScreen = lazyPage(async () => (await import('../screen/knot_list_screen')).KnotListScreen);
 export const LegalsScreen = lazyPage(async () => (await import('../screen/legals_screen')).LegalsScreen);
+export const LicencesScreen = lazyPage(async () => (await import('../screen/licences_screen')).LicencesScreen);

@@ -22,7 +22,7 @@ const files = { 'lang/en.json': aLanguageFile({ texts }) };
 /** Holds the wish server's answer until the test gives its status. */
 function answerLater(platform: FakePlatform) {
   const status = deferred<number>();
-  platform.fetch.mockReturnValue(status.promise.then((code) => ({ status: code, text: async () => '' })));
+  platform.fetch.mockReturnValue(status.promise.then((code) => ({ status: code, headers: { get: () => null }, text: async () => '' })));
   return status;
 }
 
@@ -116,7 +116,7 @@ describe('ContentWishesScreen', () => {
 
   it('offers to try again after a failure, with the text kept, and sends it again', async () => {
     const platform = fakePlatform({ languageFiles: files });
-    platform.fetch.mockResolvedValueOnce({ status: 500, text: async () => '' });
+    platform.fetch.mockResolvedValueOnce({ status: 500, headers: { get: () => null }, text: async () => '' });
     await openWishes(platform);
     fireEvent.changeText(screen.getByTestId('wish-field'), 'Bimini twist');
     fireEvent.press(screen.getByTestId('send-button'));
@@ -140,6 +140,22 @@ describe('ContentWishesScreen', () => {
     await act(async () => answer.resolve(200));
     await screen.findByTestId('wish-received');
     expect(platform.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the field as high as its text laid out, shrinking with it too', async () => {
+    await openWishes();
+    const field = screen.getByTestId('wish-field');
+    const laidOut = (lines: number) =>
+      fireEvent(screen.getByText(/\u200b$/, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 340, height: lines * 22 + 8 } },
+      });
+    expect(field).toHaveStyle({ height: 22 + 8 + 1 });
+    fireEvent.changeText(field, 'one\ntwo\nthree');
+    laidOut(3);
+    expect(field).toHaveStyle({ height: 3 * 22 + 8 + 1 });
+    fireEvent.changeText(field, 'one');
+    laidOut(1);
+    expect(field).toHaveStyle({ height: 22 + 8 + 1 });
   });
 
   it('grows the field to seven whole lines, padding and border included, then scrolls', () => {

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WishCodeError } from '@domain/service/wish_cipher';
 
 import { AppText, AppTextInput } from '@presentation/common/app_text';
 import { useAppServices } from '@presentation/common/app_services';
-import { artworkDarkCyan, black, failureRed, hintGrey, white } from '@presentation/common/colors';
+import { artworkDarkCyan, black, failureRed, white } from '@presentation/common/colors';
 import { textRoles } from '@presentation/common/theme';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import { useBack } from '@presentation/navigation/use_back';
@@ -12,7 +14,8 @@ import { Card } from '@presentation/widgets/kit/card';
 import { IconButton } from '@presentation/widgets/kit/icon_button';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 
-type PageState = 'editing' | 'sending' | 'received' | 'notReceived';
+// `codeNotLoaded`: not received either, because the code that encrypts the wish did not load.
+type PageState = 'editing' | 'sending' | 'received' | 'notReceived' | 'codeNotLoaded';
 
 const NO_MESSAGE = 'No message entered.';
 const LINE_HEIGHT = 22;
@@ -60,9 +63,15 @@ export function ContentWishesScreen() {
     reportWish(info, message.current ?? NO_MESSAGE).then(
       (received) => settle(received ? 'received' : 'notReceived'),
       (error: unknown) => {
-        // A wish that never reached the server is a wish that was not received.
-        logger.log('Failed to send the wish.', error);
-        settle('notReceived');
+        // A wish that never reached the server is a wish that was not received; code that did not
+        // load is not the connection's fault, so the page does not say it is.
+        if (error instanceof WishCodeError) {
+          logger.log('Failed to load the code that encrypts the wish.', error.cause);
+          settle('codeNotLoaded');
+        } else {
+          logger.log('Failed to send the wish.', error);
+          settle('notReceived');
+        }
       },
     );
   };
@@ -86,6 +95,7 @@ export function ContentWishesScreen() {
     content = (
       <ContentWishReceivalInfo
         received={pageState === 'received'}
+        failure={pageState === 'codeNotLoaded' ? 'codeNotLoaded' : 'notReceived'}
         onBack={back}
         // Back to the form with the text as it was sent.
         onRetry={() => setPageState('editing')}
@@ -133,29 +143,50 @@ export function wishFieldHeight(contentHeight: number): number {
 }
 
 function WishForm({ initialText, label, hint, error, onChange }: WishFormProps) {
-  const [height, setHeight] = useState(0);
+  // The field's height follows a hidden copy of its text laid out at the same width: a text field
+  // tells when its content grows, but on the web never when it shrinks again.
+  const [text, setText] = useState(initialText);
+  const [textHeight, setTextHeight] = useState(0);
   return (
     <Card testID="wish-form">
       <AppText variant="headlineLarge" style={styles.label} nativeID="wish-field-label">
         {label}
       </AppText>
-      <AppTextInput
-        variant="bodyMedium"
-        style={[styles.field, { height: wishFieldHeight(height) }]}
-        defaultValue={initialText}
-        placeholder={hint}
-        placeholderTextColor={hintGrey}
-        multiline
-        autoFocus
-        scrollEnabled
-        onChangeText={onChange}
-        onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-        accessibilityLabel={label}
-        accessibilityHint={hint}
-        aria-labelledby="wish-field-label"
-        aria-invalid={error !== undefined}
-        testID="wish-field"
-      />
+      {/* Above the field rather than inside it, so the empty field is one line high in every language. */}
+      <AppText variant="bodyMedium" style={styles.hint} nativeID="wish-field-hint">
+        {hint}
+      </AppText>
+      <View>
+        <AppText
+          variant="bodyMedium"
+          style={[styles.fieldText, styles.measure]}
+          onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {/* A last character, so that a line break at the end counts as a line. */}
+          {`${text}\u200b`}
+        </AppText>
+        <AppTextInput
+          variant="bodyMedium"
+          style={[styles.fieldText, styles.field, { height: wishFieldHeight(textHeight) }]}
+          defaultValue={initialText}
+          multiline
+          autoFocus
+          scrollEnabled
+          onChangeText={(changed) => {
+            setText(changed);
+            onChange(changed);
+          }}
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+          aria-labelledby="wish-field-label"
+          aria-describedby="wish-field-hint"
+          aria-invalid={error !== undefined}
+          testID="wish-field"
+        />
+      </View>
       {error !== undefined && (
         <AppText variant="bodySmall" style={styles.error} accessibilityLiveRegion="polite" testID="wish-field-error">
           {error}
@@ -179,15 +210,21 @@ function SendingCard({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   label: { color: black, marginBottom: 8 },
-  field: {
+  hint: { color: black, marginBottom: 8 },
+  fieldText: {
     ...textRoles.bodyMedium,
     color: black,
     lineHeight: LINE_HEIGHT,
+    paddingVertical: FIELD_PADDING,
+    // Set, not left to the platform (Android pads its fields), so both lay their lines out alike.
+    paddingHorizontal: 0,
+  },
+  field: {
     borderBottomWidth: FIELD_BORDER,
     borderBottomColor: artworkDarkCyan,
-    paddingVertical: FIELD_PADDING,
     textAlignVertical: 'top',
   },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, userSelect: 'none' },
   error: { color: failureRed, marginTop: 6 },
   sending: { alignItems: 'center', gap: 16 },
   sendingText: { color: black, textAlign: 'center' },

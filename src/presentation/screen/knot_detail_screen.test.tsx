@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueFile, knotsByName } from '@test_support/catalogue_fixture';
+import { fakeTimersInEachTest } from '@test_support/fake_timers';
 import { aLanguageFile } from '@test_support/language_file';
 import { expectPressed } from '@test_support/matchers';
 import { PHONE, PHONE_LANDSCAPE, renderApp, setWindowSize, TABLET } from '@test_support/render_app';
+
+fakeTimersInEachTest();
 
 const files = {
   'lang/en.json': catalogueFile('en'),

@@ -135,12 +135,9 @@ export function KnotListScreen() {
     return (uuid: string) => knotDecision(catalogue.getKnotFacts(uuid), t);
   }, [active, catalogue, localizations]);
 
-  return (
-    <PageFrame
-      title={localizations.translate('mainmenu_all_knots')}
-      onBack={back}
-      actions={<ChosenKnotHeart chosen={chosen} />}
-    >
+  // On a phone the search and filters go up with the list as it scrolls down, and come back.
+  const header = (
+    <>
       <KnotFinder
         query={finder.query}
         onQueryChange={finder.setQuery}
@@ -154,8 +151,17 @@ export function KnotListScreen() {
         fitOrder={found.fitLines.length > 0 ? { on: !finder.alphabetical, onToggle: finder.toggleFitOrder } : undefined}
       />
       {found.knots.length === 0 && <KnotNoMatch onClear={finder.clear} />}
+    </>
+  );
+  return (
+    <PageFrame
+      title={localizations.translate('mainmenu_all_knots')}
+      onBack={back}
+      actions={<ChosenKnotHeart chosen={chosen} />}
+    >
       {/* Kept mounted while nothing matches, so the tablet's choice survives a search that finds nothing. */}
       <KnotBrowser
+        header={header}
         knots={found.knots}
         matches={found.matches}
         decisionOf={decisionOf}

@@ -1,10 +1,13 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@presentation/common/app_text';
 import { useAppServices } from '@presentation/common/app_services';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
+import type { RootStackParamList } from '@presentation/navigation/routes';
 import { useBack } from '@presentation/navigation/use_back';
+import { PillButton } from '@presentation/widgets/kit/pill_button';
 import { LegaliesButton } from '@presentation/widgets/legalies_button';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 import { TarvolenLogo } from '@presentation/widgets/tarvolen_logo';
@@ -17,6 +20,7 @@ const PRIVACY_PATH = '/page/datenschutzerklaerung/';
 export function LegalsScreen() {
   const localizations = useAppLocalizations();
   const back = useBack();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { packageInfo, website, now, logger, urlOpener, externalLinkProps } = useAppServices();
   const [version, setVersion] = useState(UNKNOWN_VERSION);
 
@@ -60,6 +64,12 @@ export function LegalsScreen() {
           link={externalLinkProps(privacyUrl)}
           onPress={() => openPage(privacyUrl)}
           testID="legal-privacy-button"
+        />
+        <PillButton
+          look="cream"
+          label={localizations.translate('legal_licences_button')}
+          onPress={() => navigation.dispatch(StackActions.push('Licences'))}
+          testID="legal-licences-button"
         />
         <AppText variant="bodySmall" style={[styles.centred, styles.copyright]} testID="legal-copyright">
           {`© ${now().getFullYear()} ${site.name}`}

@@ -12,6 +12,10 @@ describe('keys in the tying view', () => {
     [{ key: 'ArrowUp' }, 'previous'],
     [{ key: 'PageUp' }, 'previous'],
     [{ key: 'Escape' }, 'close'],
+    [{ key: ' ', shiftKey: true, onControl: true }, 'previous'],
+    [{ key: 'Spacebar', shiftKey: true, onControl: true }, 'previous'],
+    [{ key: 'Escape', onControl: true }, 'close'],
+    [{ key: 'ArrowRight', onControl: false }, 'next'],
   ])('%p → %p', (press, command) => {
     expect(tyingKeyCommand(press)).toBe(command);
   });
@@ -37,7 +41,10 @@ describe('keys in the tying view', () => {
     [{ key: 'Enter' }],
     [{ key: 'Tab' }],
     [{ key: 'a' }],
-  ])('leaves %p to the browser', (press) => {
+    [{ key: ' ', onControl: true }],
+    [{ key: 'Enter', onControl: true }],
+    [{ key: 'ArrowRight', onControl: true }],
+  ])('leaves %p to the browser or the focused control', (press) => {
     expect(tyingKeyCommand(press)).toBeUndefined();
     expect(tyingKeyCommand(press, true)).toBeUndefined();
   });

@@ -8,6 +8,7 @@ interface KeyPress {
   readonly altKey?: boolean;
   readonly ctrlKey?: boolean;
   readonly metaKey?: boolean;
+  readonly onControl?: boolean;
 }
 
 const commands: Readonly<Record<string, TyingKeyCommand>> = {
@@ -22,17 +23,17 @@ const commands: Readonly<Record<string, TyingKeyCommand>> = {
 };
 
 /**
- * What a key does in the tying view on a keyboard. Where the open step has a move, Space plays and
- * pauses it, as in any player; elsewhere Space goes on. Shift+Space always goes back, as in a page
- * reader.
- * The arrows and Page Up/Down always change the step. Keys held with Ctrl, Alt or Meta stay with
- * the browser (Alt+Left is its own back).
+ * What a key does in the tying view on a keyboard. Space goes on, Shift+Space back, as in a page
+ * reader; where the open step has a move, Space plays and pauses it instead, as in any player. Keys
+ * held with Ctrl, Alt or Meta stay with the browser (Alt+Left is its own back). A focused control
+ * keeps the keys it acts on (Space presses a focused button, the arrows move a focused slider),
+ * except Shift+Space, which goes back wherever the focus is.
  */
 export function tyingKeyCommand(press: KeyPress, stepHasMove = false): TyingKeyCommand | undefined {
   if (press.altKey === true || press.ctrlKey === true || press.metaKey === true) return undefined;
   const key = press.key === 'Spacebar' ? ' ' : press.key;
-  const command = commands[key];
   if (key === ' ' && press.shiftKey === true) return 'previous';
+  if (press.onControl === true && key !== 'Escape') return undefined;
   if (key === ' ' && stepHasMove) return 'playPause';
-  return command;
+  return commands[key];
 }

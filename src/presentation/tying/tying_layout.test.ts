@@ -22,6 +22,16 @@ describe('the picture in the tying view', () => {
   it('gives an empty room an empty picture instead of a negative one', () => {
     expect(tyingLayout({ width: 0, height: -10 }).picture).toEqual({ width: 0, height: 0 });
   });
+
+  it.each([
+    ['a phone', 390, true],
+    ['a small phone', 320, true],
+    ['a phone at 150 % zoom', 260, false],
+    ['a phone at 200 % zoom', 195, false],
+    ['a tablet', 1024, true],
+  ])('puts the name beside the top buttons on %s (%i wide): %p', (_case, width, beside) => {
+    expect(tyingLayout({ width, height: 600 }).titleBesideButtons).toBe(beside);
+  });
 });
 
 describe('zoom and pan', () => {

@@ -11,6 +11,8 @@ export interface TyingLayout {
   /** Text under the picture (portrait) or beside it (landscape). */
   readonly arrangement: 'stacked' | 'beside';
   readonly picture: ScreenSize;
+  /** Whether the knot's name fits between the top bar's two buttons, or takes a line under them. */
+  readonly titleBesideButtons: boolean;
 }
 
 /** Share of a landscape screen's width that the picture may take; the text gets the rest. */
@@ -21,6 +23,10 @@ const STACKED_MIN_TEXT_HEIGHT = 160;
 const STACKED_TEXT_ROOM = 250;
 /** An upright picture no taller than this times its width: beyond, the knot would only float in space. */
 const STACKED_MAX_SHAPE = 1.3;
+/** The top bar's two round buttons with its padding and gaps (8 + 56 + 12 on each side). */
+const TOP_BAR_BUTTONS_WIDTH = 2 * (8 + 56 + 12);
+/** The least room between them that shows a knot's name, and not a few letters of it. */
+const MIN_TITLE_WIDTH = 140;
 
 /**
  * The picture's box in the room left by the bars. The step is drawn to fit any box, framed to its
@@ -31,15 +37,16 @@ const STACKED_MAX_SHAPE = 1.3;
 export function tyingLayout(room: ScreenSize, aspect = STEP_PICTURE_ASPECT): TyingLayout {
   const width = Math.max(room.width, 0);
   const height = Math.max(room.height, 0);
+  const titleBesideButtons = width - TOP_BAR_BUTTONS_WIDTH >= MIN_TITLE_WIDTH;
   if (height >= width) {
     const stripWidth = Math.min(width, Math.max(height - STACKED_MIN_TEXT_HEIGHT, 0) * aspect);
     const tall = Math.min(height - STACKED_TEXT_ROOM, width * STACKED_MAX_SHAPE);
     if (stripWidth >= width && tall > width / aspect) {
-      return { arrangement: 'stacked', picture: { width, height: tall } };
+      return { arrangement: 'stacked', picture: { width, height: tall }, titleBesideButtons };
     }
-    return { arrangement: 'stacked', picture: { width: stripWidth, height: stripWidth / aspect } };
+    return { arrangement: 'stacked', picture: { width: stripWidth, height: stripWidth / aspect }, titleBesideButtons };
   }
-  return { arrangement: 'beside', picture: { width: width * BESIDE_PICTURE_SHARE, height } };
+  return { arrangement: 'beside', picture: { width: width * BESIDE_PICTURE_SHARE, height }, titleBesideButtons };
 }
 
 export function clampZoom(scale: number): number {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,6 +68,7 @@ export function TyingView({
     useMemo(() => steps.map((s) => s.imagePath), [steps]),
     stepIndex,
   );
+  const [textRoom, setTextRoom] = useState({ shown: 0, needed: 0 });
 
   // Keyboard and screen-reader users start inside the dialog (the browser's focus; the apps have none to move).
   useEffect(() => {
@@ -82,6 +83,20 @@ export function TyingView({
     const { width, height } = nativeEvent.layout;
     if (width !== room.width || height !== room.height) setRoom({ width, height });
   };
+  // Between the bar's two buttons while there is room for a name there, else on a line of its own
+  // under them (a narrow window, or a wide one zoomed in), where a long name may take two lines.
+  const title = (
+    <AppText
+      variant="headlineMedium"
+      style={styles.title}
+      numberOfLines={layout.titleBesideButtons ? 1 : 2}
+      role="heading"
+      aria-level={1}
+      testID="tying-title"
+    >
+      {knotName}
+    </AppText>
+  );
   const entering = reducedMotion ? undefined : (shown.from === 'next' ? SlideInRight : SlideInLeft).duration(220);
   const last = isLastStep(stepIndex, count);
 
@@ -99,9 +114,7 @@ export function TyingView({
       <View style={[styles.bar, { paddingLeft: insets.left + 8, paddingRight: insets.right + 8 }]}>
         <TyingButton icon="close" label={t('tying_close')} onPress={onClose} testID="tying-close" compact />
         <View style={styles.heading}>
-          <AppText variant="headlineMedium" style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
-            {knotName}
-          </AppText>
+          {layout.titleBesideButtons && title}
           <AppText variant="bodyLarge" style={styles.counter} testID="tying-step-counter">
             {formatStepText(t('tying_step_counter'), stepIndex, count)}
           </AppText>
@@ -116,6 +129,11 @@ export function TyingView({
           compact
         />
       </View>
+      {!layout.titleBesideButtons && (
+        <View style={[styles.titleRow, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
+          {title}
+        </View>
+      )}
 
       <View style={styles.room} onLayout={onRoomLayout}>
         {step !== undefined && (
@@ -137,16 +155,24 @@ export function TyingView({
               />
               {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
             </View>
-            <View
-              style={[styles.textBox, layout.arrangement === 'beside' && styles.textBeside]}
-              aria-live="polite"
-              accessibilityLiveRegion="polite"
+            {/* Scrolls when the text is longer than the room left for it (a zoomed-in window). */}
+            <ScrollView
+              style={[styles.textScroll, layout.arrangement === 'beside' && styles.textBeside]}
+              contentContainerStyle={[styles.textBox, layout.arrangement === 'beside' && styles.textBoxBeside]}
+              onLayout={({ nativeEvent }) => setTextRoom((room) => ({ ...room, shown: nativeEvent.layout.height }))}
+              onContentSizeChange={(_width, height) => setTextRoom((room) => ({ ...room, needed: height }))}
+              // In the browser, a text that overflows can be reached and scrolled by keyboard.
+              {...(textRoom.needed > textRoom.shown + 1 ? { tabIndex: 0 } : {})}
             >
-              <AppText style={styles.hidden}>{formatStepText(t('tying_step_announcement'), stepIndex, count)}</AppText>
-              <AppText variant="bodyLarge" style={styles.stepText} testID="tying-step-text">
-                {step.description}
-              </AppText>
-            </View>
+              <View aria-live="polite" accessibilityLiveRegion="polite">
+                <AppText style={styles.hidden}>
+                  {formatStepText(t('tying_step_announcement'), stepIndex, count)}
+                </AppText>
+                <AppText variant="bodyLarge" style={styles.stepText} testID="tying-step-text">
+                  {step.description}
+                </AppText>
+              </View>
+            </ScrollView>
           </Animated.View>
         )}
       </View>
@@ -226,13 +252,18 @@ function TyingButton({
       ]}
       testID={testID}
     >
-      {!iconAfter && <AppIcon name={icon} size={32} color={colour} />}
-      {!compact && (
-        <AppText variant="bodyLarge" style={[styles.buttonText, { color: colour }]}>
-          {label}
-        </AppText>
+      {compact ? (
+        <AppIcon name={icon} size={32} color={colour} />
+      ) : (
+        // One line as high as the icon: a label with no room beside the icon wraps onto a second
+        // line, which this box hides, and the button shows its icon alone.
+        <View style={[styles.buttonLine, iconAfter && styles.iconAfter]}>
+          <AppIcon name={icon} size={32} color={colour} />
+          <AppText variant="bodyLarge" style={[styles.buttonText, { color: colour }]} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
       )}
-      {iconAfter && <AppIcon name={icon} size={32} color={colour} />}
     </Pressable>
   );
 }
@@ -243,14 +274,17 @@ const styles = StyleSheet.create({
   heading: { flex: 1, alignItems: 'center' },
   title: { textAlign: 'center' },
   counter: { color: white },
-  moves: { justifyContent: 'space-between', gap: 24, paddingVertical: 4 },
-  room: { flex: 1 },
+  titleRow: { paddingBottom: 4 },
+  moves: { justifyContent: 'space-between', gap: 16, paddingVertical: 4 },
+  room: { flex: 1, overflow: 'hidden' },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Upright, the picture takes the top of the room and the text what is left under it.
   stacked: { justifyContent: 'flex-start' },
   beside: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  textBox: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16 },
-  textBeside: { flex: 1, alignSelf: 'center', paddingTop: 0 },
+  textScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  textBox: { paddingHorizontal: 16, paddingTop: 16 },
+  textBeside: { flexGrow: 1, flexBasis: 0, alignSelf: 'center', maxHeight: '100%' },
+  textBoxBeside: { paddingTop: 0 },
   stepText: { color: white, fontSize: 24, lineHeight: 34 },
   // Read out before the text, not shown: the step's number and the count.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
@@ -266,7 +300,18 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   compact: { width: 56, height: 56 },
-  wide: { flex: 1, maxWidth: 240, paddingHorizontal: 20 },
+  wide: { flex: 1, maxWidth: 240, paddingHorizontal: 12 },
+  buttonLine: {
+    flexShrink: 1,
+    height: 32,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+  },
+  iconAfter: { flexDirection: 'row-reverse' },
   filled: { backgroundColor: themeSeaGreen, borderColor: themeSeaGreen },
   disabled: { opacity: 0.35 },
   touching: { opacity: 0.7 },

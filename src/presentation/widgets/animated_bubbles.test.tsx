@@ -1,9 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 
 import { PHONE, PHONE_LANDSCAPE, setWindowSize } from '@test_support/render_app';
 
 import { AnimatedBubbles } from './animated_bubbles';
 import { bubbleMotions, bubbleOffset, WOBBLE_WIDTH, wobbleHalfPeriodMs } from './bubble_motion';
+
+// The system's setting as the app read it at start-up; each test says what it was.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<{ default: unknown }>('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, useReducedMotion: jest.fn(() => false) };
+});
 
 describe('bubble motion', () => {
   it.each([400, 1024])('spreads seven bubbles across a %i-unit screen, each swinging within it', (width) => {
@@ -51,5 +59,70 @@ describe('bubble motion', () => {
     for (let bubble = 1; bubble <= 7; bubble += 1) {
       expect(screen.getByTestId(`bubble-${bubble}`, { includeHiddenElements: true })).toBeOnTheScreen();
     }
+  });
+});
+
+describe('bubbles when the system asks for reduced motion', () => {
+  let heard: ((enabled: boolean) => void) | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindowSize(PHONE);
+    heard = undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
+      heard = listener as unknown as (enabled: boolean) => void;
+      return { remove: () => (heard = undefined) } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function asked(atStart: boolean) {
+    jest.mocked(useReducedMotion).mockReturnValue(atStart);
+  }
+
+  const places = () =>
+    Array.from({ length: 7 }, (_, index) =>
+      JSON.stringify(
+        getAnimatedStyle(screen.getByTestId(`bubble-${index + 1}`, { includeHiddenElements: true })).transform,
+      ),
+    );
+
+  function wait(ms: number) {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('keep all seven bubbles still from the first frame, each on the screen at its own height', async () => {
+    asked(true);
+    render(<AnimatedBubbles />);
+    const first = places();
+    wait(3000);
+    expect(places()).toEqual(first);
+    const heights = first.map((place) => (JSON.parse(place) as [unknown, { translateY: number }])[1].translateY);
+    expect(new Set(heights).size).toBe(7);
+    for (const y of heights) {
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(PHONE.height - 35);
+    }
+  });
+
+  it('stop the bubbles when the wish comes while they rise, and start them when it goes', async () => {
+    asked(false);
+    render(<AnimatedBubbles />);
+    const start = places();
+    wait(1000);
+    expect(places()).not.toEqual(start);
+    act(() => heard?.(true));
+    const stopped = places();
+    wait(3000);
+    expect(places()).toEqual(stopped);
+    act(() => heard?.(false));
+    wait(1000);
+    expect(places()).not.toEqual(stopped);
   });
 });

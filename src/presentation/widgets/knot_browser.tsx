@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Responsiveness } from '@presentation/common/responsiveness';
@@ -17,6 +18,8 @@ interface KnotBrowserProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** Above the knots: on a phone it scrolls away with the list and back, on a tablet it stays. */
+  readonly header?: ReactNode;
 }
 
 /** The phone list or the tablet master-detail view, whichever the window calls for. */
@@ -27,18 +30,22 @@ export function KnotBrowser({
   initialKnotUuid,
   matches,
   decisionOf,
+  header,
 }: KnotBrowserProps) {
   const size = useWindowDimensions();
   return Responsiveness.isMobileUi(size) ? (
-    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} />
+    <KnotList knots={knots} onDetailClosed={onDetailClosed} matches={matches} decisionOf={decisionOf} header={header} />
   ) : (
-    <KnotListTablet
-      knots={knots}
-      onKnotSelected={onKnotSelected}
-      initialKnotUuid={initialKnotUuid}
-      matches={matches}
-      decisionOf={decisionOf}
-    />
+    <>
+      {header}
+      <KnotListTablet
+        knots={knots}
+        onKnotSelected={onKnotSelected}
+        initialKnotUuid={initialKnotUuid}
+        matches={matches}
+        decisionOf={decisionOf}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
@@ -6,6 +6,7 @@ import type { KnotMatch } from '@domain/search/knot_search_index';
 import type { KnotDecision } from '@presentation/finder/knot_decision';
 import { useOpenKnotDetail } from '@presentation/navigation/use_open_knot_detail';
 
+import { CollapsingHeaderList } from './collapsing_header_list';
 import { KnotCard } from './knot_card';
 
 interface KnotListProps {
@@ -16,10 +17,12 @@ interface KnotListProps {
   readonly matches?: ReadonlyMap<string, KnotMatch>;
   /** What the cards say while the angler is choosing; none on pages that only list. */
   readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
+  /** Above the rows, scrolling away with them and back (the search and filters). */
+  readonly header?: ReactNode;
 }
 
 /** The phone list of knots; rows are built as they scroll into view. */
-export function KnotList({ knots, onDetailClosed, matches, decisionOf }: KnotListProps) {
+export function KnotList({ knots, onDetailClosed, matches, decisionOf, header }: KnotListProps) {
   const openDetail = useOpenKnotDetail();
   const renderItem = useCallback<ListRenderItem<LocalizedKnot>>(
     ({ item }) => (
@@ -32,6 +35,20 @@ export function KnotList({ knots, onDetailClosed, matches, decisionOf }: KnotLis
     ),
     [openDetail, onDetailClosed, matches, decisionOf],
   );
+  if (header !== undefined) {
+    return (
+      <CollapsingHeaderList
+        header={header}
+        data={knots}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="knot-list"
+      />
+    );
+  }
   return (
     <FlatList
       data={knots}

@@ -7,6 +7,9 @@ import { menuImageAssets } from '@presentation/common/menu_image_assets.generate
 
 import { Picture } from './kit/picture';
 
+// On the web the focus ring goes just inside the row, which is as wide as the screen.
+const INSET_FOCUS_RING = { dataSet: { focusRing: 'inset' } } as object;
+
 /** What a menu entry shows, on the phone list and in the tablet grid alike. */
 export interface MenuEntryViewProps {
   readonly imagePath: string;
@@ -24,6 +27,7 @@ export function MenuListTile({ onTap, imagePath, title, description, testID }: M
   const narrow = Responsiveness.isNarrow(useWindowDimensions());
   return (
     <Pressable
+      {...INSET_FOCUS_RING}
       onPress={onTap}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.pressed]}

@@ -28,13 +28,15 @@ interface WishResultProps {
   readonly kind: 'received' | 'failed';
   readonly icon: 'received' | 'failed';
   readonly iconColor: string;
+  /** A hint other than the kind's own. */
+  readonly hint?: TextKey;
   readonly onBack: () => void;
   /** Offers to send again beside the way back. */
   readonly onRetry?: () => void;
 }
 
 /** The outcome of a send: a large icon, a title, a hint and the way back to the menu. */
-export function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResultProps) {
+export function WishResult({ kind, icon, iconColor, hint, onBack, onRetry }: WishResultProps) {
   const localizations = useAppLocalizations();
   const keys = texts[kind];
   return (
@@ -44,7 +46,7 @@ export function WishResult({ kind, icon, iconColor, onBack, onRetry }: WishResul
         {localizations.translate(keys.title)}
       </AppText>
       <AppText variant="bodySmall" style={styles.text}>
-        {localizations.translate(keys.hint)}
+        {localizations.translate(hint ?? keys.hint)}
       </AppText>
       <View style={styles.buttons}>
         <PillButton

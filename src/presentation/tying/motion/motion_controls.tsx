@@ -16,6 +16,7 @@ export const MOTION_CONTROLS_HEIGHT = 64;
 
 /** How far one press of an arrow key or one screen-reader swipe moves the scrubber, in percent. */
 export const SCRUB_STEP = 10;
+const SCRUB_PAGE = 25;
 
 const THUMB = 24;
 
@@ -93,12 +94,14 @@ interface MotionScrubberProps {
   readonly onScrub: (t: number) => void;
 }
 
-/** Keys a focused scrubber takes for itself on the web; Page Up and Down still change steps. */
+/** Keys a focused scrubber takes for itself on the web, as a slider does; Page Up and Down go further. */
 const SCRUB_KEYS: Readonly<Record<string, (percent: number) => number>> = {
   ArrowRight: (p) => p + SCRUB_STEP,
   ArrowUp: (p) => p + SCRUB_STEP,
   ArrowLeft: (p) => p - SCRUB_STEP,
   ArrowDown: (p) => p - SCRUB_STEP,
+  PageUp: (p) => p + SCRUB_PAGE,
+  PageDown: (p) => p - SCRUB_PAGE,
   Home: () => 0,
   End: () => 100,
 };

@@ -5,6 +5,9 @@ import { dividerWhite, pressedOverlay } from '@presentation/common/colors';
 import { Responsiveness } from '@presentation/common/responsiveness';
 
 const PICTURE_SIZE = 65;
+// On the web the focus ring goes just inside the row: outside it, the list's edges would cut off
+// its sides and, on the first row, its top.
+const INSET_FOCUS_RING = { dataSet: { focusRing: 'inset' } } as object;
 const NARROW_PICTURE_SIZE = 40;
 
 interface ListRowProps {
@@ -23,6 +26,7 @@ export function ListRow({ onTap, picture, children, textsStyle, testID }: ListRo
   return (
     <View>
       <Pressable
+        {...INSET_FOCUS_RING}
         onPress={onTap}
         accessibilityRole="button"
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
