@@ -146,18 +146,21 @@ const STILL_FRAMES_IN_PAGE = `async (count) => {
   return times;
 }`;
 
-// Runs in the page: from the tap on "Tie along" until the step's picture (a drawn frame or decoded images) shows.
+// Runs in the page: from the tap on "Tie along" until the step's picture (drawn, or a decoded image) shows.
 const OPEN_IN_PAGE = `async () => {
   const visible = (element) => element.offsetParent !== null;
   const button = [...document.querySelectorAll('[data-testid="tie-along-button"]')].find(visible);
   const start = performance.now();
   button.click();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const given = setTimeout(() => reject(new Error('The tying view showed no picture in 30 s.')), 30000);
     const check = () => {
       const picture = [...document.querySelectorAll('[data-testid="tying-step-picture"]')].find(visible);
-      const frame = picture === undefined ? null : picture.querySelector('[data-motion-t] svg');
+      // A drawn step (a still or a frame of its move) is an SVG in the page; a card picture an image.
+      const drawn = picture === undefined ? null : picture.querySelector('svg');
       const images = picture === undefined ? [] : [...picture.querySelectorAll('img')];
-      if (frame !== null || (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0))) {
+      if (drawn !== null || (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0))) {
+        clearTimeout(given);
         resolve(performance.now() - start);
       } else {
         requestAnimationFrame(check);
