@@ -22,11 +22,12 @@ const shipped = (language: string) =>
   ).knots;
 const slugOf = (knot: ShippedKnot) => /\/knots\/([^/]+)\//.exec(knot.instruction[0]?.image_path ?? '')?.[1];
 
-// A knot with moves, and one without, as the renderer has them in this build.
+// The knot anglers tie most, which moves, and one without moves, as the renderer has them in this build.
+const MOVING_SLUG = 'improved_clinch';
 const knots = shipped('en').filter((knot) => knot.instruction.length >= 3);
-const moving = knots.find((knot) => MOVING_KNOTS.includes(slugOf(knot) ?? ''));
+const moving = MOVING_KNOTS.includes(MOVING_SLUG) ? knots.find((knot) => slugOf(knot) === MOVING_SLUG) : undefined;
 const still = knots.find((knot) => !MOVING_KNOTS.includes(slugOf(knot) ?? ''));
-const NO_MOVES = 'No knot has moves yet: the renderer lists none in MOVING_KNOTS.';
+const NO_MOVES = `The ${MOVING_SLUG} is not shipped with moves: the renderer's MOVING_KNOTS must list it.`;
 
 const view = (page: Page) => byId(page, 'tying-view');
 const counter = (page: Page) => byId(page, 'tying-step-counter');
@@ -82,7 +83,9 @@ async function flipped(target: Locator): Promise<boolean> {
 }
 
 test.describe('the move of a step', () => {
-  test.skip(moving === undefined, NO_MOVES);
+  test('is there: the knot the moves are tried on moves in this build', () => {
+    expect(moving, NO_MOVES).toBeDefined();
+  });
 
   test('plays by itself, pauses on its frame, plays on, and stops at the still step', async ({ page }) => {
     await openMoving(page);
