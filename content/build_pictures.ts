@@ -16,13 +16,23 @@ import {
   type Sums,
 } from './pictures';
 import { scenePng, writePng } from './render/draw/png';
-import { contactSheet, stepSentences } from './render/draw/sheet';
+import { contactSheet, motionSheet, stepSentences } from './render/draw/sheet';
+import { knotMoves } from './render/motion';
+import {
+  MOTION_SHEET_TIMES,
+  MOTION_SUMS_PATH,
+  motionSheetPath,
+  motionSvgSum,
+  readMotionSums,
+  type MotionSums,
+} from './motion_sheets';
 
 const out = (path: string): string => join(ROOT, path);
 
 async function main(): Promise<void> {
   const only = process.argv[2];
   const sums: Sums = only === undefined ? {} : readSums();
+  const motionSums: MotionSums = only === undefined ? {} : readMotionSums();
   let total = 0;
   let count = 0;
   let sheets = 0;
@@ -46,10 +56,23 @@ async function main(): Promise<void> {
     const steps = pictures.slice(0, knot.steps.length);
     const sheet = contactSheet(steps, stepSentences(ROOT, knot.slug, steps.length));
     writes.push(writePng(out(`docs/knots/${knot.slug}.png`), sheet).then((written) => void (sheets += written.length)));
+    const moves = knotMoves(knot.slug);
+    if (moves !== undefined) {
+      const rows = moves.map((m) => MOTION_SHEET_TIMES.map((t) => scenePng(m.frame(t), undefined, 720)));
+      const path = motionSheetPath(knot.slug);
+      const png = motionSheet(rows, MOTION_SHEET_TIMES, stepSentences(ROOT, knot.slug, moves.length));
+      writes.push(
+        writePng(out(path), png).then((written) => {
+          motionSums[path] = { svg: motionSvgSum(moves), png: sha256(written) };
+        }),
+      );
+    }
   }
   await Promise.all(writes);
   const sorted = Object.fromEntries(Object.entries(sums).sort(([a], [b]) => a.localeCompare(b)));
   writeFileSync(SUMS_PATH, `${JSON.stringify(sorted, null, 1)}\n`);
+  const motionSorted = Object.fromEntries(Object.entries(motionSums).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(MOTION_SUMS_PATH, `${JSON.stringify(motionSorted, null, 1)}\n`);
   console.log(`wrote ${count} pictures, ${(total / 1024).toFixed(1)} KiB of PNG (${total} bytes)`);
   if (sheets > 0) console.log(`contact sheets in docs/knots: ${(sheets / 1024).toFixed(1)} KiB`);
 }

@@ -58,6 +58,22 @@ export const UI_ICONS = {
       `<path d="M14 6 L20.5 18 H14 Z" ${stroke(1.6)}/>` +
       `<path d="M12 2.5 V21.5" ${stroke(1.6)} stroke-dasharray="2 2.2"/>`,
   },
+  // The player of a step's move: play, pause, again from the start, slow (a snail).
+  play: {
+    pixels: 96,
+    body: '<path d="M8 5.5 L18.5 12 L8 18.5 Z" fill="#fff" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/>',
+  },
+  pause: { pixels: 96, body: `<path d="M8.5 5.5 V18.5 M15.5 5.5 V18.5" ${stroke(3)}/>` },
+  replay: {
+    pixels: 96,
+    body: `<path d="M12 5.5 A7 7 0 1 1 5 12.5" ${stroke()}/><path d="M14.6 2.9 L12 5.5 L14.6 8.1" ${stroke()}/>`,
+  },
+  slow: {
+    pixels: 96,
+    body:
+      `<path d="M3 18.5 H19.5 C21 18.5 21.5 17 21 15.8 L19.6 13 M19.6 13 L18.4 9.4 M19.6 13 L21.4 9.8" ${stroke(1.8)}/>` +
+      `<circle cx="11" cy="12.5" r="6" ${stroke(1.8)}/><path d="M11 12.5 m0 0 a1.6 1.6 0 1 1 1.6 1.6 a3.2 3.2 0 1 1 -3.2 -3.2" ${stroke(1.6)}/>`,
+  },
   tieAlong: { pixels: 96, body: `<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${stroke()}/>` },
   // The line types a knot suits, on a card while a search or filter is on: each a line as anglers know it.
   lineMono: { pixels: 96, body: `<path d="M3 16 C 8 4, 16 20, 21 8" ${stroke(2.2)}/>` },

@@ -76,7 +76,7 @@ test('opens at step 3, moves by swipe and keys, stops at the ends and closes wit
 
   for (const [key, expected] of [
     ['ArrowRight', '4 / 6'],
-    ['Space', '5 / 6'],
+    ['ArrowDown', '5 / 6'],
     ['PageDown', '6 / 6'],
     ['ArrowRight', '6 / 6'],
     ['PageUp', '5 / 6'],

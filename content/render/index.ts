@@ -8,6 +8,7 @@ export * from './hardware/swivel';
 export * from './hardware/tackle';
 export * from './hardware/tools';
 export * from './lines/strand';
+export * from './lines/route';
 export * from './lines/doubled';
 export * from './lines/eye';
 export * from './lines/knots';

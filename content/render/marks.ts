@@ -48,6 +48,7 @@ export function verdict(at: Vec2, s: number, ok: boolean): Item {
   const w = s * 0.2;
   return {
     kind: 'overlay',
+    hint: true,
     svg: `<path d="${path}" stroke="#FFFFFF" stroke-width="${w * 1.8}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${path}" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
   };
 }
@@ -62,7 +63,7 @@ export function countDots(at: readonly Vec2[], size: number): Item {
         `<circle cx="${num(x)}" cy="${num(y)}" r="${halo}" fill="${MARK.halo}"/><circle cx="${num(x)}" cy="${num(y)}" r="${r}" fill="${MARK.path}"/>`,
     )
     .join('');
-  return { kind: 'overlay', svg: dots };
+  return { kind: 'overlay', svg: dots, hint: true };
 }
 
 /** Points of a turning arrow round (cx, cy), from angle a0 to a1 (radians, y down), squashed by `ry`. */
@@ -85,6 +86,7 @@ export function highlight(points: readonly Vec3[], width: number): Shape {
   return {
     kind: 'shape',
     z: -100,
+    hint: true,
     svg: `<path d="${path}" stroke="${MARK.highlight}" stroke-width="${num(width * 2.8)}" stroke-opacity="0.8" stroke-linecap="round" stroke-linejoin="round"/>`,
   };
 }
@@ -124,7 +126,7 @@ export function zoomCue(at: Vec2, size: number): Item {
   const glass = `<circle cx="${h(x)}" cy="${h(y)}" r="${h(r)}" fill="#FFFFFF" fill-opacity="0.85" stroke="${MARK.path}" stroke-width="${h(w)}"/>`;
   const handle = `<path d="M${h(x + r * 0.72)} ${h(y + r * 0.72)}L${h(x + r * 1.6)} ${h(y + r * 1.6)}" stroke="${MARK.path}" stroke-width="${h(w * 1.8)}" stroke-linecap="round"/>`;
   const plus = `<path d="M${h(x - r * 0.5)} ${h(y)}L${h(x + r * 0.5)} ${h(y)}M${h(x)} ${h(y - r * 0.5)}L${h(x)} ${h(y + r * 0.5)}" stroke="${MARK.path}" stroke-width="${h(w)}" stroke-linecap="round"/>`;
-  return { kind: 'overlay', svg: glass + handle + plus };
+  return { kind: 'overlay', svg: glass + handle + plus, hint: true };
 }
 
 /** A break in a long line drawn short: two slanted gaps across it at `at`, in the background colour. */

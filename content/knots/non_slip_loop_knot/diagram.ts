@@ -7,8 +7,14 @@ const W = 14;
 const EYE: Vec3 = [-400, 10, 0];
 const fly = d.hook({ eye: [EYE[0], EYE[1]], size: 130, wire: 11 });
 
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+function line(route: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return d.strand('standing', route.points, W, {
+    id: 'line',
+    marks: route.marks,
+    tagFrom,
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 type Stage = 'overhand' | 'through' | 'wrapped' | 'back';
@@ -42,15 +48,36 @@ const throughKnot = (ox: number): Vec3[] =>
 function loose(ox: number, stage: Stage): Item {
   // Drawn large, so that its three crossings can be followed at card size.
   const knot = d.overhand(ox, -80, 120, 46);
-  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [ox + 140, 0, 0], [ox + 72, -10, 0], ...knot, [ox - 80, -5, 0]];
-  if (stage === 'overhand') {
-    const pts = [...head, [ox - 150, 10, 0], [ox - 280, 10, 0]] as Vec3[];
-    return line(pts, head.length - 1);
-  }
-  const pts: Vec3[] = [...head, ...roundEye(ox), ...throughKnot(ox)];
+  const head: d.Piece[] = [
+    [
+      'lead',
+      [
+        [650, 0, 0],
+        [300, 0, 0],
+        [ox + 140, 0, 0],
+        [ox + 72, -10, 0],
+      ],
+    ],
+    ['knot', knot],
+    ['exit', [[ox - 80, -5, 0]]],
+  ];
   // The tag starts where the line leaves the overhand, in every step.
-  const tagFrom = head.length - 1;
-  if (stage === 'through') return line([...pts, [ox + 130, -300, 0]], tagFrom);
+  const tagFrom = 4 + knot.length;
+  if (stage === 'overhand') {
+    return line(
+      d.route(...head, [
+        'free',
+        [
+          [ox - 150, 10, 0],
+          [ox - 280, 10, 0],
+        ],
+      ]),
+      tagFrom,
+    );
+  }
+  const eye = roundEye(ox);
+  const pts: d.Piece[] = [...head, ['toEye', eye.slice(0, 1)], ['eye', eye.slice(1)], ['through', throughKnot(ox)]];
+  if (stage === 'through') return line(d.route(...pts, ['free', [[ox + 130, -300, 0]]]), tagFrom);
   const wraps = d.helix({
     from: [ox + 180, 0],
     to: [ox + 390, 0],
@@ -60,8 +87,30 @@ function loose(ox: number, stage: Stage): Item {
     skew: 0.6,
   });
   const we = wraps[wraps.length - 1] as Vec3;
-  const wrapped = [...pts, [ox + 130, -190, 0], [ox + 168, -80, 10], [ox + 172, 0, 0], ...wraps] as Vec3[];
-  if (stage === 'wrapped') return line([...wrapped, [we[0] + 40, -30, 0], [we[0] + 90, -90, 0]], tagFrom);
+  const wrapped: d.Piece[] = [
+    ...pts,
+    [
+      'rise',
+      [
+        [ox + 130, -190, 0],
+        [ox + 168, -80, 10],
+        [ox + 172, 0, 0],
+      ],
+    ],
+    ['wraps', wraps],
+  ];
+  if (stage === 'wrapped') {
+    return line(
+      d.route(...wrapped, [
+        'out',
+        [
+          [we[0] + 40, -30, 0],
+          [we[0] + 90, -90, 0],
+        ],
+      ]),
+      tagFrom,
+    );
+  }
   // Back over the top and down into the overhand on the side it left: beside its own first pass,
   // out where that pass went in, and on toward the eye.
   const back: Vec3[] = d.shift(
@@ -82,7 +131,7 @@ function loose(ox: number, stage: Stage): Item {
     ],
     ox,
   );
-  return line([...wrapped, ...back], tagFrom);
+  return line(d.route(...wrapped, ['back', back.slice(0, 11)], ['out', back.slice(11)]), tagFrom);
 }
 
 /** The knot pulled up: a small overhand, the wraps beside it and the fixed loop to the eye. */
@@ -98,35 +147,49 @@ function tight(wrapsClosed: boolean, stub: boolean): Item[] {
     skew: wrapsClosed ? 0.3 : 0.5,
   });
   const we = wr[wr.length - 1] as Vec3;
-  const pts: Vec3[] = [
-    [650, 0, 0],
-    [300, 0, 0],
-    [-190, 0, 0],
-    [-212, -10, 0],
-    ...k,
-    [-270, -4, 0],
-    [-340, 8, 0],
-    EYE,
-    [EYE[0] - 36, 14, 0],
-    [EYE[0] - 48, 36, 0],
-    [EYE[0] - 20, 48, 0],
-    [-330, 34, 0],
-    [-255, 16, 20],
-    [-230, -5, -20],
-    [-205, -10, 0],
-    ...wr,
-    [we[0] + 16, -10, 0],
-    [we[0] - 10, -44, 18],
-    [-200, -50, 18],
-    [-236, -20, 20],
-    [-250, 14, -10],
-    ...(stub
-      ? ([[-268, 30, 0]] as Vec3[])
-      : ([
-          [-280, 60, 0],
-          [-330, 110, 0],
-        ] as Vec3[])),
-  ];
+  const pts = d.route(
+    [
+      'lead',
+      [
+        [650, 0, 0],
+        [300, 0, 0],
+        [-190, 0, 0],
+        [-212, -10, 0],
+      ],
+    ],
+    ['knot', k],
+    ['exit', [[-270, -4, 0]]],
+    ['toEye', [[-340, 8, 0]]],
+    ['eye', [EYE, [EYE[0] - 36, 14, 0], [EYE[0] - 48, 36, 0], [EYE[0] - 20, 48, 0], [-330, 34, 0]]],
+    [
+      'through',
+      [
+        [-255, 16, 20],
+        [-230, -5, -20],
+      ],
+    ],
+    ['rise', [[-205, -10, 0]]],
+    ['wraps', wr],
+    [
+      'back',
+      [
+        [we[0] + 16, -10, 0],
+        [we[0] - 10, -44, 18],
+        [-200, -50, 18],
+        [-236, -20, 20],
+        [-250, 14, -10],
+      ],
+    ],
+    [
+      'out',
+      stub
+        ? ([[-268, 30, 0]] as Vec3[])
+        : ([
+            [-280, 60, 0],
+            [-330, 110, 0],
+          ] as Vec3[]),
+    ],
+  );
   return [...fly, line(pts, 4 + k.length, stub ? 'cut' : 'round')];
 }
 
@@ -135,13 +198,8 @@ const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 800);
 
 const steps = [
   step([...fly, loose(0, 'overhand')]),
-  // As it starts: the tag's way through the eye and round dashed, the arrow up through the overhand
-  // beside the line; step 3 shows the pass made.
-  step([
-    ...fly,
-    loose(0, 'overhand'),
-    ...d.nextMove([[-280, 10], ...roundEye(0).slice(1)], throughKnot(0).slice(0, 6)),
-  ]),
+  // Through the eye and back into the overhand beside the line, the arrow beside its way up.
+  step([...fly, loose(0, 'through'), d.arrow([84, -150], [116, -214], [170, -268])]),
   step([...fly, loose(-150, 'through'), d.arrow([-165, 110], [-300, 110]), d.arrow([-135, 110], [0, 110])]),
   step([...fly, loose(-150, 'wrapped'), d.arrow([60, -75], [160, -85], [260, -75])]),
   step([...fly, loose(-150, 'back'), d.arrow([200, -292], [40, -300], [-40, -262])]),

@@ -1,19 +1,27 @@
 // Perfection loop: a rear loop, a smaller front loop laid on it, the tag between them, and the
 // front loop drawn back through the rear one.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
 
 const W = 14;
 
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+function line(route: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): Strand {
+  return d.strand('standing', route.points, W, {
+    id: 'line',
+    marks: route.marks,
+    tagFrom,
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 // The line from the rod over the crossing at (0, 0) and round the rear loop, back behind the crossing.
-const rear: Vec3[] = [
+const LEAD: Vec3[] = [
   [650, 0, 0],
   [300, 0, 0],
   [80, 0, 0],
+];
+const rear: Vec3[] = [
   [0, 0, 20],
   [-70, -6, 0],
   [-140, -70, 0],
@@ -25,6 +33,9 @@ const rear: Vec3[] = [
   [-6, 60, 0],
 ];
 const TAG = 10;
+
+/** The line from the rod and round the rear loop, then its later pieces. */
+const loops = (...rest: d.Piece[]): d.Route => d.route(['lead', LEAD], ['rear', rear], ...rest);
 
 // Round the front of the rear loop: a smaller loop on top of it, back to the crossing in front.
 const front: Vec3[] = [
@@ -69,12 +80,34 @@ const drawn: Vec3[] = [
   [0, 0, 40],
 ];
 
+/** The front loop's bight pushed down into the rear loop's opening, on its way through. */
+export const pushing = line(
+  loops(
+    [
+      'front',
+      [
+        [-20, 92, 0],
+        [-55, 80, 10],
+        [-85, 20, 30],
+        [-90, -50, 16],
+        [-70, -110, 0],
+        [-30, -120, 0],
+        [0, -90, 16],
+        [22, -40, 30],
+        [0, 0, 40],
+      ],
+    ],
+    ['between', between],
+  ),
+  TAG,
+);
+
 /**
  * The finished knot: the rear loop closed into a collar round the neck, and the front loop,
  * drawn through it, now the loop itself, so it stays in the tag's colour; the tag leaves the
  * collar at a right angle.
  */
-function finished(stub: boolean, loop = 1): Item {
+function finished(stub: boolean, loop = 1): Strand {
   const tip = -60 - 340 * loop;
   const collar = d.helix({
     from: [50, 0],
@@ -86,27 +119,38 @@ function finished(stub: boolean, loop = 1): Item {
     mirror: true,
   });
   const ce = collar[collar.length - 1] as Vec3;
-  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [80, 0, 0], ...collar];
-  const pts: Vec3[] = [
-    ...head,
-    [ce[0] - 30, -12, 0],
-    [-70, -16, 0],
-    [tip * 0.6, -42 * loop - 8, 0],
-    [tip, 0, 0],
-    [tip * 0.6, 42 * loop + 8, 0],
-    [-70, 14, 0],
-    [-40, 6, -8],
-    [0, 4, -10],
-    [40, 6, -10],
-    [66, 14, 0],
-    ...(stub
-      ? ([[70, 30, 0]] as Vec3[])
-      : ([
-          [80, 80, 0],
-          [100, 150, 0],
-        ] as Vec3[])),
-  ];
-  return line(pts, head.length, stub ? 'cut' : 'round');
+  // The rear loop is the collar now, the front loop the loop, and the tag leaves from between them.
+  const pts = d.route(
+    ['lead', LEAD],
+    ['rear', collar],
+    [
+      'front',
+      [
+        [ce[0] - 30, -12, 0],
+        [-70, -16, 0],
+        [tip * 0.6, -42 * loop - 8, 0],
+        [tip, 0, 0],
+        [tip * 0.6, 42 * loop + 8, 0],
+        [-70, 14, 0],
+        [-40, 6, -8],
+        [0, 4, -10],
+        [40, 6, -10],
+      ],
+    ],
+    [
+      'between',
+      [
+        [66, 14, 0],
+        ...(stub
+          ? ([[70, 30, 0]] as Vec3[])
+          : ([
+              [80, 80, 0],
+              [100, 150, 0],
+            ] as Vec3[])),
+      ],
+    ],
+  );
+  return line(pts, LEAD.length + collar.length, stub ? 'cut' : 'round');
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -50, 1000);
@@ -114,10 +158,14 @@ const close = (items: Item[]) => d.closeUp(items, W, -130, 0, 900);
 const hold = d.pinch([80, 6], 46, 0);
 
 const steps = [
-  step([line(rear, TAG), hold]),
-  step([line([...rear, ...front, ...hangs], TAG), hold, d.arrow([-100, 118], [-128, 20], [-112, -78])]),
-  step([line([...rear, ...front, ...between], TAG), hold, d.arrow([20, 130], [-100, 150], [-220, 150])]),
-  step([line([...rear, ...drawn, ...between], TAG), hold, d.arrow([-200, -250], [-320, -250], [-420, -210])]),
+  step([line(loops(), TAG), hold]),
+  step([line(loops(['front', front], ['free', hangs]), TAG), hold, d.arrow([-100, 118], [-128, 20], [-112, -78])]),
+  step([line(loops(['front', front], ['between', between]), TAG), hold, d.arrow([20, 130], [-100, 150], [-220, 150])]),
+  step([
+    line(loops(['front', drawn], ['between', between]), TAG),
+    hold,
+    d.arrow([-200, -250], [-320, -250], [-420, -210]),
+  ]),
   close([finished(false), d.drop([-40, -110], 40), d.arrow([-425, 0], [-565, 0]), d.arrow([150, 45], [300, 45])]),
   close([finished(true), d.scissors([60, 80], 40, -0.6)]),
 ];

@@ -57,7 +57,8 @@ function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
   const axis = -gap / 2;
   const r = gap / 2 + W * 0.95;
   const x1 = x0 + 110;
-  const turns = d.helix({ from: [x1, axis], to: [x0, axis], turns: 7, radius: r, phase: Math.PI / 2, skew: 0.3 });
+  // Started behind, as the loose turns are, so drawing them up only narrows them.
+  const turns = d.helix({ from: [x1, axis], to: [x0, axis], turns: 7, radius: r, phase: -Math.PI / 2, skew: 0.3 });
   const top = axis - r - W * 0.4;
   const tail: Vec3[] =
     tag === 'stub'
@@ -71,23 +72,37 @@ function jammed(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
             [x1 + 30, top - 4, 20],
             [x1 + 150, top - 50, 0],
           ];
+  // What is left of the finger loop is the bend into the first turn.
   return line(
-    [
-      [EYE[0] - 36, 0, 0],
-      [EYE[0] - 50, -gap / 2, 0],
-      [EYE[0] - 32, -gap, 0],
-      [EYE[0], -gap, 0],
-      [x1 + 16, -gap, 0],
-      [x1 + 24, top + 8, 10],
-      [x1 + 6, top - 2, 24],
-      ...turns,
-      [x0 - 14, 20, 20],
-      [x0 - 20, axis, 0],
-      [x0 - 12, top, 24],
-      [x0 + 30, top - 2, 34],
-      [x1 - 10, top - 2, 34],
-      ...tail,
-    ],
+    d.route(
+      [
+        'turnBack',
+        [
+          [EYE[0] - 36, 0, 0],
+          [EYE[0] - 50, -gap / 2, 0],
+          [EYE[0] - 32, -gap, 0],
+          [EYE[0], -gap, 0],
+        ],
+      ],
+      [
+        'loop',
+        [
+          [x1 + 16, -gap, 0],
+          [x1 + 24, top + 6, 10],
+          [x1 + 10, top - 2, -6],
+        ],
+      ],
+      ['wraps', turns],
+      [
+        'between',
+        [
+          [x0 - 14, 20, 20],
+          [x0 - 20, axis, 0],
+          [x0 - 12, top, 24],
+        ],
+      ],
+      ['through', [[x0 + 30, top - 2, 34], [x1 - 10, top - 2, 34], ...tail]],
+    ),
     tag === 'stub' ? 'cut' : 'round',
     ghost,
   );
@@ -97,28 +112,84 @@ const step = (items: Item[]) => d.stepScene(items, W, -80, -40, 1000);
 const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 760);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, 0], [200, -GAP, 0]]), d.arrow([-300, -100], [-100, -110], [120, -100])]),
   step([
     ...metal,
-    line([...turnBack, ...fingerLoop, [60, 40, 0], [100, 80, 0]]),
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        [
+          'free',
+          [
+            [0, -GAP, 0],
+            [200, -GAP, 0],
+          ],
+        ],
+      ),
+    ),
+    d.arrow([-300, -100], [-100, -110], [120, -100]),
+  ]),
+  step([
+    ...metal,
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        ['loop', fingerLoop],
+        [
+          'free',
+          [
+            [60, 40, 0],
+            [100, 80, 0],
+          ],
+        ],
+      ),
+    ),
     d.pinch(FINGER, 48),
     d.arrow([320, -30], [330, -120], [280, -190]),
   ]),
   step([
     ...metal,
-    line([...turnBack, ...fingerLoop, ...wraps, [wrapsEnd[0] - 20, 60, 0], [wrapsEnd[0] + 20, 110, 0]]),
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        ['loop', fingerLoop],
+        ['wraps', wraps],
+        [
+          'free',
+          [
+            [wrapsEnd[0] - 20, 60, 0],
+            [wrapsEnd[0] + 20, 110, 0],
+          ],
+        ],
+      ),
+    ),
     d.pinch(FINGER, 48),
     d.arrow([0, 80], [-120, 95], [-230, 80]),
   ]),
   step([
     ...metal,
-    line([...turnBack, ...fingerLoop, ...wraps, ...between, [-250, -130, 0]]),
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        ['loop', fingerLoop],
+        ['wraps', wraps],
+        ['between', between],
+        ['free', [[-250, -130, 0]]],
+      ),
+    ),
     d.pinch(FINGER, 48),
     d.arrow([-330, 80], [-340, 0], [-330, -110]),
   ]),
   step([
     ...metal,
-    line([...turnBack, ...fingerLoop, ...wraps, ...between, ...throughLoop]),
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        ['loop', fingerLoop],
+        ['wraps', wraps],
+        ['between', between],
+        ['through', throughLoop],
+      ),
+    ),
     d.arrow([-160, -200], [-20, -215], [110, -205]),
   ]),
   close([...metal, jammed(-140, 'pull'), d.drop([-80, -110], 36), d.arrow([20, -80], [120, -110])]),

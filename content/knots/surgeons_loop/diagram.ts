@@ -18,7 +18,9 @@ function folded(
   passes?: readonly [number, number],
   end: 'round' | 'cut' = 'round',
 ): Item {
-  const line = d.foldedLine(path, opening(path.length, 2, wide), W, tagEnd, end === 'cut' ? 36 : 160, end);
+  // The knot is tied from the third path point on; the loop is the last three.
+  const marks = { knot: 2, loop: path.length - 3 };
+  const line = d.foldedLine(path, opening(path.length, 2, wide), W, tagEnd, end === 'cut' ? 36 : 160, end, marks);
   if (passes === undefined) return line;
   // Path point k lies at k on the way out and at 2n - k on the way back.
   const n = path.length;

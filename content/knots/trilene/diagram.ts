@@ -33,11 +33,26 @@ function doubleLoop(k: number): Vec3[] {
 const loop = doubleLoop(1);
 // Out of the second pass the tag runs right above everything.
 const turnBack: Vec3[] = [[EX + 130, -80, 0]];
-const toWraps: Vec3[] = [...loop, ...turnBack, [-150, -60, 0], [-120, -20, 0]];
+const lead: Vec3[] = [
+  [-150, -60, 0],
+  [-120, -20, 0],
+];
 const wraps = d.helix({ from: [-110, OFF], to: [120, OFF], turns: 5, radius: W, phase: -Math.PI / 2 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 /** After the turns: the tag out of the last one, pointing up and away from the eye. */
-const wound: Vec3[] = [...toWraps, ...wraps, [wrapsEnd[0] + 46, -30, 0], [wrapsEnd[0] + 80, -86, 0]];
+const wound = d.route(
+  ['loop', loop],
+  ['turnBack', turnBack],
+  ['lead', lead],
+  ['wraps', wraps],
+  [
+    'out',
+    [
+      [wrapsEnd[0] + 46, -30, 0],
+      [wrapsEnd[0] + 80, -86, 0],
+    ],
+  ],
+);
 
 // Back over the top and through the double loop: in front of its strands, behind the standing line.
 const backThrough: Vec3[] = [
@@ -48,6 +63,8 @@ const backThrough: Vec3[] = [
   [-268, -60, 30],
   [-274, -20, 30],
   [-276, OFF, -30],
+];
+const backOut: Vec3[] = [
   [-268, 50, -10],
   [-245, 90, 0],
 ];
@@ -56,37 +73,59 @@ const backThrough: Vec3[] = [
 function tight(tag: 'long' | 'stub'): Item[] {
   const barrel = d.helix({ from: [-276, OFF], to: [-176, OFF], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
-  const points: Vec3[] = [
-    ...doubleLoop(0.62),
-    [EX + 26, -40, 0],
-    [-290, -20, 0],
-    ...barrel,
-    [end[0] + 18, -8, 0],
-    [end[0] - 6, -34, 24],
-    [-270, -40, 26],
-    [-292, -20, 22],
-    [-296, OFF + 4, -22],
-    ...(tag === 'long'
-      ? ([
-          [-282, 40, -6],
-          [-240, 68, 0],
-          [-180, 86, 0],
-        ] as Vec3[])
-      : ([[-288, 30, -6]] as Vec3[])),
-  ];
+  const points = d.route(
+    ['loop', doubleLoop(0.62)],
+    ['turnBack', [[EX + 26, -40, 0]]],
+    ['lead', [[-290, -20, 0]]],
+    ['wraps', barrel],
+    [
+      'back',
+      [
+        [end[0] + 18, -8, 0],
+        [end[0] - 6, -34, 24],
+        [-270, -40, 26],
+        [-292, -20, 22],
+        [-296, OFF + 4, -22],
+      ],
+    ],
+    [
+      'out',
+      tag === 'long'
+        ? ([
+            [-282, 40, -6],
+            [-240, 68, 0],
+            [-180, 86, 0],
+          ] as Vec3[])
+        : ([[-288, 30, -6]] as Vec3[]),
+    ],
+  );
   return [...metal, line(points, tag === 'stub' ? 'cut' : 'round')];
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -160, -30, 800);
 const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 
+const passes = d.route(['loop', loop], ['turnBack', turnBack], ['free', [[-60, -80, 0]]]);
 const steps = [
-  step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.arrow([-240, 70], [-360, 72], [-440, 40])]),
-  step([...metal, line([...loop, ...turnBack, [-60, -80, 0]]), d.pinch([EX + 10, -40], 60, 0)]),
+  step([...metal, line(passes), d.arrow([-240, 70], [-360, 72], [-440, 40])]),
+  step([...metal, line(passes), d.pinch([EX + 10, -40], 60, 0)]),
   step([...metal, line(wound), d.arrow([-90, -90], [20, -104], [130, -90])]),
-  // As the step starts: the tag's way back over the turns dashed, the arrow down through the double
-  // loop; the next step shows it through and drawn down.
-  step([...metal, line(wound), ...d.nextMove([d.last(wound), ...backThrough.slice(1, 5)], backThrough.slice(5))]),
+  // The tag back over the turns and through both strands of the double loop, the arrow beside its
+  // way down, off the crossing.
+  step([
+    ...metal,
+    line(
+      d.route(
+        ['loop', loop],
+        ['turnBack', turnBack],
+        ['lead', lead],
+        ['wraps', wraps],
+        ['back', backThrough],
+        ['out', backOut],
+      ),
+    ),
+    d.arrow([-120, -178], [-220, -168], [-292, -108]),
+  ]),
   close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-440, -26], [-560, -26]), d.arrow([-120, 36], [0, 36])]),
   close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),
 ];

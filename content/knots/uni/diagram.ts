@@ -54,8 +54,22 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
             [end[0] + 70, end[1] + 40, 0],
           ]
         : [[end[0] + 10, end[1] + 4, 0]];
+  // The circle is drawn into the barrel: what is left of it is the one point where the tag enters it.
   return line(
-    [[-414, 0, 0], [-428, -gap / 2, 0], [-410, -gap, 0], [-380, -gap, 0], [x0 - 40, -gap, 0], ...turns, ...tail],
+    d.route(
+      [
+        'turnBack',
+        [
+          [-414, 0, 0],
+          [-428, -gap / 2, 0],
+          [-410, -gap, 0],
+          [-380, -gap, 0],
+        ],
+      ],
+      ['circle', [[x0 - 40, -gap, 0]]],
+      ['wraps', turns],
+      ['out', tail],
+    ),
     tag === 'stub' ? 'cut' : 'round',
     ghost,
   );
@@ -66,11 +80,43 @@ const step = d.frame(W, -80, -20, 1000);
 const close = (items: Item[], cx = -150, span = 800) => d.closeUp(items, W, cx, -20, span);
 
 const steps = [
-  step([...metal, line([...turnBack, [0, -GAP, 0], [240, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])]),
-  step([...metal, line([...turnBack, ...circle, [120, 40, 0]]), d.arrow([320, -40], [330, -140], [270, -195])]),
   step([
     ...metal,
-    line([...turnBack, ...circle, ...wraps, [wrapsEnd[0] + 40, 50, 0], [wrapsEnd[0] + 110, 80, 0]]),
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        [
+          'free',
+          [
+            [0, -GAP, 0],
+            [240, -GAP, 0],
+          ],
+        ],
+      ),
+    ),
+    d.arrow([-300, -95], [-100, -105], [120, -95]),
+  ]),
+  step([
+    ...metal,
+    line(d.route(['turnBack', turnBack], ['circle', circle], ['free', [[120, 40, 0]]])),
+    d.arrow([320, -40], [330, -140], [270, -195]),
+  ]),
+  step([
+    ...metal,
+    line(
+      d.route(
+        ['turnBack', turnBack],
+        ['circle', circle],
+        ['wraps', wraps],
+        [
+          'out',
+          [
+            [wrapsEnd[0] + 40, 50, 0],
+            [wrapsEnd[0] + 110, 80, 0],
+          ],
+        ],
+      ),
+    ),
     d.arrow([70, 74], [150, 82], [215, 70]),
   ]),
   close([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])]),

@@ -4,6 +4,7 @@ import type { Item } from '../model/scene';
 import type { Vec3 } from '../model/geometry';
 import { helix } from '../model/geometry';
 import { last } from '../model/points';
+import { route } from '../lines/route';
 import { arrow } from '../marks';
 import { eyeKnot } from './eye';
 
@@ -32,22 +33,51 @@ export const CLINCH = (() => {
     [-270, 0, -30],
     [-262, 40, -10],
   ];
+  const lead: Vec3[] = [
+    [-260, -52, 0],
+    [-215, -36, 0],
+  ];
   /** After the turns: the tag out of the last one, pointing up and away from the eye. */
-  const wound: Vec3[] = [...intoWraps, ...wraps, [wrapsEnd[0] + 46, -36, 0], [wrapsEnd[0] + 80, -86, 0]];
+  const wound = route(
+    ['turnBack', turnBack],
+    ['lead', lead],
+    ['wraps', wraps],
+    [
+      'out',
+      [
+        [wrapsEnd[0] + 46, -36, 0],
+        [wrapsEnd[0] + 80, -86, 0],
+      ],
+    ],
+  );
   const { metal, line } = kit;
   /** Steps 1-3: through the eye, five turns, the tag back through the small loop. */
   const opening: Item[][] = [
     [
       ...metal,
-      line([...turnBack, [-200, -52, 0], [0, -50, 0], [160, -48, 0]]),
+      line(
+        route(
+          ['turnBack', turnBack],
+          [
+            'free',
+            [
+              [-200, -52, 0],
+              [0, -50, 0],
+              [160, -48, 0],
+            ],
+          ],
+        ),
+      ),
       arrow([-200, 60], [-330, 62], [-420, 30]),
     ],
     [...metal, line(wound), arrow([-130, -80], [0, -96], [130, -80])],
     [
       ...metal,
-      line([...intoWraps, ...wraps, ...backToEye, [-240, 85, 0]]),
+      line(
+        route(['turnBack', turnBack], ['lead', lead], ['wraps', wraps], ['back', backToEye], ['through', [[-240, 85, 0]]]),
+      ),
       arrow([-150, -175], [-240, -160], [-290, -95]),
     ],
   ];
-  return { W, EYE, ...kit, turnBack, intoWraps, wraps, wound, backToEye, opening };
+  return { W, EYE, ...kit, turnBack, lead, intoWraps, wraps, wound, backToEye, opening };
 })();

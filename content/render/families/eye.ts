@@ -4,6 +4,7 @@ import type { Vec3 } from '../model/geometry';
 import type { Item, Strand } from '../model/scene';
 import { hook, type HookOptions } from '../hardware/hook';
 import { eyeLine } from '../lines/eye';
+import type { Route } from '../lines/route';
 
 export interface EyeKnotOptions {
   /** Line width in model units. */
@@ -18,7 +19,7 @@ export interface EyeKnotOptions {
 export interface EyeKnot {
   readonly metal: Item[];
   /** The line with `tag` as the points after the eye. */
-  line(tag: readonly Vec3[], end?: 'round' | 'cut', ghost?: boolean): Strand;
+  line(tag: readonly Vec3[] | Route, end?: 'round' | 'cut', ghost?: boolean): Strand;
 }
 
 export function eyeKnot(o: EyeKnotOptions): EyeKnot {

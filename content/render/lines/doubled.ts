@@ -48,6 +48,7 @@ export function foldedLine(
   tagEnd: number,
   tagLength = 160,
   end: 'round' | 'cut' = 'round',
+  marks: Readonly<Record<string, number>> = {},
 ): Strand {
   const points = bight(path, gap);
   const half = Math.floor(points.length / 2);
@@ -62,7 +63,20 @@ export function foldedLine(
   const last = points[stop - 1] as Vec3;
   const y = last[1];
   line.push([tagEnd - tagLength, y, 0], [tagEnd, y, 0]);
-  return strand('standing', line, width, { tagFrom: line.length - 2, startEnd: 'none', endEnd: end });
+  // Landmarks given on the path fall twice on the line: on the way out, and on the way back (name~back).
+  const n = path.length;
+  const named: Record<string, number> = { tip: n };
+  for (const [k, v] of Object.entries(marks)) {
+    named[k] = v;
+    if (2 * n - v < stop) named[`${k}~back`] = 2 * n - v;
+  }
+  return strand('standing', line, width, {
+    id: 'line',
+    marks: named,
+    tagFrom: line.length - 2,
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 export interface BightLineOptions {

@@ -80,12 +80,18 @@ export function pairedJoin(o: PairedJoin): [Strand, Strand] {
   const n = path.length;
   const end = o.end ?? 'round';
   const together = o.ends !== undefined;
+  // Both lines pass the knot between their third point and this one (the second line backwards).
+  const marks = { knot: 2, 'knot.end': 1 + o.knot.length };
   const first = strand('standing', together ? a : a.slice(0, n - 1), o.width, {
+    id: 'standing',
+    marks,
     tagFrom: 1 + o.knot.length,
     startEnd: 'none',
     endEnd: end,
   });
   const second = strand('second', b.slice(0, n - 1), o.width, {
+    id: 'second',
+    marks,
     tagFrom: n - 3,
     startEnd: together ? 'round' : 'none',
     endEnd: end,
@@ -123,7 +129,12 @@ export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
 export function surgeonLines(stage: SurgeonStage, passes: number, width: number, alternate = false): [Strand, Strand] {
   const gap = width * 1.4;
   if (stage === 'laid') {
-    return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot: [[0, 0, 0]], gap, width });
+    // Where the knot will be: two points, so a move can grow the loop between them.
+    const knot: Vec3[] = [
+      [1, 0, 0],
+      [-1, 0, 0],
+    ];
+    return pairedJoin({ firstEnd: -300, secondEnd: 300, yRight: 0, yLeft: 0, knot, gap, width });
   }
   if (stage === 'loop') {
     return pairedJoin({

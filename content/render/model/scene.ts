@@ -29,8 +29,12 @@ export interface Strand {
   readonly paint?: Paint;
   /** Stretches between two control points drawn in another paint (a line's later part lying over its first). */
   readonly bands?: readonly Band[];
-  /** Drawn faintly, behind everything else (a ghost of an earlier position). */
+  /** Drawn faintly, behind everything else (a ghost of an earlier position): a hint of a still step. */
   readonly ghost?: boolean;
+  /** The physical line this is, the same in every step of a knot (a loop stays part of its line). */
+  readonly id?: string;
+  /** Named places on the line (the eye, where the wraps start, the tuck), as control point indices. */
+  readonly marks?: Readonly<Record<string, number>>;
 }
 
 /** Control points `from` to `to` of a strand, drawn in `paint`; a band that starts before `tagFrom` stops there. */
@@ -45,6 +49,8 @@ export interface Shape {
   readonly kind: 'shape';
   readonly z: number;
   readonly svg: string;
+  /** A hint of a still step (a highlight band, a bracket), left out of moving frames. */
+  readonly hint?: boolean;
 }
 
 export interface Arrow {
@@ -66,6 +72,8 @@ export interface Mark {
 export interface Overlay {
   readonly kind: 'overlay';
   readonly svg: string;
+  /** A hint of a still step (count dots, a close-up cue, a tick), left out of moving frames. */
+  readonly hint?: boolean;
 }
 
 /**
@@ -93,6 +101,25 @@ export interface Hardware {
 }
 
 export type Item = Strand | Shape | Arrow | Mark | Overlay | Hardware;
+
+/** Arrows, marks, ghosts and hint shapes: what a still step shows of a move, and a moving frame leaves out. */
+export function isHint(item: Item): boolean {
+  switch (item.kind) {
+    case 'strand':
+      return item.ghost === true;
+    case 'shape':
+    case 'overlay':
+      return item.hint === true;
+    case 'arrow':
+    case 'drop':
+    case 'scissors':
+    case 'pinch':
+      return true;
+    default:
+      // Anything else (hardware, say) is part of the picture.
+      return false;
+  }
+}
 
 export interface Scene {
   readonly width: number;

@@ -6,6 +6,7 @@ import { loadCanvasKit } from '@test_support/canvas_kit';
 
 import { drawScene, placement, type DrawList, type DrawOp } from '../../../content/render/draw/draw_list';
 import { writeSvg } from '../../../content/render/draw/svg';
+import { knotMoves } from '../../../content/render/motion';
 import { MARK } from '../../../content/render/palette';
 import { knotDiagrams } from './knot_diagrams.generated';
 import { paintDrawList, type SkiaApi } from './skia_drawing';
@@ -87,5 +88,21 @@ describe('a step drawn by Skia', () => {
   ])('tells a real difference apart: %s', (_what, change) => {
     const list = step('uni', 3);
     expect(differing(skiaPixels(change(list)), svgPixels(list))).toBeGreaterThan(TOLERANCE);
+  });
+});
+
+describe('a frame of a move drawn by Skia', () => {
+  const frame = (slug: string, n: number, t: number, detail: 'full' | 'light') => {
+    const move = knotMoves(slug)?.[n - 1];
+    if (move === undefined) throw new Error(`${slug} has no move ${n}`);
+    return drawScene(move.frame(t), { detail });
+  };
+  it.each([
+    ['improved_clinch', 2, 0.5, 'full', 'wraps being laid round the line, by the hook'],
+    ['improved_clinch', 5, 0.4, 'light', 'wraps drawn tight, lighter while moving'],
+    ['uni', 3, 0.6, 'light', 'wraps through the circle'],
+  ] as const)('%s move %i at t %d (%s: %s) matches the build’s drawing', (slug, n, t, detail, _what) => {
+    const list = frame(slug, n, t, detail);
+    expect(differing(skiaPixels(list), svgPixels(list))).toBeLessThan(TOLERANCE);
   });
 });

@@ -21,6 +21,20 @@ describe('keys in the tying view', () => {
   });
 
   it.each([
+    [{ key: ' ' }, 'playPause'],
+    [{ key: 'Spacebar' }, 'playPause'],
+    [{ key: ' ', shiftKey: true }, 'previous'],
+    [{ key: 'ArrowRight' }, 'next'],
+    [{ key: 'PageDown' }, 'next'],
+    [{ key: 'ArrowLeft' }, 'previous'],
+    [{ key: 'PageUp' }, 'previous'],
+    [{ key: 'Escape' }, 'close'],
+  ])('on a step with a move, %p → %p', (press, command) => {
+    expect(tyingKeyCommand(press, true)).toBe(command);
+  });
+
+  it.each([
+    [{ key: ' ', ctrlKey: true }],
     [{ key: 'ArrowLeft', altKey: true }],
     [{ key: 'ArrowRight', metaKey: true }],
     [{ key: 'PageDown', ctrlKey: true }],
@@ -32,5 +46,6 @@ describe('keys in the tying view', () => {
     [{ key: 'ArrowRight', onControl: true }],
   ])('leaves %p to the browser or the focused control', (press) => {
     expect(tyingKeyCommand(press)).toBeUndefined();
+    expect(tyingKeyCommand(press, true)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
@@ -12,6 +12,8 @@ import type { ScreenProps } from '@presentation/navigation/routes';
 import { MessageCard } from '@presentation/widgets/kit/message_card';
 import { PageFrame } from '@presentation/widgets/kit/page_frame';
 import { TyingView } from '@presentation/tying/tying_view';
+import { movesOfSteps } from '@presentation/tying/motion/knot_moves';
+import { useStepMotion } from '@presentation/tying/motion/use_step_motion';
 
 const KEEP_AWAKE_TAG = 'tying-view';
 
@@ -34,11 +36,22 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   const windowSize = useWindowDimensions();
   const reducedMotion = useReducedMotion();
   const { mirrored, toggle } = useTyingMirror();
-  const { useKeyPresses } = useAppServices();
+  const { useKeyPresses, logger } = useAppServices();
   const knot = localizations.catalogue.getKnotByUuid(knotUuid);
   const count = knot?.instruction.length ?? 0;
   const stepIndex = stepFromAddress(route.params.step, count);
   useKeepScreenOn();
+  const moves = useMemo(() => {
+    if (knot === undefined) return undefined;
+    try {
+      return movesOfSteps(knot.instruction);
+    } catch (error) {
+      // A knot whose moves fail to build still ties from its stills.
+      logger.log('Failed to build the moves of a knot.', error);
+      return undefined;
+    }
+  }, [knot, logger]);
+  const motion = useStepMotion({ move: moves?.[stepIndex], stepIndex, reducedMotion });
 
   const setStep = useCallback((index: number) => navigation.setParams({ step: stepToAddress(index) }), [navigation]);
   const close = useCallback(() => {
@@ -48,9 +61,10 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   }, [navigation, knotUuid, stepIndex]);
 
   useKeyPresses((press) => {
-    const command = tyingKeyCommand(press);
+    const command = tyingKeyCommand(press, motion !== undefined);
     if (command === undefined) return false;
     if (command === 'close') close();
+    else if (command === 'playPause') motion?.clock.toggle();
     else setStep(moveStep(stepIndex, count, command));
     return true;
   });
@@ -70,6 +84,7 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
         stepIndex={stepIndex}
         mirrored={mirrored}
         reducedMotion={reducedMotion}
+        motion={motion}
         windowSize={windowSize}
         onStepChange={setStep}
         onToggleMirror={toggle}

@@ -14,6 +14,9 @@ import type { TextKey } from '@presentation/i18n/text_key.generated';
 import { useDrawingsAhead } from '@presentation/tying/use_drawings_ahead';
 
 import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
+import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
+import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
+
 import { ZoomablePicture } from './zoomable_picture';
 
 interface TyingViewProps {
@@ -22,6 +25,8 @@ interface TyingViewProps {
   readonly stepIndex: number;
   readonly mirrored: boolean;
   readonly reducedMotion: boolean;
+  /** The open step's move and its player; none where the step shows its still only. */
+  readonly motion?: StepMotion;
   /** Room for the view before it has been measured: the window. */
   readonly windowSize: ScreenSize;
   readonly onStepChange: (index: number) => void;
@@ -38,6 +43,7 @@ export function TyingView({
   stepIndex,
   mirrored,
   reducedMotion,
+  motion,
   windowSize,
   onStepChange,
   onToggleMirror,
@@ -54,7 +60,8 @@ export function TyingView({
   if (shown.index !== stepIndex) setShown({ index: stepIndex, from: stepIndex > shown.index ? 'next' : 'previous' });
   const count = steps.length;
   const step = steps[stepIndex];
-  const layout = tyingLayout(room);
+  // The player's controls sit under the picture.
+  const layout = tyingLayout(motion ? { ...room, height: room.height - MOTION_CONTROLS_HEIGHT } : room);
   const t = (key: TextKey) => localizations.translate(key);
   const dialog = useRef<View>(null);
   useDrawingsAhead(
@@ -135,15 +142,19 @@ export function TyingView({
             entering={entering}
             style={[styles.step, layout.arrangement === 'beside' ? styles.beside : styles.stacked]}
           >
-            <ZoomablePicture
-              key={`${layout.picture.width}x${layout.picture.height}`}
-              path={step.imagePath}
-              size={layout.picture}
-              label={step.description}
-              mirrored={mirrored}
-              reducedMotion={reducedMotion}
-              onSwipe={go}
-            />
+            <View>
+              <ZoomablePicture
+                key={`${layout.picture.width}x${layout.picture.height}`}
+                path={step.imagePath}
+                size={layout.picture}
+                label={step.description}
+                mirrored={mirrored}
+                reducedMotion={reducedMotion}
+                onSwipe={go}
+                motion={motion}
+              />
+              {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
+            </View>
             {/* Scrolls when the text is longer than the room left for it (a zoomed-in window). */}
             <ScrollView
               style={[styles.textScroll, layout.arrangement === 'beside' && styles.textBeside]}

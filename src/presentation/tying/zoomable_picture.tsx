@@ -8,6 +8,8 @@ import { imageAssets } from '@presentation/common/image_assets.generated';
 import type { ScreenSize } from '@presentation/common/responsiveness';
 import { clampPan, clampZoom, doubleTapZoom, MIN_ZOOM, swipeMove } from '@presentation/tying/tying_layout';
 import type { StepMove } from '@presentation/tying/tying_steps';
+import { MotionStage } from '@presentation/tying/motion/motion_stage';
+import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 import { StepCanvas } from '@presentation/tying/step_canvas';
 import { stepDrawing, stepWindow } from '@presentation/tying/step_drawing';
 
@@ -21,6 +23,8 @@ interface ZoomablePictureProps {
   readonly reducedMotion: boolean;
   /** A sideways swipe while the picture is not enlarged. */
   readonly onSwipe: (move: StepMove) => void;
+  /** The step's move and its player, drawn in place of the still, zoomed and mirrored as it is. */
+  readonly motion?: StepMotion;
 }
 
 /**
@@ -29,7 +33,7 @@ interface ZoomablePictureProps {
  * At its normal size a sideways swipe goes to the next or previous step instead of panning.
  * Give it a key of its picture and size: a new one starts unzoomed.
  */
-export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, onSwipe }: ZoomablePictureProps) {
+export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, onSwipe, motion }: ZoomablePictureProps) {
   const zoom = useSharedValue(MIN_ZOOM);
   // Where the zoom is going, while `zoom` may still be easing there.
   const zoomTarget = useSharedValue(MIN_ZOOM);
@@ -38,7 +42,14 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
   const y = useSharedValue(0);
   const panAtStart = useSharedValue({ x: 0, y: 0 });
   const drawing = useMemo(() => stepDrawing(path), [path]);
-  const window = useMemo(() => (drawing === undefined ? undefined : stepWindow(drawing, size)), [drawing, size]);
+  // A step that moves keeps the move's window (this step's busy part and the one before's) throughout.
+  const window = useMemo(
+    () =>
+      drawing === undefined
+        ? undefined
+        : stepWindow(drawing, size, motion === undefined ? drawing.focus : drawing.moveFocus),
+    [drawing, size, motion],
+  );
   const source = drawing === undefined ? imageAssets[path] : undefined;
 
   const setZoom = (next: number, animate: boolean) => {
@@ -105,7 +116,11 @@ export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, on
         testID="tying-step-picture"
       >
         {drawing !== undefined && window !== undefined ? (
-          <StepCanvas list={drawing.list} window={window} size={size} mirrored={mirrored} zoom={zoom} x={x} y={y} />
+          motion === undefined ? (
+            <StepCanvas list={drawing.list} window={window} size={size} mirrored={mirrored} zoom={zoom} x={x} y={y} />
+          ) : (
+            <MotionStage motion={motion} still={drawing.list} canvas={{ window, size, mirrored, zoom, x, y }} />
+          )
         ) : (
           <Animated.View style={[styles.fill, moved]}>
             {source !== undefined && (

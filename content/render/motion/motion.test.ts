@@ -1,0 +1,433 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { loadKnotDiagrams } from '../../knots/diagrams';
+import { MOTION_SHEET_TIMES, motionSheetPath, motionSvgSum, readMotionSums } from '../../motion_sheets';
+import { ROOT } from '../../pictures';
+import { flatItems } from '../draw/draw_list';
+import { placed } from '../hardware/parts';
+import { catmullRom, type Vec3 } from '../model/geometry';
+import { isHint, type Hardware, type Scene, type Strand } from '../model/scene';
+import { knotMoves, MOVING_KNOTS, type StepMove } from './index';
+import { buildMove, strandKeys } from './move';
+
+const SAMPLES = Array.from({ length: 24 }, (_, i) => (i + 0.5) / 24);
+const KNOTS = new Map(loadKnotDiagrams().map((k) => [k.slug, k]));
+
+interface Case {
+  readonly slug: string;
+  readonly step: number;
+  readonly move: StepMove;
+  readonly from: Scene | undefined;
+  readonly to: Scene;
+}
+
+const cases: Case[] = MOVING_KNOTS.flatMap((slug) => {
+  const steps = KNOTS.get(slug)?.steps ?? [];
+  return (knotMoves(slug) ?? []).map((move, k) => ({
+    slug,
+    step: k + 1,
+    move,
+    from: steps[k - 1],
+    to: steps[k] as Scene,
+  }));
+});
+const each = cases.map((c) => [c.slug, c.step, c] as const);
+
+const dense = (s: Strand): Vec3[] => catmullRom(s.points, s.closed === true, 1 / s.width);
+const d3 = (a: Vec3, b: Vec3): number => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+// Hardware counts as the strands it is drawn with (a hook's wire is metal).
+const strands = (s: Scene): Strand[] =>
+  flatItems(s.items).filter((it): it is Strand => it.kind === 'strand' && it.ghost !== true);
+const hardware = (s: Scene): Hardware[] => s.items.filter((it): it is Hardware => it.kind === 'hardware');
+const lengthOf = (pts: readonly Vec3[]): number =>
+  pts.reduce((acc, p, i) => (i === 0 ? 0 : acc + d3(pts[i - 1] as Vec3, p)), 0);
+
+/** Arc length of a strand from its eye landmark to its free end. */
+function tagLength(s: Strand): number | undefined {
+  const eye = s.marks?.['eye'];
+  if (eye === undefined) return undefined;
+  return lengthOf(catmullRom(s.points.slice(eye), false, 1 / s.width));
+}
+
+/** Nearest 3D distance from any line sample to any metal sample, through a grid. */
+function metalClearance(scene: Scene): number {
+  const metal = strands(scene).filter((s) => s.role === 'metal');
+  const lines = strands(scene).filter((s) => s.role !== 'metal');
+  const cell = 20;
+  const grid = new Map<string, { p: Vec3; r: number }[]>();
+  for (const m of metal) {
+    for (const p of dense(m)) {
+      const key = `${Math.floor(p[0] / cell)},${Math.floor(p[1] / cell)}`;
+      grid.set(key, [...(grid.get(key) ?? []), { p, r: m.width / 2 }]);
+    }
+  }
+  let best = Infinity;
+  for (const l of lines) {
+    for (const p of dense(l)) {
+      const gx = Math.floor(p[0] / cell);
+      const gy = Math.floor(p[1] / cell);
+      for (let x = gx - 1; x <= gx + 1; x++) {
+        for (let y = gy - 1; y <= gy + 1; y++) {
+          for (const q of grid.get(`${x},${y}`) ?? []) best = Math.min(best, d3(p, q.p) - q.r - l.width / 2);
+        }
+      }
+    }
+  }
+  return best;
+}
+
+/** Where two strands (or two far-apart parts of one) cross in the picture, and which is on top. */
+interface Crossing {
+  readonly at: readonly [number, number];
+  readonly pair: string;
+  readonly top: string;
+  /** How far along each strand (from its start) it lies: which bits of line cross there. */
+  readonly along: readonly [number, number];
+}
+
+function crossings(scene: Scene): Crossing[] {
+  const keyed = [...strandKeys(scene.items).entries()].filter(([, s]) => s.role !== 'metal');
+  const segs: { a: Vec3; b: Vec3; key: string; index: number; arc: number }[] = [];
+  for (const [key, s] of keyed) {
+    const pts = catmullRom(s.points, false, 0.25 / s.width);
+    let arc = 0;
+    for (let i = 1; i < pts.length; i++) {
+      segs.push({ a: pts[i - 1] as Vec3, b: pts[i] as Vec3, key, index: i, arc });
+      arc += d3(pts[i - 1] as Vec3, pts[i] as Vec3);
+    }
+  }
+  // Segments by grid cell, so only neighbours are tested against each other.
+  const cell = 24;
+  const grid = new Map<number, number[]>();
+  const cellOf = (x: number, y: number): number => Math.floor(x / cell) * 100003 + Math.floor(y / cell);
+  segs.forEach((sg, i) => {
+    const x0 = Math.min(sg.a[0], sg.b[0]);
+    const x1 = Math.max(sg.a[0], sg.b[0]);
+    const y0 = Math.min(sg.a[1], sg.b[1]);
+    const y1 = Math.max(sg.a[1], sg.b[1]);
+    for (let gx = Math.floor(x0 / cell); gx <= Math.floor(x1 / cell); gx++) {
+      for (let gy = Math.floor(y0 / cell); gy <= Math.floor(y1 / cell); gy++) {
+        const k = gx * 100003 + gy;
+        const list = grid.get(k);
+        if (list === undefined) grid.set(k, [i]);
+        else list.push(i);
+      }
+    }
+  });
+  const out: Crossing[] = [];
+  const tested = new Set<number>();
+  for (let i = 0; i < segs.length; i++) {
+    const s = segs[i] as (typeof segs)[number];
+    tested.clear();
+    const near = grid.get(cellOf(s.a[0], s.a[1])) ?? [];
+    const far = grid.get(cellOf(s.b[0], s.b[1])) ?? [];
+    for (const j of [...near, ...far]) {
+      if (j <= i || tested.has(j)) continue;
+      tested.add(j);
+      const o = segs[j] as (typeof segs)[number];
+      if (o.key === s.key && Math.abs(o.index - s.index) < 6) continue;
+      const r = s.b[0] - s.a[0];
+      const t = s.b[1] - s.a[1];
+      const u = o.b[0] - o.a[0];
+      const v = o.b[1] - o.a[1];
+      const den = r * v - t * u;
+      if (Math.abs(den) < 1e-9) continue;
+      const wx = o.a[0] - s.a[0];
+      const wy = o.a[1] - s.a[1];
+      const f = (wx * v - wy * u) / den;
+      const g = (wx * t - wy * r) / den;
+      if (f < 0 || f > 1 || g < 0 || g > 1) continue;
+      const zs = s.a[2] + (s.b[2] - s.a[2]) * f;
+      const zo = o.a[2] + (o.b[2] - o.a[2]) * g;
+      if (Math.abs(zs - zo) < 1) continue;
+      const first = s.key === o.key ? `${s.key}@early` : s.key;
+      const second = s.key === o.key ? `${s.key}@late` : o.key;
+      const swap = first > second;
+      const as = s.arc + d3(s.a, s.b) * f;
+      const ao = o.arc + d3(o.a, o.b) * g;
+      out.push({
+        at: [s.a[0] + r * f, s.a[1] + t * f],
+        pair: (swap ? [second, first] : [first, second]).join('|'),
+        top: zs > zo ? first : second,
+        along: swap ? [ao, as] : [as, ao],
+      });
+    }
+  }
+  return out;
+}
+
+const inView = (p: Vec3, view: Scene['view']): boolean =>
+  p[0] >= view[0] && p[0] <= view[0] + view[2] && p[1] >= view[1] && p[1] <= view[1] + view[3];
+
+describe('knots with moves', () => {
+  it('have one move per step', () => {
+    expect(MOVING_KNOTS.length).toBeGreaterThan(0);
+    for (const slug of MOVING_KNOTS) expect(knotMoves(slug)?.length).toBe(KNOTS.get(slug)?.steps.length);
+    expect(knotMoves('no_such_knot')).toBeUndefined();
+  });
+});
+
+describe.each(each)('%s move %i', (_slug, _step, c) => {
+  const frames = SAMPLES.map((t) => [t, c.move.frame(t)] as const);
+
+  it('starts on the still before (the bare line first) and ends on its own still, hints and all', () => {
+    expect(c.move.frame(1)).toBe(c.to);
+    expect(c.move.frame(1.5)).toBe(c.to);
+    if (c.from !== undefined) expect(c.move.frame(0)).toBe(c.from);
+    else {
+      const bare = c.move.frame(0);
+      expect(bare.items.filter(isHint)).toEqual([]);
+      expect(bare.view).toEqual(c.to.view);
+    }
+    expect(Number.isFinite(c.move.duration) && c.move.duration >= 0.6).toBe(true);
+  });
+
+  it('moves without hints, with finite points and no break in a line', () => {
+    const before = c.from ?? c.move.frame(0);
+    const widest = (s: Scene): number =>
+      Math.max(
+        0,
+        ...strands(s).map((st) =>
+          Math.max(0, ...st.points.map((p, i) => (i === 0 ? 0 : d3(st.points[i - 1] as Vec3, p)))),
+        ),
+      );
+    const allowed = Math.max(widest(before), widest(c.to)) + 1;
+    for (const [, f] of frames) {
+      expect(f.items.filter(isHint)).toEqual([]);
+      expect(f.view.every(Number.isFinite)).toBe(true);
+      for (const s of strands(f)) {
+        expect(s.points.length).toBeGreaterThan(1);
+        expect(s.points.flat().every(Number.isFinite)).toBe(true);
+        expect(widest({ ...f, items: [s] })).toBeLessThanOrEqual(allowed);
+      }
+    }
+  });
+
+  it('keeps the line in the eye', () => {
+    const before = c.from ?? c.move.frame(0);
+    for (const [key, s] of strandKeys(c.to.items)) {
+      const was = strandKeys(before.items).get(key);
+      const eye = s.marks?.['eye'];
+      if (eye === undefined || was?.marks?.['eye'] === undefined) continue;
+      const centre = s.points[eye] as Vec3;
+      for (const [t, f] of frames) {
+        const line = strandKeys(f.items).get(key);
+        expect(line).toBeDefined();
+        const near = Math.min(...dense(line as Strand).map((p) => d3(p, centre)));
+        if (near > s.width * 0.5) throw new Error(`t ${t}: the line is ${near.toFixed(1)} from the eye`);
+      }
+    }
+  });
+
+  it('passes no line through metal', () => {
+    const before = c.from ?? c.move.frame(0);
+    const floor = Math.min(metalClearance(before), metalClearance(c.to));
+    if (floor === Infinity) return;
+    const width = Math.max(...strands(c.to).map((s) => s.width));
+    for (const [t, f] of frames) {
+      const clear = metalClearance(f);
+      if (clear < Math.min(floor, 0) - width * 0.35) throw new Error(`t ${t}: a line ${clear.toFixed(1)} into metal`);
+    }
+  });
+
+  it('keeps each piece of hardware both stills have in every frame, posed between them', () => {
+    const before = new Map(hardware(c.from ?? c.move.frame(0)).map((h) => [h.id, h.pose]));
+    const after = new Map(hardware(c.to).map((h) => [h.id, h.pose]));
+    for (const [t, f] of frames) {
+      for (const [id, a] of before) {
+        const b = after.get(id);
+        if (b === undefined) continue;
+        const here = hardware(f).filter((h) => h.id === id);
+        expect(here).toHaveLength(1);
+        const p = (here[0] as Hardware).pose;
+        for (const k of ['x', 'y', 'scale'] as const) {
+          if (p[k] < Math.min(a[k], b[k]) - 1e-9 || p[k] > Math.max(a[k], b[k]) + 1e-9)
+            throw new Error(`t ${t}: ${id}'s ${k} ${p[k]} is not between ${a[k]} and ${b[k]}`);
+        }
+      }
+    }
+  });
+
+  it('keeps every end in the picture', () => {
+    for (const [t, f] of frames) {
+      for (const s of strands(f)) {
+        if (s.role === 'metal') continue;
+        const ends = [
+          s.startEnd !== 'none' ? s.points[0] : undefined,
+          s.endEnd !== 'none' ? s.points[s.points.length - 1] : undefined,
+        ];
+        for (const p of ends)
+          if (p !== undefined && !inView(p, f.view))
+            throw new Error(`t ${t}: an end at ${p.map(Math.round).join(', ')} is out of the picture`);
+      }
+    }
+  });
+
+  it('keeps the tag as long as the stills have it, give or take a little', () => {
+    if (c.from === undefined) return;
+    const a = strandKeys(c.from.items);
+    for (const [key, b] of strandKeys(c.to.items)) {
+      const la = a.get(key) === undefined ? undefined : tagLength(a.get(key) as Strand);
+      const lb = tagLength(b);
+      if (la === undefined || lb === undefined) continue;
+      for (const [t, f] of frames) {
+        const l = tagLength(strandKeys(f.items).get(key) as Strand) as number;
+        if (l < Math.min(la, lb) * 0.95 || l > Math.max(la, lb) * 1.05) {
+          throw new Error(`t ${t}: tag ${l.toFixed(0)} long between stills of ${la.toFixed(0)} and ${lb.toFixed(0)}`);
+        }
+      }
+    }
+  });
+
+  it('keeps over and under at each crossing from one frame to the next, as the stills have it', () => {
+    const width = Math.max(...strands(c.to).map((s) => s.width));
+    const times = Array.from({ length: 97 }, (_, i) => i / 96);
+    const seen = times.map((t) => crossings(t === 0 ? (c.from ?? c.move.frame(0)) : c.move.frame(t)));
+    for (let i = 1; i < seen.length; i++) {
+      for (const x of seen[i] as Crossing[]) {
+        // Nearest in the picture and along both lines: the same two bits of line a moment before.
+        const gap = (y: Crossing): number =>
+          Math.hypot(y.at[0] - x.at[0], y.at[1] - x.at[1]) +
+          Math.abs(y.along[0] - x.along[0]) +
+          Math.abs(y.along[1] - x.along[1]);
+        const twin = (seen[i - 1] as Crossing[]).filter((y) => y.pair === x.pair).sort((p, q) => gap(p) - gap(q))[0];
+        if (twin === undefined || gap(twin) > width * 1.5 || twin.top === x.top) continue;
+        if (c.move.passes?.includes(x.pair) === true) continue;
+        // A line that was over another and is now under it, at the same place, went through it.
+        throw new Error(
+          `t ${times[i]}: ${x.pair} at ${x.at.map(Math.round).join(', ')} went from ${twin.top} on top to ${x.top}`,
+        );
+      }
+    }
+  });
+});
+
+describe('a move built the naive way would fail the eye test', () => {
+  it('a line resampled and blended point by point leaves the eye; pinned at the eye it stays', () => {
+    const eye: Vec3 = [0, 0, 0];
+    const line = (pts: Vec3[], marks?: Record<string, number>): Strand => ({
+      kind: 'strand',
+      role: 'standing',
+      points: pts,
+      width: 10,
+      id: 'line',
+      marks,
+    });
+    const scene = (s: Strand): Scene => ({
+      width: 100,
+      height: 50,
+      view: [-500, -300, 1000, 600],
+      items: [s],
+      unit: 10,
+    });
+    // A long lead and a short tag, then a short lead and a long tag: the eye sits at different shares of the line.
+    const a = scene(line([[400, 0, 0], [200, 0, 0], eye, [-100, -40, 0]], { eye: 2 }));
+    const b = scene(line([[400, 0, 0], eye, [-100, -40, 0], [-200, 60, 0], [-100, 150, 0], [0, 200, 0]], { eye: 1 }));
+    const mid = buildMove(a, b).frame(0.5);
+    const s = strandKeys(mid.items).get('line') as Strand;
+    expect(Math.min(...dense(s).map((p) => d3(p, eye)))).toBeLessThan(1);
+    const pa = dense(a.items[0] as Strand);
+    const pb = dense(b.items[0] as Strand);
+    const at = (pts: Vec3[], f: number): Vec3 => pts[Math.round(f * (pts.length - 1))] as Vec3;
+    const naive = Array.from({ length: 400 }, (_, i) => {
+      const p = at(pa, i / 399);
+      const q = at(pb, i / 399);
+      return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2, 0] as Vec3;
+    });
+    expect(Math.min(...naive.map((p) => d3(p, eye)))).toBeGreaterThan(5);
+  });
+});
+
+describe('hardware in a move', () => {
+  const hook = { type: 'hook', options: { size: 120, wire: 10 } } as const;
+  const scene = (...items: Scene['items']): Scene => ({
+    width: 100,
+    height: 50,
+    view: [-500, -300, 1000, 600],
+    items,
+    unit: 10,
+  });
+  const line: Strand = {
+    kind: 'strand',
+    role: 'standing',
+    points: [
+      [400, 0, 0],
+      [0, 0, 0],
+    ],
+    width: 10,
+    id: 'line',
+  };
+  const poseOf = (s: Scene, id: string): Hardware['pose'] | undefined => hardware(s).find((h) => h.id === id)?.pose;
+
+  it('carries a piece by its id from one pose to the next, turning it the shorter way, rigid all along', () => {
+    const a = scene(line, placed(hook, [0, 0], { angle: 0.1 }));
+    const b = scene(line, placed(hook, [100, -40], { angle: 2 * Math.PI - 0.1, scale: 2 }));
+    const move = buildMove(a, b);
+    const mid = poseOf(move.frame(0.5), 'hook');
+    expect(mid?.x).toBeCloseTo(50);
+    expect(mid?.y).toBeCloseTo(-20);
+    expect(mid?.angle).toBeCloseTo(0);
+    expect(mid?.scale).toBeCloseTo(Math.SQRT2);
+    const early = poseOf(move.frame(0.1), 'hook');
+    expect(early?.x).toBeGreaterThan(0);
+    expect(early?.x).toBeLessThan(50);
+    // Drawn at every moment as the same piece: as many strands as either still.
+    const wires = (s: Scene): number => strands(s).filter((st) => st.role === 'metal').length;
+    expect(wires(move.frame(0.3))).toBe(wires(a));
+  });
+
+  it('keeps a piece whose pose does not change exactly as the still has it', () => {
+    const still = placed(hook, [0, 0]);
+    const move = buildMove(scene(line, still), scene(line, placed(hook, [0, 0])));
+    for (const t of [0.2, 0.5, 0.8]) expect(hardware(move.frame(t))).toEqual([placed(hook, [0, 0])]);
+  });
+
+  it('swaps a piece that leaves for one that comes halfway, never both at once', () => {
+    const move = buildMove(
+      scene(line, placed(hook, [0, 0], { id: 'old' })),
+      scene(line, placed(hook, [0, 0], { id: 'new' })),
+    );
+    expect(hardware(move.frame(0.3)).map((h) => h.id)).toEqual(['old']);
+    expect(hardware(move.frame(0.7)).map((h) => h.id)).toEqual(['new']);
+  });
+});
+
+describe('motion sheets', () => {
+  const sums = readMotionSums();
+  it('name exactly the knots with moves', () => {
+    expect(Object.keys(sums).sort()).toEqual(MOVING_KNOTS.map(motionSheetPath).sort());
+  });
+  // Rebuild with `npx tsx content/build_pictures.ts` when this fails.
+  it.each(MOVING_KNOTS)('%s: the committed sheet was drawn from today’s moves', (slug) => {
+    expect(existsSync(join(ROOT, motionSheetPath(slug)))).toBe(true);
+    expect(sums[motionSheetPath(slug)]?.svg).toBe(motionSvgSum(knotMoves(slug) ?? []));
+    expect(MOTION_SHEET_TIMES).toEqual([0.25, 0.5, 0.75]);
+  });
+});
+
+describe('the motion code', () => {
+  it('imports nothing that needs Node, so the app can bundle it', () => {
+    const seen = new Set<string>();
+    const bad: string[] = [];
+    const visit = (file: string): void => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const src = readFileSync(file, 'utf8');
+      for (const m of src.matchAll(/(?:from\s+|require\()\s*'([^']+)'/g)) {
+        const spec = m[1] as string;
+        if (!spec.startsWith('.')) {
+          bad.push(`${file.slice(ROOT.length + 1)} imports ${spec}`);
+          continue;
+        }
+        const base = resolve(dirname(file), spec);
+        const next = [`${base}.ts`, join(base, 'index.ts')].find((p) => existsSync(p));
+        if (next === undefined) bad.push(`${file} imports ${spec}, not found`);
+        else visit(next);
+      }
+    };
+    visit(join(__dirname, 'index.ts'));
+    expect(bad).toEqual([]);
+    expect(seen.size).toBeGreaterThan(5);
+  });
+});

@@ -1,0 +1,73 @@
+import { useState, useSyncExternalStore } from 'react';
+
+import type { StepMove } from '../../../../content/render/motion';
+
+import {
+  animationFrames,
+  MotionClock,
+  openedMotion,
+  type FrameScheduler,
+  type MotionSpeed,
+  type MotionState,
+} from './motion_clock';
+
+interface StepMotionOptions {
+  /** The open step's move; none where the knot has no moves yet. */
+  readonly move: StepMove | undefined;
+  /** Which step is open: a new step starts its move afresh even where two moves are the same object. */
+  readonly stepIndex: number;
+  /** The system asks for less motion: nothing starts by itself, and only the stills show. */
+  readonly reducedMotion: boolean;
+  readonly scheduler?: FrameScheduler;
+}
+
+/** A step's player, or none where the step shows its still only. */
+export interface StepMotion {
+  readonly move: StepMove;
+  readonly clock: MotionClock;
+}
+
+interface OpenedStep extends Required<StepMotionOptions> {
+  readonly motion: StepMotion | undefined;
+  /** The speed chosen last, kept for the next step's clock. */
+  readonly speed: MotionSpeed;
+}
+
+function openStep(options: Required<StepMotionOptions>, speed: MotionSpeed): OpenedStep {
+  const { move, reducedMotion, scheduler } = options;
+  const motion =
+    move === undefined || reducedMotion
+      ? undefined
+      : { move, clock: new MotionClock(move.duration, openedMotion(speed, true), scheduler) };
+  return { ...options, motion, speed };
+}
+
+/**
+ * The open step's player. Each step gets a clock of its own that starts playing as the step opens,
+ * so the first frame drawn is already the new move's; the speed chosen carries on to the next step.
+ */
+export function useStepMotion({
+  move,
+  stepIndex,
+  reducedMotion,
+  scheduler = animationFrames,
+}: StepMotionOptions): StepMotion | undefined {
+  const options = { move, stepIndex, reducedMotion, scheduler };
+  const [opened, setOpened] = useState(() => openStep(options, 'normal'));
+  let current = opened;
+  if (
+    move !== opened.move ||
+    stepIndex !== opened.stepIndex ||
+    reducedMotion !== opened.reducedMotion ||
+    scheduler !== opened.scheduler
+  ) {
+    current = openStep(options, opened.motion?.clock.getState().speed ?? opened.speed);
+    setOpened(current);
+  }
+  return current.motion;
+}
+
+/** The clock's state, re-rendering the caller on every change (every frame while it plays). */
+export function useMotionState(clock: MotionClock): MotionState {
+  return useSyncExternalStore(clock.subscribe, clock.getState, clock.getState);
+}
