@@ -57,10 +57,10 @@ describe('the draw list', () => {
       if (seen.has(file)) return;
       seen.add(file);
       const source = readFileSync(file, 'utf8');
-      for (const [, spec] of source.matchAll(/^import (?!type)[^;]*? from '([^']+)'/gm)) {
-        if (spec === undefined) continue;
-        expect(spec.startsWith('.') ? spec : `${file}: ${spec}`).toMatch(/^\./);
-        visit(`${resolve(dirname(file), spec)}.ts`);
+      for (const [, imported] of source.matchAll(/^import (?!type)[^;]*? from '([^']+)'/gm)) {
+        if (imported === undefined) continue;
+        expect(imported.startsWith('.') ? imported : `${file}: ${imported}`).toMatch(/^\./);
+        visit(`${resolve(dirname(file), imported)}.ts`);
       }
     };
     visit(join(__dirname, 'draw_list.ts'));

@@ -415,14 +415,14 @@ describe('the motion code', () => {
       seen.add(file);
       const src = readFileSync(file, 'utf8');
       for (const m of src.matchAll(/(?:from\s+|require\()\s*'([^']+)'/g)) {
-        const spec = m[1] as string;
-        if (!spec.startsWith('.')) {
-          bad.push(`${file.slice(ROOT.length + 1)} imports ${spec}`);
+        const imported = m[1] as string;
+        if (!imported.startsWith('.')) {
+          bad.push(`${file.slice(ROOT.length + 1)} imports ${imported}`);
           continue;
         }
-        const base = resolve(dirname(file), spec);
+        const base = resolve(dirname(file), imported);
         const next = [`${base}.ts`, join(base, 'index.ts')].find((p) => existsSync(p));
-        if (next === undefined) bad.push(`${file} imports ${spec}, not found`);
+        if (next === undefined) bad.push(`${file} imports ${imported}, not found`);
         else visit(next);
       }
     };

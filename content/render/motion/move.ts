@@ -37,7 +37,7 @@ export interface Pose {
   readonly plan?: Readonly<Record<string, LinePlan>>;
 }
 
-export interface MoveSpec {
+export interface MoveDescription {
   /** How the lines move into the step's still (after the last pose). */
   readonly plan?: Readonly<Record<string, LinePlan>>;
   readonly via?: readonly Pose[];
@@ -430,7 +430,7 @@ interface Segment {
   frame(t: number, view: readonly number[]): Item[];
 }
 
-function segment(from: readonly Item[], to: readonly Item[], plan: MoveSpec['plan'], span: number): Segment {
+function segment(from: readonly Item[], to: readonly Item[], plan: MoveDescription['plan'], span: number): Segment {
   const fa = strandKeys(from);
   const fb = strandKeys(to);
   const keyOf = new Map([...fb.entries()].map(([k, s]) => [s, k]));
@@ -499,12 +499,12 @@ function viewAt(a: Scene['view'], b: Scene['view'], e: number): [number, number,
   ];
 }
 
-/** Step `to`'s move from the still `from`, through the spec's poses. */
-export function buildMove(from: Scene, to: Scene, spec: MoveSpec = {}): StepMove {
+/** Step `to`'s move from the still `from`, through the poses it names. */
+export function buildMove(from: Scene, to: Scene, described: MoveDescription = {}): StepMove {
   const span = to.view[2];
-  const stops: { items: readonly Item[]; plan?: MoveSpec['plan'] }[] = [{ items: from.items }];
-  for (const pose of spec.via ?? []) stops.push({ items: withLines(to.items, pose.lines), plan: pose.plan });
-  stops.push({ items: to.items, plan: spec.plan });
+  const stops: { items: readonly Item[]; plan?: MoveDescription['plan'] }[] = [{ items: from.items }];
+  for (const pose of described.via ?? []) stops.push({ items: withLines(to.items, pose.lines), plan: pose.plan });
+  stops.push({ items: to.items, plan: described.plan });
   const segments: Segment[] = [];
   for (let i = 1; i < stops.length; i++) {
     segments.push(
@@ -519,14 +519,14 @@ export function buildMove(from: Scene, to: Scene, spec: MoveSpec = {}): StepMove
   const weights = segments.map((s) => Math.max(s.seconds, 0.25));
   const total = weights.reduce((x, y) => x + y, 0);
   const duration =
-    spec.duration ??
+    described.duration ??
     Math.max(
       MIN_SECONDS,
       segments.reduce((x, s) => x + Math.max(s.seconds, 0.25), 0),
     );
   return {
     duration,
-    passes: spec.passes,
+    passes: described.passes,
     frame(t) {
       if (!(t > 0)) return from;
       if (t >= 1) return to;
@@ -617,8 +617,8 @@ export function bareScene(
 export interface KnotMotion {
   /** Per line, where it ends before the knot starts (default: just short of its eye). */
   readonly bare?: Readonly<Record<string, BareEnd>>;
-  /** One spec per step after the first (index 0 is the move into step 2). */
-  readonly moves?: readonly (MoveSpec | undefined)[];
+  /** One description per step after the first (index 0 is the move into step 2). */
+  readonly moves?: readonly (MoveDescription | undefined)[];
 }
 
 export function knotMoves(steps: readonly Scene[], motion: KnotMotion = {}): StepMove[] {
