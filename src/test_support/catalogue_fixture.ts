@@ -83,3 +83,20 @@ export function catalogueFile(language = 'en'): string {
     },
   });
 }
+
+/** A language file whose one knot, the clinch, has these steps (pictures named as the build names them). */
+export function oneKnotFile(steps: readonly string[], texts: Record<string, string>): string {
+  return aLanguageFile({
+    knots: [
+      aKnotObject({
+        uuid: 'k-clinch',
+        name: 'Clinch',
+        instruction: steps.map((description, i) => ({
+          description,
+          image_path: `images/knots/clinch/step_${i + 1}.png`,
+        })),
+      }),
+    ],
+    texts,
+  });
+}

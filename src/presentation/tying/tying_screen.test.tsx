@@ -6,7 +6,7 @@ import { Picture, type SkPicture } from '@shopify/react-native-skia';
 
 import { locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
-import { aKnotObject, aLanguageFile } from '@test_support/language_file';
+import { oneKnotFile } from '@test_support/catalogue_fixture';
 import { loadCanvasKit } from '@test_support/canvas_kit';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
@@ -30,19 +30,7 @@ const tyingTexts = {
 };
 
 const files = {
-  'lang/en.json': aLanguageFile({
-    knots: [
-      aKnotObject({
-        uuid: 'k-clinch',
-        name: 'Clinch',
-        instruction: STEPS.map((description, i) => ({
-          description,
-          image_path: `images/knots/clinch/step_${i + 1}.png`,
-        })),
-      }),
-    ],
-    texts: { ...menuTexts('en'), ...tyingTexts, knot_detail_not_found: 'Not found' },
-  }),
+  'lang/en.json': oneKnotFile(STEPS, { ...menuTexts('en'), ...tyingTexts, knot_detail_not_found: 'Not found' }),
 };
 
 async function openKnot(options: Parameters<typeof renderApp>[0] = {}) {

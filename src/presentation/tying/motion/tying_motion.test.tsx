@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { aKnotObject, aLanguageFile } from '@test_support/language_file';
+import { oneKnotFile } from '@test_support/catalogue_fixture';
 import { expectPressed } from '@test_support/matchers';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
@@ -69,19 +69,7 @@ const texts = {
 };
 
 const files = {
-  'lang/en.json': aLanguageFile({
-    knots: [
-      aKnotObject({
-        uuid: 'k-clinch',
-        name: 'Clinch',
-        instruction: STEPS.map((description, i) => ({
-          description,
-          image_path: `images/knots/clinch/step_${i + 1}.png`,
-        })),
-      }),
-    ],
-    texts: { ...menuTexts('en'), ...texts, knot_detail_not_found: 'Not found' },
-  }),
+  'lang/en.json': oneKnotFile(STEPS, { ...menuTexts('en'), ...texts, knot_detail_not_found: 'Not found' }),
 };
 
 async function openTying() {
