@@ -84,6 +84,20 @@ export function catalogueFile(language = 'en'): string {
   });
 }
 
+/** The tying view's texts, each standing for itself. */
+export const tyingTexts = {
+  tying_tie_along: 'Tie along',
+  tying_open_step: 'Tie along from step {step}',
+  tying_step_counter: '{step} / {count}',
+  tying_step_announcement: 'Step {step} of {count}',
+  tying_next: 'Next',
+  tying_previous: 'Previous',
+  tying_done: 'Done',
+  tying_close: 'Close',
+  tying_mirror: 'Mirror',
+  tying_mirror_hint: 'Flips the pictures',
+} as const;
+
 /** A language file whose one knot, the clinch, has these steps (pictures named as the build names them). */
 export function oneKnotFile(steps: readonly string[], texts: Record<string, string>): string {
   return aLanguageFile({

@@ -6,7 +6,7 @@ import { Picture, type SkPicture } from '@shopify/react-native-skia';
 
 import { locator } from '@app/dependency_injection';
 import { PreferenceStore } from '@data/datasource/preference_store';
-import { oneKnotFile } from '@test_support/catalogue_fixture';
+import { oneKnotFile, tyingTexts } from '@test_support/catalogue_fixture';
 import { loadCanvasKit } from '@test_support/canvas_kit';
 import { menuTexts } from '@test_support/menu_texts';
 import { PHONE, PHONE_LANDSCAPE, renderApp, TABLET } from '@test_support/render_app';
@@ -15,19 +15,6 @@ import { fakeTimersInEachTest } from '@test_support/fake_timers';
 fakeTimersInEachTest();
 
 const STEPS = ['Pass the line through the eye', 'Wrap it five times', 'Tuck the end through', 'Pull it tight'];
-
-const tyingTexts = {
-  tying_tie_along: 'Tie along',
-  tying_open_step: 'Tie along from step {step}',
-  tying_step_counter: '{step} / {count}',
-  tying_step_announcement: 'Step {step} of {count}',
-  tying_next: 'Next',
-  tying_previous: 'Previous',
-  tying_done: 'Done',
-  tying_close: 'Close',
-  tying_mirror: 'Mirror',
-  tying_mirror_hint: 'Flips the pictures',
-};
 
 const files = {
   'lang/en.json': oneKnotFile(STEPS, { ...menuTexts('en'), ...tyingTexts, knot_detail_not_found: 'Not found' }),

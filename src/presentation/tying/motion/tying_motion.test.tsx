@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { oneKnotFile } from '@test_support/catalogue_fixture';
+import { oneKnotFile, tyingTexts } from '@test_support/catalogue_fixture';
 import { expectPressed } from '@test_support/matchers';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
@@ -48,16 +48,7 @@ jest.mock('../../../../content/render/draw/draw_list', () => {
 const STEPS = ['Pass the line through the eye', 'Wrap it five times', 'Tuck the end through'];
 
 const texts = {
-  tying_tie_along: 'Tie along',
-  tying_open_step: 'Tie along from step {step}',
-  tying_step_counter: '{step} / {count}',
-  tying_step_announcement: 'Step {step} of {count}',
-  tying_next: 'Next',
-  tying_previous: 'Previous',
-  tying_done: 'Done',
-  tying_close: 'Close',
-  tying_mirror: 'Mirror',
-  tying_mirror_hint: 'Flips the pictures',
+  ...tyingTexts,
   tying_motion_controls: 'Move of this step',
   tying_play: 'Play',
   tying_play_hint: 'Shows the move',
