@@ -359,6 +359,14 @@ export class SqliteWishStore implements WishStore {
    * aside while the connection closes, so SQLite sees a moved file and leaves it alone. Then the log
    * left behind goes, so that no new connection reads it into the file.
    */
+  /** The file changed under a commit: its wishes are answered 503, never 200. */
+  private rejectChanged(connection: Connection, batch: readonly Pending[]): void {
+    this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
+    this.drop(connection, 'changed');
+    const changed = new StoreUnavailableError('The SQLite file changed while the wishes were stored.', 'file_changed');
+    for (const p of batch) p.reject(changed);
+  }
+
   private drop(open: Connection, why: Drop): void {
     this.connection = undefined;
     const aside = `${this.file}.closing-${process.pid}`;
@@ -445,13 +453,7 @@ export class SqliteWishStore implements WishStore {
     this.commits += 1;
     if (overwritten(connection)) {
       // Copied over while the batch was committed: the log is not copied into that file, nor answered 200.
-      this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
-      this.drop(connection, 'changed');
-      const changed = new StoreUnavailableError(
-        'The SQLite file changed while the wishes were stored.',
-        'file_changed',
-      );
-      for (const p of batch) p.reject(changed);
+      this.rejectChanged(connection, batch);
       return;
     }
     if (this.cannotWrite !== undefined) {
@@ -460,13 +462,7 @@ export class SqliteWishStore implements WishStore {
     }
     if (!this.settle(connection)) {
       // A copy made over the file met the checkpoint: the wishes may be in a file that is not ours.
-      this.log.error({ file: this.file }, 'The SQLite file changed under a commit; its wishes are answered 503.');
-      this.drop(connection, 'changed');
-      const changed = new StoreUnavailableError(
-        'The SQLite file changed while the wishes were stored.',
-        'file_changed',
-      );
-      for (const p of batch) p.reject(changed);
+      this.rejectChanged(connection, batch);
       return;
     }
     batch.forEach((p, i) => p.resolve(ids[i] as number));
