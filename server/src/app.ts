@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { bodyOf, parserFailureOf } from './answers.js';
+import { handWrittenAnswer, parserFailureOf } from './answers.js';
 import { corsPlugin } from './plugins/cors.js';
 import { httpRulesPlugin } from './plugins/http_rules.js';
 import { logAnswer, loggingPlugin } from './plugins/logging.js';
@@ -59,7 +59,6 @@ export function buildApp(options: AppOptions): FastifyInstance {
       // A reset connection hears nothing, so there is no answer to log.
       if (error.code === 'ECONNRESET' || socket.destroyed) return;
       const failure = parserFailureOf(error.code);
-      const body = bodyOf(failure);
       logAnswer(app.log, {
         method: 'unknown',
         path: 'unknown',
@@ -67,11 +66,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
         reason: error.code ?? 'unknown',
       });
       if (socket.writable) {
-        socket.write(
-          `HTTP/1.1 ${failure.status} ${STATUS_CODES[failure.status]}\r\n` +
-            `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-            `Connection: close\r\n\r\n${body}`,
-        );
+        const { body, headers } = handWrittenAnswer(failure);
+        const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+        socket.write(`HTTP/1.1 ${failure.status} ${STATUS_CODES[failure.status]}\r\n${lines.join('')}\r\n${body}`);
       }
       socket.destroy();
     },

@@ -242,7 +242,13 @@ describe('SQLite store', () => {
         );
       });
 
-      it("another program's database: answers 503, writes nothing into it, and recovers once ours is back", async () => {
+      /**
+       * A store holding one wish ('before') with a copy of its file kept aside, and another program's
+       * database at hand. `meanwhile` copies that database over the store's file at its chosen moment and
+       * checks the answers; then the other database must be as it was, and once our copy is back the
+       * next wish is stored in a sound file.
+       */
+      async function withAForeignCopy(meanwhile: (store: SqliteWishStore, copyOver: () => void) => Promise<void>) {
         const file = freshFile();
         const foreign = freshFile();
         mkdirSync(join(foreign, '..'), { recursive: true });
@@ -256,9 +262,7 @@ describe('SQLite store', () => {
           await store.add(wish('before'), at);
           const ours = `${file}.backup`;
           copyFileSync(file, ours);
-          copyInPlace(foreign, file);
-          await assert.rejects(store.add(wish('refused'), at), StoreUnavailableError);
-          await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+          await meanwhile(store, () => copyInPlace(foreign, file));
           assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
 
           copyInPlace(ours, file);
@@ -268,40 +272,26 @@ describe('SQLite store', () => {
         }
         assert.equal(integrityOf(file), 'ok');
         assert.deepEqual(messagesIn(file), ['before', 'after']);
-      });
+      }
 
-      it('a copy made while a batch commits: answers it 503 and leaves the other database as it was', async () => {
-        const file = freshFile();
-        const foreign = freshFile();
-        mkdirSync(join(foreign, '..'), { recursive: true });
-        const other = new Database(foreign);
-        other.exec("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('keep me')");
-        other.close();
-        const pristine = readFileSync(foreign);
+      it("another program's database: answers 503, writes nothing into it, and recovers once ours is back", () =>
+        withAForeignCopy(async (store, copyOver) => {
+          copyOver();
+          await assert.rejects(store.add(wish('refused'), at), StoreUnavailableError);
+          await assert.rejects(store.add(wish('refused again'), at), StoreUnavailableError);
+        }));
 
-        const store = new SqliteWishStore(file);
-        try {
-          await store.add(wish('before'), at);
-          const ours = `${file}.backup`;
-          copyFileSync(file, ours);
+      it('a copy made while a batch commits: answers it 503 and leaves the other database as it was', () =>
+        withAForeignCopy(async (store, copyOver) => {
           // The copy lands between the insert and the commit, as another process's cp may.
           const db = (store as unknown as { connection: { db: Database.Database } }).connection.db;
           db.function('copy_over', () => {
-            copyInPlace(foreign, file);
+            copyOver();
             return null;
           });
           db.exec('CREATE TEMP TRIGGER copy_over AFTER INSERT ON wishes BEGIN SELECT copy_over(); END');
           await assert.rejects(store.add(wish('during the copy'), at), StoreUnavailableError);
-          assert.deepEqual(readFileSync(file), pristine, 'the other database is left as it was');
-
-          copyInPlace(ours, file);
-          await store.add(wish('after'), at);
-        } finally {
-          await store.close();
-        }
-        assert.equal(integrityOf(file), 'ok');
-        assert.deepEqual(messagesIn(file), ['before', 'after']);
-      });
+        }));
     });
 
     describe('notices a deleted log or shared-memory file', () => {

@@ -3,7 +3,7 @@ import fp from 'fastify-plugin';
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BAD_EXPECT, bodyOf, failureOf, NO_HOST, NOT_FOUND, send } from '../answers.js';
+import { BAD_EXPECT, failureOf, handWrittenAnswer, NO_HOST, NOT_FOUND, send } from '../answers.js';
 import { StoreUnavailableError } from '../store.js';
 import { parseBody } from '../wish_codec.js';
 import { logAnswer, pathOf } from './logging.js';
@@ -16,13 +16,9 @@ export const httpRulesPlugin = fp(
   async (app: FastifyInstance) => {
     // Node would answer an unknown expectation itself, with an empty body and no log line.
     app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
-      const body = bodyOf(BAD_EXPECT);
+      const { body, headers } = handWrittenAnswer(BAD_EXPECT);
       logAnswer(app.log, { method: request.method ?? 'unknown', path: pathOf(request.url), status: BAD_EXPECT.status });
-      response.writeHead(BAD_EXPECT.status, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': Buffer.byteLength(body),
-        Connection: 'close',
-      });
+      response.writeHead(BAD_EXPECT.status, headers);
       response.end(body);
     });
 
