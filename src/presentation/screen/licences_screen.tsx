@@ -88,8 +88,7 @@ function Section({
       <HeadingWithHint
         heading={heading}
         hint={intro}
-        headingVariant="headlineMedium"
-        hintVariant="bodySmall"
+        variants={['headlineMedium', 'bodySmall']}
         headingStyle={styles.heading}
         hintStyle={styles.text}
       />

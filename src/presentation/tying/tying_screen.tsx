@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useAppServices } from '@presentation/common/app_services';
+import { useReducedMotion } from 'react-native-reanimated';
 import { tyingKeyCommand } from '@presentation/tying/tying_keys';
 import { useTyingMirror } from '@presentation/tying/use_tying_mirror';
 import { moveStep, stepFromAddress, stepToAddress } from '@presentation/tying/tying_steps';
@@ -79,12 +79,9 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <TyingView
-        knotName={knot.name}
-        steps={knot.instruction}
+        knot={knot}
         stepIndex={stepIndex}
-        mirrored={mirrored}
-        reducedMotion={reducedMotion}
-        motion={motion}
+        look={{ mirrored, reducedMotion, motion }}
         windowSize={windowSize}
         onStepChange={setStep}
         onToggleMirror={toggle}

@@ -8,25 +8,24 @@ import { black, themeSeaGreen, tyingPanel, white } from '@presentation/common/co
 import type { ScreenSize } from '@presentation/common/responsiveness';
 import { tyingLayout } from '@presentation/tying/tying_layout';
 import { formatStepText, isFirstStep, isLastStep, moveStep, type StepMove } from '@presentation/tying/tying_steps';
-import type { LocalizedInstructionStep } from '@domain/entity/localized_instruction_step';
+import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
 import type { TextKey } from '@presentation/i18n/text_key.generated';
 import { useDrawingsAhead } from '@presentation/tying/use_drawings_ahead';
 
 import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/motion/motion_controls';
-import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 
-import { ZoomablePicture } from './zoomable_picture';
+import { ZoomablePicture, type StepLook } from './zoomable_picture';
+
+/** What the view shows of a knot: its name and its steps. */
+export type TyingKnot = Pick<LocalizedKnot, 'name' | 'instruction'>;
 
 interface TyingViewProps {
-  readonly knotName: string;
-  readonly steps: readonly LocalizedInstructionStep[];
+  readonly knot: TyingKnot;
   readonly stepIndex: number;
-  readonly mirrored: boolean;
-  readonly reducedMotion: boolean;
-  /** The open step's move and its player; none where the step shows its still only. */
-  readonly motion?: StepMotion;
+  /** How the steps are drawn; `motion` is none where the open step shows its still only. */
+  readonly look: StepLook;
   /** Room for the view before it has been measured: the window. */
   readonly windowSize: ScreenSize;
   readonly onStepChange: (index: number) => void;
@@ -38,17 +37,15 @@ const BAR_HEIGHT = 64;
 
 /** One step of a knot at a time, as large as the screen allows, for tying with the phone beside you. */
 export function TyingView({
-  knotName,
-  steps,
+  knot: { name: knotName, instruction: steps },
   stepIndex,
-  mirrored,
-  reducedMotion,
-  motion,
+  look,
   windowSize,
   onStepChange,
   onToggleMirror,
   onClose,
 }: TyingViewProps) {
+  const { mirrored, reducedMotion, motion } = look;
   const localizations = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [room, setRoom] = useState<ScreenSize>(() => ({
@@ -148,10 +145,8 @@ export function TyingView({
                 path={step.imagePath}
                 size={layout.picture}
                 label={step.description}
-                mirrored={mirrored}
-                reducedMotion={reducedMotion}
+                look={look}
                 onSwipe={go}
-                motion={motion}
               />
               {motion && <MotionControls clock={motion.clock} width={layout.picture.width} />}
             </View>

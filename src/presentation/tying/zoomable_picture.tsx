@@ -13,18 +13,23 @@ import type { StepMotion } from '@presentation/tying/motion/use_step_motion';
 import { StepCanvas } from '@presentation/tying/step_canvas';
 import { stepDrawing, stepWindow } from '@presentation/tying/step_drawing';
 
+/** How the tying view draws its steps, the view's own controls and its picture alike. */
+export interface StepLook {
+  readonly mirrored: boolean;
+  /** Without slides and eased zooms. */
+  readonly reducedMotion: boolean;
+  /** The step's move and its player, drawn in place of the still, zoomed and mirrored as it is. */
+  readonly motion?: StepMotion;
+}
+
 interface ZoomablePictureProps {
   /** Asset path as the language file names it; the step is drawn from its knot's diagram where there is one. */
   readonly path: string;
   readonly size: ScreenSize;
   readonly label: string;
-  readonly mirrored: boolean;
-  /** Without slides and eased zooms. */
-  readonly reducedMotion: boolean;
+  readonly look: StepLook;
   /** A sideways swipe while the picture is not enlarged. */
   readonly onSwipe: (move: StepMove) => void;
-  /** The step's move and its player, drawn in place of the still, zoomed and mirrored as it is. */
-  readonly motion?: StepMotion;
 }
 
 /**
@@ -33,7 +38,8 @@ interface ZoomablePictureProps {
  * At its normal size a sideways swipe goes to the next or previous step instead of panning.
  * Give it a key of its picture and size: a new one starts unzoomed.
  */
-export function ZoomablePicture({ path, size, label, mirrored, reducedMotion, onSwipe, motion }: ZoomablePictureProps) {
+export function ZoomablePicture({ path, size, label, look, onSwipe }: ZoomablePictureProps) {
+  const { mirrored, reducedMotion, motion } = look;
   const zoom = useSharedValue(MIN_ZOOM);
   // Where the zoom is going, while `zoom` may still be easing there.
   const zoomTarget = useSharedValue(MIN_ZOOM);

@@ -1,21 +1,11 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import {
-  AccessibilityInfo,
-  StyleSheet,
-  View,
-  type FlatList,
-  type FlatListProps,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 
 import { artworkDarkCyan } from '@presentation/common/colors';
-import { headerShift } from '@presentation/common/collapsing_header';
 
-export interface CollapsingHeaderListProps<T> extends Omit<
-  FlatListProps<T>,
-  'onScroll' | 'ListHeaderComponent' | 'CellRendererComponent'
-> {
+import { useHeaderMotion, type RowListProps } from './collapsing_header_motion';
+
+export interface CollapsingHeaderListProps<T> extends RowListProps<T> {
   /** Above the rows; goes up with them as the list scrolls down and comes back when it scrolls up. */
   readonly header: ReactNode;
   /** The list of rows, for a caller that scrolls it (the keyboard's Home and End). */
@@ -25,9 +15,9 @@ export interface CollapsingHeaderListProps<T> extends Omit<
 /**
  * A list whose header gives its room to the rows while the user scrolls through them, as on a
  * small or zoomed-in screen it would otherwise take half of it. The header stays first in the
- * reading order, and while a screen reader runs it stays where it is (its reader moves through
- * the header without scrolling). The web has its own file: there the keyboard's focus brings
- * the header back, and a wheel over it scrolls the rows.
+ * reading order. How it moves is the platform's (`useHeaderMotion`): in the app on the UI thread,
+ * held in place while a screen reader runs; in the browser on the element itself, brought back by
+ * the keyboard's focus, with a wheel over it scrolling the rows.
  */
 export function CollapsingHeaderList<T>({
   header,
@@ -37,59 +27,24 @@ export function CollapsingHeaderList<T>({
   ...list
 }: CollapsingHeaderListProps<T>) {
   const [height, setHeight] = useState(0);
-  const headerHeight = useSharedValue(0);
-  const shift = useSharedValue(0);
-  const lastOffset = useSharedValue(0);
-  const pinned = useScreenReaderRunning();
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const offset = event.contentOffset.y;
-    shift.set(headerShift(shift.get(), lastOffset.get(), offset, headerHeight.get()));
-    lastOffset.set(offset);
-  });
-  const headerMotion = useAnimatedStyle(() => {
-    return { transform: [{ translateY: pinned ? 0 : -shift.get() }] };
-  });
+  const motion = useHeaderMotion(listRef, height);
   const onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    headerHeight.set(nativeEvent.layout.height);
+    motion.measured(nativeEvent.layout.height);
     setHeight(nativeEvent.layout.height);
   };
 
   return (
     <View style={[styles.frame, style]}>
-      <Animated.View style={[styles.header, headerMotion]} onLayout={onHeaderLayout}>
-        {header}
-      </Animated.View>
-      <Animated.FlatList
-        {...list}
-        ref={listRef as never}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      {motion.header({ style: styles.header, onLayout: onHeaderLayout, children: header })}
+      {motion.list({
+        ...list,
+        scrollEventThrottle: 16,
         // The room under the header at the top.
-        contentContainerStyle={[{ paddingTop: height }, contentContainerStyle]}
-        style={styles.list}
-      />
+        contentContainerStyle: [{ paddingTop: height }, contentContainerStyle],
+        style: styles.list,
+      })}
     </View>
   );
-}
-
-function useScreenReaderRunning(): boolean {
-  const [running, setRunning] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then(
-      (enabled) => {
-        if (shown && enabled) setRunning(true);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setRunning);
-    return () => {
-      shown = false;
-      subscription.remove();
-    };
-  }, []);
-  return running;
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,7 @@ export function EmptyFavoritesInfo({ onBack }: { readonly onBack: () => void }) 
       <HeadingWithHint
         heading={localizations.translate('mainmenu_favorites_no_favorites_title')}
         hint={localizations.translate('mainmenu_favorites_no_favorites_hint')}
-        headingVariant="headlineLarge"
-        hintVariant="bodySmall"
+        variants={['headlineLarge', 'bodySmall']}
         style={styles.text}
         hintStyle={styles.hint}
       />

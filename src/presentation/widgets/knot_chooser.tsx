@@ -9,7 +9,7 @@ import { useResultKeys, type ResultsHandle } from '@presentation/finder/use_resu
 
 import { KnotCardTablet } from './knot_card_tablet';
 
-interface KnotChooserProps {
+export interface KnotChooserProps {
   readonly knots: readonly LocalizedKnot[];
   readonly selectedKnot: LocalizedKnot | undefined;
   readonly onKnotSelected: (knot: LocalizedKnot) => void;

@@ -1,30 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
 import { AppText } from '@presentation/common/app_text';
 import { themeCream } from '@presentation/common/colors';
 import { useAppLocalizations } from '@presentation/i18n/localizations_context';
-import type { KnotMatch } from '@domain/search/knot_search_index';
-import type { KnotDecision } from '@presentation/finder/knot_decision';
-import type { ResultsHandle } from '@presentation/finder/use_result_keys';
 
 import { KnotPageActions } from '@presentation/share/knot_page_actions';
 
-import { KnotChooser } from './knot_chooser';
+import { KnotChooser, type KnotChooserProps } from './knot_chooser';
 import { TieAlongInstruction } from './tie_along_instruction';
 
-interface KnotListTabletProps {
-  readonly knots: readonly LocalizedKnot[];
+/** What the chooser on the left lists and says is handed on to it as it comes. */
+interface KnotListTabletProps extends Pick<KnotChooserProps, 'knots' | 'matches' | 'decisionOf' | 'resultsRef'> {
   /** Told of every tap, the chosen knot's included, and of the knot chosen at the start. */
   readonly onKnotSelected: (knot: LocalizedKnot) => void;
   /** The knot chosen when the page opens, such as the one named in the address. */
   readonly initialKnotUuid?: string;
-  readonly matches?: ReadonlyMap<string, KnotMatch>;
-  /** What the cards say while the angler is choosing; none on pages that only list. */
-  readonly decisionOf?: (uuid: string) => KnotDecision | undefined;
-  /** For the search field above, which hands the focus to the first card. */
-  readonly resultsRef?: Ref<ResultsHandle>;
 }
 
 /** The tablet master-detail view: the chooser on the left, the chosen knot's instructions on the right. */

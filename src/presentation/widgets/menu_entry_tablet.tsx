@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@presentation/common/app_text';
 import { pressedOverlay } from '@presentation/common/colors';
 import { menuImageAssets } from '@presentation/common/menu_image_assets.generated';
 
+import { TitleWithHint } from './kit/heading_with_hint';
 import { Picture } from './kit/picture';
 import type { MenuEntryViewProps } from './menu_list_tile';
 
@@ -23,12 +23,12 @@ export function MenuEntryTablet({ onTap, imagePath, title, description, testID }
       testID={testID}
     >
       <Picture index={menuImageAssets} path={imagePath} style={styles.picture} />
-      <AppText variant="headlineMedium" style={styles.centred}>
-        {title}
-      </AppText>
-      <AppText variant="bodySmall" style={styles.centred}>
-        {description}
-      </AppText>
+      <TitleWithHint
+        heading={title}
+        hint={description}
+        variants={['headlineMedium', 'bodySmall']}
+        style={styles.centred}
+      />
     </Pressable>
   );
 }

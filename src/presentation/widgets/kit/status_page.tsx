@@ -4,6 +4,7 @@ import { artworkDarkBlue, themeCream } from '@presentation/common/colors';
 import { AppText } from '@presentation/common/app_text';
 
 import { GradientBackground } from './gradient_background';
+import { TitleWithHint } from './heading_with_hint';
 
 /** Shown while the app gets ready: fonts and texts may not be there yet, so it needs neither. */
 export function LoadingPage() {
@@ -28,13 +29,8 @@ export function StartupErrorPage({
   return (
     <GradientBackground style={styles.centre}>
       <View style={styles.box} testID="startup-error">
-        <View accessible accessibilityRole="alert">
-          <AppText variant="bodyLarge" style={styles.title}>
-            {title}
-          </AppText>
-          <AppText variant="bodyMedium" style={styles.message}>
-            {message}
-          </AppText>
+        <View accessible accessibilityRole="alert" style={styles.alert}>
+          <TitleWithHint heading={title} hint={message} variants={['bodyLarge', 'bodyMedium']} style={styles.text} />
         </View>
         {onRetry !== undefined && (
           <Pressable
@@ -55,8 +51,8 @@ export function StartupErrorPage({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: { maxWidth: 420, padding: 24 },
-  title: { textAlign: 'center', marginBottom: 12, fontFamily: undefined },
-  message: { textAlign: 'center', fontFamily: undefined },
+  text: { textAlign: 'center', fontFamily: undefined },
+  alert: { gap: 12 },
   retry: {
     alignSelf: 'center',
     marginTop: 20,
