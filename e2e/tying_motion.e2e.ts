@@ -213,6 +213,28 @@ test.describe('the move of a step', () => {
     await context.close();
   });
 
+  test('reduced motion asked for while a step plays stops it; asked no more, the controls come back at rest', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openMoving(page);
+    await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect(play(page)).toHaveCount(0);
+    await expect(scrub(page)).toHaveCount(0);
+    for (const t of await frame(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-motion-t')))) {
+      expect(Number(t)).toBe(1);
+    }
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect(play(page)).toHaveAttribute('aria-pressed', 'false');
+    await page.waitForTimeout(300);
+    expect(await frameTime(page)).toBe(1);
+    // The next step plays as it opens, as before.
+    await byId(page, 'tying-next').click();
+    await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('the knot page’s own step pictures stay still', async ({ page }) => {
     await page.goto(`/knot/${moving?.uuid}`);
     await expect(byId(page, 'knot-instruction')).toBeVisible();

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppServices } from '@presentation/common/app_services';
-import { useReducedMotion } from 'react-native-reanimated';
+import { useReduceMotion } from '@presentation/common/use_reduce_motion';
 import { tyingKeyCommand } from '@presentation/tying/tying_keys';
 import { useTyingMirror } from '@presentation/tying/use_tying_mirror';
 import { moveStep, stepFromAddress, stepToAddress } from '@presentation/tying/tying_steps';
@@ -34,7 +34,7 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
   const { knotUuid } = route.params;
   const localizations = useAppLocalizations();
   const windowSize = useWindowDimensions();
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = useReduceMotion();
   const { mirrored, toggle } = useTyingMirror();
   const { useKeyPresses, logger } = useAppServices();
   const knot = localizations.catalogue.getKnotByUuid(knotUuid);

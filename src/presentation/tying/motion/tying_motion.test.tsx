@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { oneKnotFile, tyingTexts } from '@test_support/catalogue_fixture';
 import { expectPressed } from '@test_support/matchers';
 import { menuTexts } from '@test_support/menu_texts';
 import { renderApp } from '@test_support/render_app';
 
-// A knot whose every step has a one-second move; the drawing only shows which time it was given.
 // A knot whose every step has a one-second move; the third's breaks past its middle. The drawing
 // only shows which time it was given.
 jest.mock('./knot_moves', () => ({
@@ -180,5 +180,55 @@ describe('the move in the tying view', () => {
     // The step before still moves.
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('motion-frame')).toBeOnTheScreen();
+  });
+});
+
+describe('the move when reduced motion is asked for while the view is open', () => {
+  let heard: ((reduce: boolean) => void)[] = [];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    heard = [];
+    const listen = (event: string, listener: (reduce: boolean) => void) => {
+      if (event === 'reduceMotionChanged') heard.push(listener);
+      return {
+        remove: () => {
+          heard = heard.filter((other) => other !== listener);
+        },
+      };
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const ask = (reduce: boolean) =>
+    act(() => {
+      for (const listener of [...heard]) listener(reduce);
+    });
+
+  it('stops the move and takes its controls away; asked no more, they come back at the still, not playing', async () => {
+    await openTyingView();
+    advance(300);
+    expect(frameAt()).toBeGreaterThan(0);
+    ask(true);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.queryByRole('slider', { name: 'Point in the move' })).toBeNull();
+    expect(screen.queryByTestId('motion-frame')).toBeNull();
+    expect(within(screen.getByTestId('tying-step-picture')).getByTestId('still-frame')).toBeOnTheScreen();
+    // The next step shows its still only, too.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    advance(300);
+    expect(screen.queryByTestId('motion-frame')).toBeNull();
+
+    ask(false);
+    expectPressed(play(), false);
+    expect(frameAt()).toBe(100);
+    advance(500);
+    expect(frameAt()).toBe(100);
   });
 });

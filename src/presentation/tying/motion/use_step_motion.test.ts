@@ -54,6 +54,19 @@ describe('useStepMotion', () => {
     expect(render({ stepIndex: 0, move: null }).result.current).toBeUndefined();
   });
 
+  it('follows the reduced-motion setting while the step stays open, and then starts nothing by itself', () => {
+    const { result, rerender } = render({ stepIndex: 0 });
+    act(() => result.current?.clock.toggleSpeed());
+    rerender({ stepIndex: 0, reducedMotion: true });
+    expect(result.current).toBeUndefined();
+    rerender({ stepIndex: 0, reducedMotion: false });
+    expect(result.current?.move).toBe(moves[0]);
+    expect(result.current?.clock.getState()).toEqual({ t: 1, playing: false, speed: 'slow' });
+    // The next step plays as it opens again.
+    rerender({ stepIndex: 1, reducedMotion: false });
+    expect(result.current?.clock.getState()).toEqual({ t: 0, playing: true, speed: 'slow' });
+  });
+
   it('a step opened again plays again, even with the same move', () => {
     const same = aMove();
     const { result, rerender } = render({ stepIndex: 0, move: same });

@@ -33,18 +33,19 @@ interface OpenedStep extends Required<StepMotionOptions> {
   readonly speed: MotionSpeed;
 }
 
-function openStep(options: Required<StepMotionOptions>, speed: MotionSpeed): OpenedStep {
+function openStep(options: Required<StepMotionOptions>, speed: MotionSpeed, autoplay: boolean): OpenedStep {
   const { move, reducedMotion, scheduler } = options;
   const motion =
     move === undefined || reducedMotion
       ? undefined
-      : { move, clock: new MotionClock(move.duration, openedMotion(speed, true), scheduler) };
+      : { move, clock: new MotionClock(move.duration, openedMotion(speed, autoplay), scheduler) };
   return { ...options, motion, speed };
 }
 
 /**
  * The open step's player. Each step gets a clock of its own that starts playing as the step opens,
  * so the first frame drawn is already the new move's; the speed chosen carries on to the next step.
+ * Reduced motion asked for while a step is open takes its player away.
  */
 export function useStepMotion({
   move,
@@ -53,7 +54,7 @@ export function useStepMotion({
   scheduler = animationFrames,
 }: StepMotionOptions): StepMotion | undefined {
   const options = { move, stepIndex, reducedMotion, scheduler };
-  const [opened, setOpened] = useState(() => openStep(options, 'normal'));
+  const [opened, setOpened] = useState(() => openStep(options, 'normal', true));
   let current = opened;
   if (
     move !== opened.move ||
@@ -61,7 +62,9 @@ export function useStepMotion({
     reducedMotion !== opened.reducedMotion ||
     scheduler !== opened.scheduler
   ) {
-    current = openStep(options, opened.motion?.clock.getState().speed ?? opened.speed);
+    // Only the setting changed, the step still open: its move waits at the still rather than start by itself.
+    const sameStep = move === opened.move && stepIndex === opened.stepIndex && scheduler === opened.scheduler;
+    current = openStep(options, opened.motion?.clock.getState().speed ?? opened.speed, !sameStep);
     setOpened(current);
   }
   return current.motion;
