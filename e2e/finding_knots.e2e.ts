@@ -238,6 +238,40 @@ test('a knot’s page shows its facts, readable as sentences', async ({ page }) 
   await expect(byId(page, 'knot-fact-limits')).toContainText('must pass through the loop');
 });
 
+test('a chip’s keyboard focus ring is drawn whole in its row, which scrolls sideways', async ({ page }) => {
+  await page.goto('/knots');
+  await field(page).focus();
+  /** The sides on which a box the focus ring's width around the focused chip leaves a clipping ancestor. */
+  const cutSides = () =>
+    page.locator(':focus').evaluate((chip) => {
+      const style = getComputedStyle(chip);
+      const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+      const ring = chip.getBoundingClientRect();
+      const cut = new Set<string>();
+      for (let node = chip.parentElement; node !== null; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        if (ring.left - reach < clip.left - 0.5) cut.add('left');
+        if (ring.right + reach > clip.right + 0.5) cut.add('right');
+        if (ring.top - reach < clip.top - 0.5) cut.add('top');
+        if (ring.bottom + reach > clip.bottom + 0.5) cut.add('bottom');
+      }
+      return { reach, cut: [...cut] };
+    });
+  // The first chip of the row, then on along it until the row has scrolled to bring one in from its far end.
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAttribute('data-testid', /^knot-filter-job-/);
+  const first = await cutSides();
+  expect(first.reach).toBeGreaterThan(0);
+  expect(first.cut).toEqual([]);
+  const jobs = await byId(page, /^knot-filter-job-/).count();
+  for (let chip = 1; chip < jobs; chip++) {
+    await page.keyboard.press('Tab');
+    expect((await cutSides()).cut, `job chip ${chip + 1}`).toEqual([]);
+  }
+});
+
 test.describe('search and filters on a phone at 200 % zoom', () => {
   // A 390 x 844 phone zoomed to 200 %: half as many CSS pixels, each drawn twice as large.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });

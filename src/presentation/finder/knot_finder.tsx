@@ -110,16 +110,42 @@ export function KnotFinder(props: KnotFinderProps) {
 /** One row of chips that scrolls sideways, named for screen readers by its group label. */
 function ChipRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <View accessibilityRole="toolbar" accessibilityLabel={label}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <View accessibilityRole="toolbar" accessibilityLabel={label} onFocus={showWhole}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.chipRow, RING_ROOM_ON_SCROLL]}
+        contentContainerStyle={styles.chips}
+      >
         {children}
       </ScrollView>
     </View>
   );
 }
 
+/**
+ * The browser leaves a chip that the keyboard reaches half out of the row; it is brought in whole,
+ * with its ring (the room `RING_ROOM_ON_SCROLL` keeps). The apps' focus events carry no element.
+ */
+function showWhole(event: { readonly target: unknown }): void {
+  (event.target as { scrollIntoView?: (options: object) => void } | null)?.scrollIntoView?.({
+    block: 'nearest',
+    inline: 'nearest',
+  });
+}
+
+const FINDER_PADDING = 8;
+// Where the browser scrolls a chip into view, it keeps that room beside it too; the apps have no
+// such style and pass it by.
+const RING_ROOM_ON_SCROLL = { scrollPaddingLeft: FINDER_PADDING, scrollPaddingRight: FINDER_PADDING } as object;
+
 const styles = StyleSheet.create({
-  finder: { paddingHorizontal: 8, paddingTop: 8, borderBottomWidth: 1, borderBottomColor: chipBorderWhite },
+  finder: {
+    paddingHorizontal: FINDER_PADDING,
+    paddingTop: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: chipBorderWhite,
+  },
   field: {
     backgroundColor: white,
     color: black,
@@ -127,7 +153,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  chips: { paddingTop: 4 },
+  // The row clips what leaves it, so it keeps room inside for a chip's focus ring (five units around
+  // it): out to the finder's edges, where the chips scroll away, and above and below.
+  chipRow: { marginHorizontal: -FINDER_PADDING },
+  chips: { paddingHorizontal: FINDER_PADDING, paddingVertical: 2 },
   count: { color: white, marginVertical: 4, marginRight: 12 },
   note: { color: white, marginTop: 4 },
   summary: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
