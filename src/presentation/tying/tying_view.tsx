@@ -19,7 +19,7 @@ import { MOTION_CONTROLS_HEIGHT, MotionControls } from '@presentation/tying/moti
 import { ZoomablePicture, type StepLook } from './zoomable_picture';
 
 /** What the view shows of a knot: its name and its steps. */
-export type TyingKnot = Pick<LocalizedKnot, 'name' | 'instruction'>;
+type TyingKnot = Pick<LocalizedKnot, 'name' | 'instruction'>;
 
 interface TyingViewProps {
   readonly knot: TyingKnot;
