@@ -44,11 +44,33 @@ const threaded: Vec3[] = [
   [270, -120, 0],
 ];
 
+// Both ends on the left, the leader's and the main line's tag, side by side in the picture: both pass.
+const ENDS: Vec3[] = [
+  [-120, 130, 0],
+  [-330, 130, 0],
+];
+
 const join = (knot: Vec3[], ends?: Vec3[]) =>
   d.pairedJoin({ firstEnd: -330, secondEnd: 380, yRight: P[1], yLeft: 130, knot, gap: GAP, width: W, ends });
 
-// Tight, each twist becomes one more pass, wound the same way as the twists (one more pass than a triple surgeon's).
-const seated = (stage: 'tight' | 'trimmed') => d.surgeonLines(stage, TWISTS + 1, W);
+// Tight, each twist becomes one more pass, wound the same way as the twists (one more pass than a
+// triple surgeon's), the passes bedded close round each other in a short barrel.
+function seated(stage: 'tight' | 'trimmed') {
+  const passes = TWISTS + 1;
+  const spread = 16 + passes * 8;
+  const knot = d.multiOverhand({ x0: -spread, x1: spread, y: 0, turns: passes, radius: 15, loop: 20, skew: 0.35 });
+  const trimmed = stage === 'trimmed';
+  return d.pairedJoin({
+    firstEnd: trimmed ? -spread - 40 : -240,
+    secondEnd: trimmed ? spread * 2.3 + 12 : 260,
+    yRight: 0,
+    yLeft: 22,
+    knot,
+    gap: W * 1.1,
+    width: W,
+    end: trimmed ? 'cut' : 'round',
+  });
+}
 
 const step = (items: Item[], cy = 0, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
@@ -67,8 +89,8 @@ const steps = [
   // next step shows the knot pulled up.
   step(
     [
-      ...join(twisted()),
-      ...d.nextMove([[-330, 130], [-420, 40], [-380, -120], ...threaded.slice(4, 6)], threaded.slice(6)),
+      ...join(twisted(), ENDS),
+      ...d.nextMove([[-342, 130], [-420, 40], [-380, -120], ...threaded.slice(4, 6)], threaded.slice(6)),
     ],
     -80,
   ),
