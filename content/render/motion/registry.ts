@@ -15,6 +15,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   palomar: () => movesIn(require('../../knots/palomar/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
+  seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
