@@ -1,5 +1,5 @@
 // Marks drawn over the strands: arrows for a move, the dashed path the tag takes next, pinch,
-// drop, scissors, tick and cross, a spacing bracket and a water surface.
+// drop, scissors, tick and cross, a count, a spacing bracket and a water surface.
 import { TAU, catmullRom, type Vec2, type Vec3 } from './model/geometry';
 import type { Item, Shape } from './model/scene';
 import { num, pathOf } from './draw/path_data';
@@ -64,6 +64,150 @@ export function countDots(at: readonly Vec2[], size: number): Item {
     )
     .join('');
   return { kind: 'overlay', svg: dots, hint: true };
+}
+
+// Strokes of "×" and the digits in a box 0.6 wide and 1 high (top left at 0, 0), drawn as lines
+// so every drawing of a scene paints them alike without a font.
+const GLYPHS: Readonly<Record<string, readonly (readonly [number, number])[][]>> = {
+  '×': [
+    [
+      [0.05, 0.4],
+      [0.45, 0.8],
+    ],
+    [
+      [0.45, 0.4],
+      [0.05, 0.8],
+    ],
+  ],
+  '0': [
+    [
+      [0.16, 0],
+      [0.44, 0],
+      [0.6, 0.18],
+      [0.6, 0.82],
+      [0.44, 1],
+      [0.16, 1],
+      [0, 0.82],
+      [0, 0.18],
+      [0.16, 0],
+    ],
+  ],
+  '1': [
+    [
+      [0.1, 0.2],
+      [0.34, 0],
+      [0.34, 1],
+    ],
+  ],
+  '2': [
+    [
+      [0, 0.15],
+      [0.12, 0],
+      [0.48, 0],
+      [0.6, 0.15],
+      [0.6, 0.4],
+      [0, 1],
+      [0.6, 1],
+    ],
+  ],
+  '3': [
+    [
+      [0, 0],
+      [0.6, 0],
+      [0.6, 1],
+      [0, 1],
+    ],
+    [
+      [0.15, 0.5],
+      [0.6, 0.5],
+    ],
+  ],
+  '4': [
+    [
+      [0.45, 1],
+      [0.45, 0],
+      [0, 0.68],
+      [0.6, 0.68],
+    ],
+  ],
+  '5': [
+    [
+      [0.6, 0],
+      [0, 0],
+      [0, 0.45],
+      [0.6, 0.45],
+      [0.6, 1],
+      [0, 1],
+    ],
+  ],
+  '6': [
+    [
+      [0.6, 0],
+      [0, 0],
+      [0, 1],
+      [0.6, 1],
+      [0.6, 0.5],
+      [0, 0.5],
+    ],
+  ],
+  '7': [
+    [
+      [0, 0],
+      [0.6, 0],
+      [0.2, 1],
+    ],
+  ],
+  '8': [
+    [
+      [0, 0],
+      [0.6, 0],
+      [0.6, 1],
+      [0, 1],
+      [0, 0],
+    ],
+    [
+      [0, 0.5],
+      [0.6, 0.5],
+    ],
+  ],
+  '9': [
+    [
+      [0.6, 0.5],
+      [0, 0.5],
+      [0, 0],
+      [0.6, 0],
+      [0.6, 1],
+      [0, 1],
+    ],
+  ],
+};
+
+/**
+ * A count mark ("×20") centred at `at`, `size` high: the number of turns or crossings a text gives,
+ * where drawing them all would crowd the picture.
+ */
+export function countMark(at: Vec2, count: number, size: number): Item {
+  const text = `×${Math.round(count)}`;
+  const advance = 0.82;
+  // Strokes in glyph units along the line of text, then centred on `at` by their ink.
+  const strokes = [...text].flatMap((ch, i) =>
+    (GLYPHS[ch] ?? []).map((stroke) => stroke.map(([x, y]): [number, number] => [i * advance + x, y])),
+  );
+  const xs = strokes.flat().map((p) => p[0]);
+  const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const d = strokes
+    .map((stroke) =>
+      stroke
+        .map(([x, y], k) => `${k === 0 ? 'M' : 'L'}${num(at[0] + (x - mid) * size)} ${num(at[1] + (y - 0.5) * size)}`)
+        .join(''),
+    )
+    .join('');
+  const w = size * 0.16;
+  return {
+    kind: 'overlay',
+    hint: true,
+    svg: `<path d="${d}" stroke="${MARK.halo}" stroke-width="${num(w * 2.6)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${d}" stroke="${MARK.path}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  };
 }
 
 /** Points of a turning arrow round (cx, cy), from angle a0 to a1 (radians, y down), squashed by `ry`. */

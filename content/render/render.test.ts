@@ -4,7 +4,7 @@ import { catmullRom, helix, resample, type Vec3 } from './model/geometry';
 import { weave } from './lines/wraps';
 import type { Role, Scene } from './model/scene';
 import { MARK, PAINTS, STANDING_LATER, TAG_LATER } from './palette';
-import { highlight, nextMove } from './marks';
+import { countMark, highlight, nextMove } from './marks';
 import { strand } from './lines/strand';
 import { scenePng } from './draw/png';
 import { wrap } from './draw/sheet';
@@ -108,6 +108,32 @@ describe('a weave of wraps that change sense', () => {
     const xs = weave(200, -240, 0, 20, 10).map((p) => p[0]);
     expect(Math.max(...xs)).toBeCloseTo(200);
     expect(Math.min(...xs)).toBeCloseTo(-240);
+  });
+});
+
+describe('a count mark', () => {
+  /** x and y of every point its strokes pass through. */
+  function points(item: ReturnType<typeof countMark>): [number, number][] {
+    const svg = item.kind === 'overlay' ? item.svg : '';
+    const d = /d="([^"]*)"/.exec(svg)?.[1] ?? '';
+    return [...d.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  }
+
+  it.each([
+    [20, 3],
+    [5, 2],
+    [120, 4],
+  ])('draws ×%i as %i glyphs centred on its point, a hint left out of moves', (count, glyphs) => {
+    const mark = countMark([100, 50], count, 30);
+    expect(mark.kind === 'overlay' && mark.hint).toBe(true);
+    const ps = points(mark);
+    const xs = ps.map((p) => p[0]);
+    const ys = ps.map((p) => p[1]);
+    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(100, 0);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(35 - 1e-9);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(65 + 1e-9);
+    // Each glyph takes about its own width: the mark grows with the number of digits.
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(30 * 0.6 * (glyphs - 1));
   });
 });
 

@@ -56,22 +56,23 @@ const leaderStraight = (tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
   );
 
 /**
- * A half hitch round lines along y = yc: a turn of radius r leaning to the right (its front half
- * the right-hand arc, its back half the left), entered at the top, and the end tucked down under
- * the front arc and out to the right.
+ * A half hitch round lines along y = yc, entered from the left at the top: down in front of the
+ * lines at x, up behind them a little to the left, then the end tucked to the right under the
+ * part that came in, above the lines where the tuck can be seen.
  */
 function halfHitch(x: number, yc: number, r: number): Vec3[] {
-  const lean = 0.75;
-  const turn: Vec3[] = [];
-  for (let i = 0; i <= 16; i++) {
-    const a = (i / 16) * Math.PI * 2;
-    turn.push([x + r * lean * Math.sin(a) + i * 0.6, yc - r * Math.cos(a), r * 0.7 * Math.sin(a) + (i > 8 ? 0 : 2)]);
-  }
   return [
-    ...turn,
-    [x + 12, yc - r * 0.55, r * 0.38],
-    [x + r * lean + 6, yc + r * 0.2, r * 0.34],
-    [x + r * lean + 16, yc + r * 0.55, r * 0.3],
+    [x - r * 0.9, yc - r * 1.25, 6],
+    [x - r * 0.1, yc - r * 1.1, 8],
+    [x + r * 0.25, yc - r * 0.4, r * 0.8],
+    [x + r * 0.25, yc + r * 0.4, r * 0.8],
+    [x, yc + r * 1.05, r * 0.3],
+    [x - r * 0.45, yc + r * 0.8, -r * 0.6],
+    [x - r * 0.65, yc, -r * 0.9],
+    [x - r * 0.6, yc - r * 0.8, -r * 0.5],
+    [x - r * 0.35, yc - r * 1.45, -4],
+    [x + r * 0.25, yc - r * 1.5, -6],
+    [x + r * 0.9, yc - r * 1.3, 0],
   ];
 }
 
@@ -89,7 +90,7 @@ function hitches(x: number, count: number, gap: number, yc: number, r: number): 
 // loose (k = 0) or pulled down (k = 1).
 function hitched(k: number, x: number, wraps = 20): Vec3[] {
   const wx = farEnd(k, wraps);
-  const r = k === 1 ? 13 : 22;
+  const r = k === 1 ? 13 : 28;
   const top = -WRAP - 16 + k * 6;
   return [
     [wx - 30, -WRAP - 10, 4],
@@ -97,7 +98,7 @@ function hitched(k: number, x: number, wraps = 20): Vec3[] {
     [(wx + x) / 2, top, 12],
     [x - 60, top + 2, 12],
     [x - 24, -5 - r - 4, 8],
-    ...hitches(x, 2, k === 1 ? 30 : 52, -5, r),
+    ...hitches(x, 2, k === 1 ? 30 : 62, -5, r),
   ];
 }
 
@@ -142,6 +143,8 @@ const steps = [
       ]),
       leaderStraight(240),
       d.pinch([-280, -40], 40),
+      // About twenty wraps: each crosses the leader's front once, the other way from the last.
+      d.countMark([-20, -52], 20, 30),
     ],
     800,
     40,

@@ -34,11 +34,11 @@ const wrapsEnd = wraps[wraps.length - 1] as Vec3;
 
 // Between the strands by the eye: in front of the standing line, behind the laid-back tag.
 const between: Vec3[] = [
-  [wrapsEnd[0] - 14, 34, 20],
-  [-290, 14, 26],
-  [-292, AXIS, 0],
-  [-290, -GAP - 14, -26],
-  [-280, -80, -4],
+  [wrapsEnd[0] - 18, 34, 20],
+  [-300, 14, 30],
+  [-302, AXIS, 0],
+  [-300, -GAP - 14, -30],
+  [-284, -80, -4],
 ];
 // Back up over the wraps and through the finger loop: over its left side, under its right side.
 const throughLoop: Vec3[] = [
@@ -177,7 +177,7 @@ const steps = [
       ),
     ),
     d.pinch(FINGER, 48),
-    d.arrow([-330, 80], [-340, 0], [-330, -110]),
+    d.arrow([-244, -142], [-226, -186], [-196, -222]),
   ]),
   step([
     ...metal,

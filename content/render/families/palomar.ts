@@ -3,9 +3,9 @@
 import type { Vec3 } from '../model/geometry';
 import { ring } from '../model/geometry';
 import { rotate } from '../model/points';
-import type { Item } from '../model/scene';
+import type { Item, Strand } from '../model/scene';
 import { hook } from '../hardware/hook';
-import { bight } from '../lines/doubled';
+import { bight, doubled } from '../lines/doubled';
 import { overhand } from '../lines/knots';
 import { strand } from '../lines/strand';
 
@@ -14,6 +14,103 @@ export interface SeatedOptions {
   readonly tail?: (leaves: Vec3) => Vec3[];
   readonly hookAngle?: number;
   readonly hookSize?: number;
+}
+
+/** A loop of doubled line closed round something: where it sits and which way what it holds runs. */
+export interface PalomarRing {
+  readonly x: number;
+  readonly y: number;
+  /** Direction (radians, in the picture) of what runs through the loop. */
+  readonly axis: number;
+  readonly radius: number;
+  /** How wide the loop looks across that direction, as a share of its radius (seen nearly edge-on). */
+  readonly open?: number;
+}
+
+export interface PalomarLineOptions {
+  /** Path index where the doubled line passes through the eye. */
+  readonly eye: number;
+  /** Path index where the loop (the bight end) leaves the overhand, once there is one. */
+  readonly loop?: number;
+  /** Path index where a flat loop opens out (a closed one opens where its ring starts). */
+  readonly opens?: number;
+  /** The loop closed round the hook or the line instead of lying flat. */
+  readonly ring?: PalomarRing;
+  readonly tagEnd: number;
+  readonly tagLength?: number;
+  readonly end?: 'round' | 'cut';
+}
+
+/**
+ * The whole Palomar line as one strand through every step: from the rod along one side of the
+ * doubled path, round its bight end (or round the ring the loop makes), and back along the other
+ * side to the tag. Landmarks: eye, loop, opens and their ~back twins on the return leg, the tip.
+ */
+function palomarLine(path: readonly Vec3[], gap: number | ((i: number) => number), o: PalomarLineOptions): Strand {
+  const W = 14;
+  let points: Vec3[];
+  let tip: number;
+  if (o.ring === undefined) {
+    points = bight(path, gap);
+    tip = path.length;
+  } else {
+    const [a, b] = doubled(path, gap);
+    const { x, y, axis, radius, open = 0.4 } = o.ring;
+    const ux = Math.cos(axis);
+    const uy = Math.sin(axis);
+    // Across the axis, pointing to where the legs come in: the loop starts and ends there.
+    const last = path[path.length - 1] as Vec3;
+    let vx = -uy;
+    let vy = ux;
+    if ((last[0] - x) * vx + (last[1] - y) * vy < 0) {
+      vx = -vx;
+      vy = -vy;
+    }
+    // The front half starts on the side of the leg that comes in first, so the legs do not cross there.
+    const ea = a[a.length - 1] as Vec3;
+    const eb = b[b.length - 1] as Vec3;
+    const flip = (ea[0] - eb[0]) * ux + (ea[1] - eb[1]) * uy < 0 ? -1 : 1;
+    const loop: Vec3[] = [];
+    const n = 24;
+    for (let i = 1; i < n; i++) {
+      // Round the front first (towards the viewer), then round the back.
+      const t = (i / n) * Math.PI * 2;
+      const across = radius * Math.cos(t);
+      const side = flip * open * radius * Math.sin(t);
+      loop.push([x + vx * across + ux * side, y + vy * across + uy * side, radius * 0.9 * Math.sin(t)]);
+    }
+    points = [...a, ...loop, ...b.reverse()];
+    tip = a.length + Math.floor(loop.length / 2);
+  }
+  const back = (k: number): number => points.length - 1 - k;
+  const tagLength = o.tagLength ?? 160;
+  let stop = points.length;
+  for (let i = tip; i < points.length; i++) {
+    if ((points[i] as Vec3)[0] > o.tagEnd - tagLength && i > back(o.eye)) {
+      stop = i;
+      break;
+    }
+  }
+  const line = points.slice(0, stop);
+  const y = (line[line.length - 1] as Vec3)[1];
+  line.push([o.tagEnd - tagLength, y, 0], [o.tagEnd, y, 0]);
+  const marks: Record<string, number> = { eye: o.eye, tip, 'eye~back': back(o.eye) };
+  const opens = o.ring === undefined ? o.opens : path.length - 1;
+  if (opens !== undefined) {
+    marks['opens'] = opens;
+    marks['opens~back'] = back(opens);
+  }
+  if (o.loop !== undefined) {
+    marks['loop'] = o.loop;
+    marks['loop~back'] = back(o.loop);
+  }
+  return strand('standing', line, W, {
+    id: 'line',
+    marks,
+    tagFrom: line.length - 2,
+    startEnd: 'none',
+    endEnd: o.end ?? 'round',
+  });
 }
 
 export const PALOMAR = (() => {
@@ -143,5 +240,22 @@ export const PALOMAR = (() => {
     ];
   }
 
-  return { W, GAP, hookAt, doubledLine, EYE1, step1Path, EYE2, step2Path, spread2, step3Path, spread3, seated };
+  return {
+    W,
+    GAP,
+    hookAt,
+    doubledLine,
+    EYE1,
+    step1Path,
+    EYE2,
+    step2Path,
+    spread2,
+    step3Path,
+    spread3,
+    seated,
+    knot2,
+    fromRod,
+    loopPath,
+    line: palomarLine,
+  };
 })();
