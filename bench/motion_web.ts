@@ -81,23 +81,15 @@ function standInProject(knots: readonly BenchKnot[]): string {
     `// Written by bench/motion_web.ts: each step's move stands still on the step's picture.
 import type { Scene } from '../model/scene';
 import type { StepMove } from './index';
+import { lazyRegistry } from './lazy_registry';
 
 const standIn = (stills: readonly Scene[]): readonly StepMove[] =>
   stills.map((still) => ({ duration: ${STAND_IN_SECONDS}, frame: () => ({ ...still }) }));
-const LOADERS: Readonly<Record<string, () => readonly StepMove[]>> = {
+const registry = lazyRegistry({
 ${loaders}
-};
-const built = new Map<string, readonly StepMove[]>();
-export function movesOf(slug: string): readonly StepMove[] | undefined {
-  const known = built.get(slug);
-  if (known !== undefined) return known;
-  const load = Object.prototype.hasOwnProperty.call(LOADERS, slug) ? LOADERS[slug] : undefined;
-  if (load === undefined) return undefined;
-  const moves = load();
-  built.set(slug, moves);
-  return moves;
-}
-export const MOVING_KNOTS: readonly string[] = Object.keys(LOADERS);
+});
+export const movesOf = (slug: string): readonly StepMove[] | undefined => registry.movesOf(slug);
+export const MOVING_KNOTS: readonly string[] = registry.slugs;
 `,
   );
   return dir;
