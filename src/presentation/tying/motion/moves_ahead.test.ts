@@ -4,17 +4,17 @@ import type { StepMove } from '../../../../content/render/motion';
 
 import { prepareTying, useMovesAhead, type Idle } from './moves_ahead';
 
-/** A move that counts how often it was built, as the renderer's lazy moves build on first use. */
+/** A move that counts the frames asked of it (the renderer's moves build on the first). */
 function countedMove(): { move: StepMove; built: () => number } {
-  let builds = 0;
+  let frames = 0;
   const move = {
-    get duration() {
-      builds += 1;
-      return 1;
+    duration: 1,
+    frame: () => {
+      frames += 1;
+      return { width: 1, height: 1, view: [0, 0, 1, 1] as const, items: [], unit: 1 };
     },
-    frame: () => ({ width: 1, height: 1, view: [0, 0, 1, 1] as const, items: [], unit: 1 }),
   };
-  return { move, built: () => builds };
+  return { move, built: () => frames };
 }
 
 const steps = ['images/knots/uni/step_1.png', 'images/knots/uni/step_2.png'].map((imagePath) => ({
@@ -36,7 +36,7 @@ function idleByHand(): { idle: Idle; runOne: () => void; waiting: () => number }
 }
 
 describe('preparing the tying view while a knot’s page shows', () => {
-  it('does one piece per idle moment: the first drawing, the moves, then only the first move built', () => {
+  it('does one piece per idle moment: the first drawing, the moves, then the first move’s first frame only', () => {
     const first = countedMove();
     const second = countedMove();
     const lookUp = jest.fn(() => [first.move, second.move]);
@@ -81,7 +81,7 @@ describe('useMovesAhead', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('builds the next step’s move after the step has slid in, and not the one after', () => {
+  it('draws the next step’s first frame after the step has slid in, once, and not the one after', () => {
     const moves = [countedMove(), countedMove(), countedMove()];
     const { rerender } = renderHook(({ index }: { index: number }) => useMovesAhead(moves.map((m) => m.move), index), {
       initialProps: { index: 0 },

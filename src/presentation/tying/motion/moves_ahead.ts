@@ -5,14 +5,15 @@ import type { LocalizedInstructionStep } from '@domain/entity/localized_instruct
 import type { StepMove } from '../../../../content/render/motion';
 import { stepDrawing } from '../step_drawing';
 
+import { prepareFirstFrame } from './frame_lists';
 import { movesOfSteps } from './knot_moves';
 
 /** After a step shows, how long to wait before building the next step's move: past the slide-in. */
 const AHEAD_DELAY_MS = 400;
 
-/** A move is built the first time it is asked for anything; asking here keeps that off its first frame. */
+/** A move is built the first time it is asked for anything: building it and its first frame here keeps that off the step's opening. */
 function buildMove(move: StepMove | undefined): void {
-  if (move !== undefined) void move.duration;
+  prepareFirstFrame(move);
 }
 
 /** Builds the next step's move while the angler watches this one, so Next starts moving at once. */
