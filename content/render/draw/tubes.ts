@@ -556,8 +556,15 @@ function crossingTest(
 
 /** Stretches of a run over a crossing, widened a little either way. */
 function spans(core: readonly Sample[], crosses: (q: Sample) => Crossing, grow: number): Sample[][] {
-  const marked = core.map((q) => crosses(q).hit);
-  const wide = marked.map((_, i) => marked.slice(Math.max(0, i - grow), i + grow + 1).some(Boolean));
+  // How many samples up to each one lie over a crossing: a sample is widened into a span when
+  // any within `grow` of it does.
+  const over = [0];
+  for (const q of core) over.push((over[over.length - 1] as number) + (crosses(q).hit ? 1 : 0));
+  const wide = core.map((_, i) => {
+    const from = Math.max(0, i - grow);
+    const to = Math.min(core.length, i + grow + 1);
+    return (over[to] as number) - (over[from] as number) > 0;
+  });
   const out: Sample[][] = [];
   let cur: Sample[] = [];
   wide.forEach((m, i) => {
