@@ -220,14 +220,16 @@ async function openTying(browser: Browser, knot: BenchKnot, reducedMotion: boole
   }
 }
 
-function computeTimes(jitless: boolean, slugs: readonly string[]): Record<string, { frameMs: number; drawMs: number }> {
+type ComputeTimes = Record<string, { frameMs: number; drawMs: number; lightMs: number }>;
+
+function computeTimes(jitless: boolean, slugs: readonly string[]): ComputeTimes {
   const flags = jitless ? ['--jitless'] : [];
   const output = execFileSync('node', [...flags, '--import', 'tsx', join(__dirname, 'motion_compute.ts'), ...slugs], {
     cwd: projectRoot,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
   });
-  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as Record<string, { frameMs: number; drawMs: number }>;
+  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as ComputeTimes;
 }
 
 /** Whether the motion code reached a script the app starts with, rather than the tying view's own. */
@@ -261,7 +263,8 @@ async function run(): Promise<void> {
     if (a === undefined || b === undefined) continue;
     console.log(
       `  ${slug.padEnd(20)} move ${ms(a.frameMs)} / jitless ${ms(b.frameMs)}; SVG ${ms(a.drawMs)} / jitless ${ms(b.drawMs)}` +
-        ` (jitless / JIT ${ratio((b.frameMs + b.drawMs) / (a.frameMs + a.drawMs))})`,
+        ` (jitless / JIT ${ratio((b.frameMs + b.drawMs) / (a.frameMs + a.drawMs))});` +
+        ` running frame drawn lighter ${ms(a.lightMs)} / jitless ${ms(b.lightMs)}`,
     );
   }
 
