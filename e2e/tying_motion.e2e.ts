@@ -129,16 +129,23 @@ test.describe('the move of a step', () => {
     await stills.close();
     expect(whole.length).toBeGreaterThan(0);
 
+    /** While it runs: no lit bands, and fewer paths. */
+    const runsLighter = () =>
+      expect
+        .poll(async () => {
+          const { t, elements } = await drawn(page);
+          return (
+            t > 0 && t < 1 && elements.length < whole.length && !elements.some((e) => e.includes('stroke-opacity='))
+          );
+        })
+        .toBe(true);
     await openMoving(page, 3);
-    // While it runs: no lit bands, and fewer paths.
-    await expect
-      .poll(async () => {
-        const { t, elements } = await drawn(page);
-        return t > 0 && t < 1 && elements.length < whole.length && !elements.some((e) => e.includes('stroke-opacity='));
-      })
-      .toBe(true);
+    await runsLighter();
     await expect.poll(() => frameTime(page), { timeout: 20_000 }).toBe(1);
     expect((await drawn(page)).elements).toEqual(whole);
+    // Played again over the full drawing, nothing of it stays behind in the lighter frames.
+    await byId(page, 'tying-replay').click();
+    await runsLighter();
   });
 
   test('scrubs by keys and by a tap along the slider, and replays from the start', async ({ page }) => {
