@@ -27,6 +27,8 @@ const preparationCode = lazyCode(async () => (await import('./tying_screen')).pr
 export function prepareTyingOf(steps: readonly LocalizedInstructionStep[]): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
+  // The screen's own code counts as here once fetched, so the view opens without a spinner's turn.
+  void loadTyingScreen();
   preparationCode.load().then(
     (prepare) => {
       if (!stopped) stop = prepare(steps);
