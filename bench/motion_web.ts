@@ -81,23 +81,15 @@ function standInProject(knots: readonly BenchKnot[]): string {
     `// Written by bench/motion_web.ts: each step's move stands still on the step's picture.
 import type { Scene } from '../model/scene';
 import type { StepMove } from './index';
+import { lazyRegistry } from './lazy_registry';
 
 const standIn = (stills: readonly Scene[]): readonly StepMove[] =>
   stills.map((still) => ({ duration: ${STAND_IN_SECONDS}, frame: () => ({ ...still }) }));
-const LOADERS: Readonly<Record<string, () => readonly StepMove[]>> = {
+const registry = lazyRegistry({
 ${loaders}
-};
-const built = new Map<string, readonly StepMove[]>();
-export function movesOf(slug: string): readonly StepMove[] | undefined {
-  const known = built.get(slug);
-  if (known !== undefined) return known;
-  const load = Object.prototype.hasOwnProperty.call(LOADERS, slug) ? LOADERS[slug] : undefined;
-  if (load === undefined) return undefined;
-  const moves = load();
-  built.set(slug, moves);
-  return moves;
-}
-export const MOVING_KNOTS: readonly string[] = Object.keys(LOADERS);
+});
+export const movesOf = (slug: string): readonly StepMove[] | undefined => registry.movesOf(slug);
+export const MOVING_KNOTS: readonly string[] = registry.slugs;
 `,
   );
   return dir;
@@ -228,14 +220,16 @@ async function openTying(browser: Browser, knot: BenchKnot, reducedMotion: boole
   }
 }
 
-function computeTimes(jitless: boolean, slugs: readonly string[]): Record<string, { frameMs: number; drawMs: number }> {
+type ComputeTimes = Record<string, { frameMs: number; drawMs: number; lightMs: number }>;
+
+function computeTimes(jitless: boolean, slugs: readonly string[]): ComputeTimes {
   const flags = jitless ? ['--jitless'] : [];
   const output = execFileSync('node', [...flags, '--import', 'tsx', join(__dirname, 'motion_compute.ts'), ...slugs], {
     cwd: projectRoot,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
   });
-  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as Record<string, { frameMs: number; drawMs: number }>;
+  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as ComputeTimes;
 }
 
 /** Whether the motion code reached a script the app starts with, rather than the tying view's own. */
@@ -269,7 +263,8 @@ async function run(): Promise<void> {
     if (a === undefined || b === undefined) continue;
     console.log(
       `  ${slug.padEnd(20)} move ${ms(a.frameMs)} / jitless ${ms(b.frameMs)}; SVG ${ms(a.drawMs)} / jitless ${ms(b.drawMs)}` +
-        ` (jitless / JIT ${ratio((b.frameMs + b.drawMs) / (a.frameMs + a.drawMs))})`,
+        ` (jitless / JIT ${ratio((b.frameMs + b.drawMs) / (a.frameMs + a.drawMs))});` +
+        ` running frame drawn lighter ${ms(a.lightMs)} / jitless ${ms(b.lightMs)}`,
     );
   }
 

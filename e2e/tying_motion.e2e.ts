@@ -105,6 +105,49 @@ test.describe('the move of a step', () => {
     await expect(scrub(page)).toHaveAttribute('aria-valuenow', '100');
   });
 
+  test('drawn lighter while it runs, rests on the still drawn whole: the same elements as the still step', async ({
+    browser,
+    page,
+  }, info) => {
+    /** The frame's time and each drawn element of the picture (its name and attributes), in painting order. */
+    const drawn = (target: Page) =>
+      byId(target, 'tying-step-picture')
+        .locator('svg')
+        .evaluate((svg) => ({
+          t: Number(svg.getAttribute('data-motion-t') ?? 1),
+          elements: [...(svg.querySelector(':scope > g')?.children ?? [])].map((child) =>
+            [child.localName, ...[...child.attributes].map((a) => `${a.name}=${a.value}`).sort()].join(' '),
+          ),
+        }));
+    const stills = await browser.newContext({
+      reducedMotion: 'reduce',
+      viewport: info.project.use.viewport ?? undefined,
+    });
+    const stillPage = await stills.newPage();
+    await openMoving(stillPage, 3);
+    const whole = (await drawn(stillPage)).elements;
+    await stills.close();
+    expect(whole.length).toBeGreaterThan(0);
+
+    /** While it runs: no lit bands, and fewer paths. */
+    const runsLighter = () =>
+      expect
+        .poll(async () => {
+          const { t, elements } = await drawn(page);
+          return (
+            t > 0 && t < 1 && elements.length < whole.length && !elements.some((e) => e.includes('stroke-opacity='))
+          );
+        })
+        .toBe(true);
+    await openMoving(page, 3);
+    await runsLighter();
+    await expect.poll(() => frameTime(page), { timeout: 20_000 }).toBe(1);
+    expect((await drawn(page)).elements).toEqual(whole);
+    // Played again over the full drawing, nothing of it stays behind in the lighter frames.
+    await byId(page, 'tying-replay').click();
+    await runsLighter();
+  });
+
   test('scrubs by keys and by a tap along the slider, and replays from the start', async ({ page }) => {
     await openMoving(page);
     const slider = page.getByRole('slider', { name: 'Point in the move' });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
 import { dirname, join, resolve } from 'node:path';
 
 import { loadKnotDiagrams } from '../../knots/diagrams';
@@ -9,7 +10,8 @@ import { stepScene } from '../knot';
 import { hook, hookParts } from '../hardware/hook';
 import { expandHardware } from '../hardware/expand';
 import { strand } from '../lines/strand';
-import { drawScene, flatItems } from './draw_list';
+import { knotMoves } from '../motion';
+import { drawScene, flatItems, type DrawList } from './draw_list';
 import { parseFragment } from './fragment';
 import { frameWindow, knotBounds } from './focus';
 import { renderSvg, writeSvg } from './svg';
@@ -27,12 +29,44 @@ describe('the draw list', () => {
     expect(renderSvg(uniStep)).toBe(writeSvg(drawScene(uniStep)));
   });
 
-  it('drawn light leaves out the lit bands and shine, and nothing else', () => {
-    const full = drawScene(uniStep).ops;
-    const light = drawScene(uniStep, { detail: 'light' }).ops;
-    const shaded = (ops: typeof full) => ops.filter((op) => op.strokeOpacity === 0.7 || op.strokeOpacity === 0.9);
-    expect(shaded(light)).toEqual([]);
-    expect(light.length).toBe(full.length - shaded(full).length);
+  describe('drawn light', () => {
+    const unshaded = (list: DrawList): DrawList => ({
+      ...list,
+      ops: list.ops.filter((op) => op.strokeOpacity !== 0.7 && op.strokeOpacity !== 0.9),
+    });
+    const pixels = (list: DrawList) => new Resvg(writeSvg(list), { fitTo: { mode: 'width', value: 400 } }).render().pixels;
+    /** Share of pixels that differ plainly (not just at an edge's anti-aliasing). */
+    const differing = (a: DrawList, b: DrawList): number => {
+      const pa = pixels(a);
+      const pb = pixels(b);
+      let count = 0;
+      for (let i = 0; i < pa.length; i += 4) {
+        const most = Math.max(
+          Math.abs((pa[i] ?? 0) - (pb[i] ?? 0)),
+          Math.abs((pa[i + 1] ?? 0) - (pb[i + 1] ?? 0)),
+          Math.abs((pa[i + 2] ?? 0) - (pb[i + 2] ?? 0)),
+        );
+        if (most > 64) count += 1;
+      }
+      return count / (pa.length / 4);
+    };
+    const frame = knotMoves('uni')?.[3]?.frame(0.5) as Scene;
+
+    it.each([
+      ['a still', uniStep],
+      ['a frame of a move', frame],
+    ])('%s: leaves out the lit bands and shine, and paints the rest in fewer paths to the same picture', (_what, scene) => {
+      const full = unshaded(drawScene(scene));
+      const light = drawScene(scene, { detail: 'light' });
+      expect(light.ops.filter((op) => op.strokeOpacity !== undefined)).toEqual([]);
+      expect(light.ops.length).toBeLessThan(full.ops.length / 2);
+      expect(differing(light, full)).toBeLessThan(0.005);
+    });
+
+    it('is compared closely enough to see over and under change', () => {
+      const full = unshaded(drawScene(uniStep));
+      expect(differing({ ...full, ops: [...full.ops].reverse() }, full)).toBeGreaterThan(0.005);
+    });
   });
 
   it('of every knot’s step is all paths a canvas can draw: no raw SVG, no gradient it lacks', () => {

@@ -46,8 +46,14 @@ interface Chunk {
   next: Sample[];
 }
 
-function sampleStrand(s: Strand, id: number): Sample[] {
-  const spacing = s.width / 5;
+/**
+ * A lighter drawing (a moving frame) samples lines this many times farther apart, so there are
+ * fewer points to test for crossings and to write.
+ */
+const LIGHT_SPACING = 2;
+
+function sampleStrand(s: Strand, id: number, coarse = 1): Sample[] {
+  const spacing = (s.width / 5) * coarse;
   const dense = catmullRom(s.points, s.closed === true, 4 / s.width);
   const poly = resample(dense, spacing);
   if (s.closed === true && poly.length > 1) poly.pop();
@@ -176,10 +182,23 @@ function endCap(s: Sample, other: Sample, kind: string, outline: number): Cap {
   return {};
 }
 
+/** One run's ops, painted in this order: gaps, dark caps, outline, fill caps, fill, shading. */
+interface Tube {
+  readonly gaps: DrawOp[];
+  readonly under: DrawOp[];
+  readonly dark: DrawOp;
+  readonly over: DrawOp[];
+  readonly fill: DrawOp;
+  readonly shading: DrawOp[];
+}
+
+function pushTube(out: DrawOp[], tube: Tube): void {
+  out.push(...tube.gaps, ...tube.under, tube.dark, ...tube.over, tube.fill, ...tube.shading);
+}
+
 // Outline overlaps the neighbour run by one sample and the fill by two, so the fill always
 // covers the outline's anti-aliased end: no hairline seams where runs meet.
 function tubeRun(
-  out: DrawOp[],
   core: readonly Sample[],
   before: readonly Sample[],
   after: readonly Sample[],
@@ -189,7 +208,8 @@ function tubeRun(
   gap: string | undefined,
   crosses: (q: Sample) => Crossing,
   light: boolean,
-): void {
+  grow = 4,
+): Tube {
   const head = core[0] as Sample;
   const w = head.width;
   const outline = Math.max(strand.width * OUTLINE, 0.6);
@@ -205,20 +225,128 @@ function tubeRun(
   const p = head.paint;
   // A clear gap either side of the upper strand where it crosses another, in the background
   // colour, so strands of one colour can be told apart at card size.
+  const gaps: DrawOp[] = [];
   if (gap !== undefined) {
-    for (const span of spans(core, crosses)) {
+    for (const span of spans(core, crosses, grow)) {
       const room = Math.min(...span.map((q) => crosses(q).room));
       const r = Math.max(w / 2 + outline, Math.min(w / 2 + outline + strand.width * GAP, room));
-      out.push({ d: pathOf(span.map((q) => q.p)), stroke: gap, strokeWidth: round(2 * r) });
+      gaps.push({ d: pathOf(span.map((q) => q.p)), stroke: gap, strokeWidth: round(2 * r) });
     }
   }
-  for (const c of caps) if (c.dark !== undefined) out.push(c.dark);
-  out.push({ d, stroke: p.dark, strokeWidth: round(w + 2 * outline) });
-  for (const c of caps) if (c.fill !== undefined) out.push(c.fill);
-  out.push({ d: df, stroke: p.fill, strokeWidth: round(w) });
-  if (light) return;
-  out.push({ d: pathOf(offsetLine(run, 0.2)), stroke: p.light, strokeWidth: round(w * 0.42), strokeOpacity: 0.7 });
-  out.push({ d: pathOf(offsetLine(run, 0.3)), stroke: p.shine, strokeWidth: round(w * 0.14), strokeOpacity: 0.9 });
+  const under: DrawOp[] = [];
+  const over: DrawOp[] = [];
+  for (const c of caps) if (c.dark !== undefined) under.push(c.dark);
+  for (const c of caps) if (c.fill !== undefined) over.push(c.fill);
+  const shading: DrawOp[] = light
+    ? []
+    : [
+        { d: pathOf(offsetLine(run, 0.2)), stroke: p.light, strokeWidth: round(w * 0.42), strokeOpacity: 0.7 },
+        { d: pathOf(offsetLine(run, 0.3)), stroke: p.shine, strokeWidth: round(w * 0.14), strokeOpacity: 0.9 },
+      ];
+  return {
+    gaps,
+    under,
+    dark: { d, stroke: p.dark, strokeWidth: round(w + 2 * outline) },
+    over,
+    fill: { d: df, stroke: p.fill, strokeWidth: round(w) },
+    shading,
+  };
+}
+
+/** A stretch of a run (a few samples) and the box its paint may cover. */
+interface Patch {
+  readonly strand: number;
+  readonly from: number;
+  readonly to: number;
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+/** Runs of one paint and width that cover nothing of each other, painted as one outline and one fill. */
+interface Batch {
+  readonly key: string;
+  readonly patches: Patch[];
+  readonly tubes: Tube[];
+}
+
+function patchesOf(run: readonly Sample[], pad: number): Patch[] {
+  const out: Patch[] = [];
+  for (let start = 0; start < run.length; start += 5) {
+    const part = run.slice(Math.max(0, start - 1), start + 6);
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const q of part) {
+      x0 = Math.min(x0, q.p[0]);
+      y0 = Math.min(y0, q.p[1]);
+      x1 = Math.max(x1, q.p[0]);
+      y1 = Math.max(y1, q.p[1]);
+    }
+    const head = part[0] as Sample;
+    const tail = part[part.length - 1] as Sample;
+    out.push({
+      strand: head.strand,
+      from: Math.min(head.index, tail.index),
+      to: Math.max(head.index, tail.index),
+      x0: x0 - pad,
+      y0: y0 - pad,
+      x1: x1 + pad,
+      y1: y1 + pad,
+    });
+  }
+  return out;
+}
+
+/** Whether painting one patch before or after the other could show: they overlap and are not neighbours along one line. */
+function clash(a: readonly Patch[], b: readonly Patch[]): boolean {
+  for (const p of a) {
+    for (const q of b) {
+      if (p.x1 < q.x0 || q.x1 < p.x0 || p.y1 < q.y0 || q.y1 < p.y0) continue;
+      if (p.strand === q.strand && p.from <= q.to + 2 && q.from <= p.to + 2) continue;
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The lighter drawing's order: each run joins the latest batch of its paint that nothing painted
+ * since covers, so a frame has a few long paths instead of one pair per run.
+ */
+function batched(order: readonly (Batch | string)[], out: DrawOp[], onShape: (svg: string) => void): void {
+  for (const entry of order) {
+    if (typeof entry === 'string') {
+      onShape(entry);
+      continue;
+    }
+    const [first] = entry.tubes;
+    if (first === undefined) continue;
+    for (const tube of entry.tubes) out.push(...tube.gaps);
+    for (const tube of entry.tubes) out.push(...tube.under);
+    out.push({ ...first.dark, d: entry.tubes.map((tube) => tube.dark.d).join('') });
+    for (const tube of entry.tubes) out.push(...tube.over);
+    out.push({ ...first.fill, d: entry.tubes.map((tube) => tube.fill.d).join('') });
+  }
+}
+
+function place(order: (Batch | string)[], tube: Tube, patches: Patch[]): void {
+  const key = `${tube.dark.stroke} ${tube.dark.strokeWidth} ${tube.fill.stroke} ${tube.fill.strokeWidth}`;
+  for (let i = order.length - 1; i >= 0; i--) {
+    const entry = order[i] as Batch | string;
+    // Shapes (hardware) are not boxed: nothing moves across one.
+    if (typeof entry === 'string') break;
+    const covers = clash(entry.patches, patches);
+    if (!covers && entry.key === key) {
+      entry.patches.push(...patches);
+      entry.tubes.push(tube);
+      return;
+    }
+    if (covers) break;
+  }
+  order.push({ key, patches, tubes: [tube] });
 }
 
 /** Whether a sample lies over a crossing, and how far out a gap may reach before it nicks a strand alongside. */
@@ -248,19 +376,22 @@ export function drawLayers(
 ): void {
   const layers: Layer[] = [];
   let order = 0;
-  const sampled = strands.map((s, id) => sampleStrand(s, id));
+  const coarse = light ? LIGHT_SPACING : 1;
+  const sampled = strands.map((s, id) => sampleStrand(s, id, coarse));
   strands.forEach((s, id) => {
     for (const chunk of chunksOf(s, id, sampled[id] as Sample[])) layers.push({ z: chunk.z, order: order++, chunk });
   });
-  const crosses = crossingTest(strands, sampled);
+  const crosses = crossingTest(strands, sampled, 30 / coarse);
   for (const shape of shapes) layers.push({ z: shape.z, order: order++, svg: shape.svg });
   layers.sort((a, b) => a.z - b.z || a.order - b.order);
+  const painted: (Batch | string)[] = [];
   // Neighbouring chunks of one strand that end up next to each other merge into one run: fewer seams.
   let i = 0;
   while (i < layers.length) {
     const layer = layers[i] as Layer;
     if (layer.chunk === undefined) {
-      onShape(layer.svg ?? '');
+      if (light) painted.push(layer.svg ?? '');
+      else onShape(layer.svg ?? '');
       i++;
       continue;
     }
@@ -286,8 +417,7 @@ export function drawLayers(
     const before = first.prev.filter((q) => q.paint === paint);
     const after = last.next.filter((q) => q.paint === paint);
     const strand = strands[first.strand] as Strand;
-    tubeRun(
-      out,
+    const tube = tubeRun(
       run,
       before,
       after,
@@ -297,9 +427,15 @@ export function drawLayers(
       strand.role === 'metal' ? undefined : gap,
       crosses,
       light,
+      4 / coarse,
     );
+    if (light) {
+      const pad = strand.width * (0.5 + GAP) + Math.max(strand.width * OUTLINE, 0.6);
+      place(painted, tube, patchesOf([...before, ...run, ...after], pad));
+    } else pushTube(out, tube);
     i = j;
   }
+  batched(painted, out, onShape);
 }
 
 /**
@@ -310,17 +446,67 @@ export function drawLayers(
 // Hoisted: looking globals up inside the hot loop is slow in some sandboxes (the test runner's).
 const { abs, floor, min, sqrt } = Math;
 
-function crossingTest(strands: readonly Strand[], sampled: readonly (readonly Sample[])[]): (q: Sample) => Crossing {
-  const cell = Math.max(1, ...strands.map((s) => s.width)) * 1.6;
-  // Plain arrays and numeric keys: this runs for every sample of every picture.
-  const grid: Record<number, Sample[]> = {};
+function crossingTest(
+  strands: readonly Strand[],
+  sampled: readonly (readonly Sample[])[],
+  near = 30,
+): (q: Sample) => Crossing {
+  // Farther than `reach`, a sample can neither be crossed nor narrow a gap below the widest it is
+  // drawn; cells half that keep the samples looked at near the circle that matters.
+  const widest = Math.max(0, ...strands.map((s) => s.width));
+  const reach = widest / 2 + Math.max(widest * OUTLINE, 0.6) + widest * GAP + widest / 2 + widest * OUTLINE;
+  const coarse = Math.max(1, widest) * 1.6;
+  // Very fine lines reach past the coarse cells' ring, which bounds what counts: keep those cells.
+  const fine = reach <= coarse;
+  const cell = fine ? reach / 2 : coarse;
+  const ring = fine ? 2 : 1;
+  const reach2 = fine ? reach * reach : Infinity;
+  // Every sample in flat arrays, sorted by grid cell so each cell is one stretch of them: this runs
+  // for every sample of every frame, and plain numbers are far quicker to scan than objects.
+  let count = 0;
+  for (const list of sampled) count += list.length;
   const key = (gx: number, gy: number): number => gx * 65536 + gy;
+  const keys = new Float64Array(count);
+  const order = new Uint32Array(count);
+  const all: Sample[] = [];
   for (const list of sampled) {
     for (const s of list) {
-      const k = key(floor(s.p[0] / cell), floor(s.p[1] / cell));
-      (grid[k] ??= []).push(s);
+      keys[all.length] = key(floor(s.p[0] / cell), floor(s.p[1] / cell));
+      order[all.length] = all.length;
+      all.push(s);
     }
   }
+  order.sort((a, b) => (keys[a] as number) - (keys[b] as number));
+  const x = new Float64Array(count);
+  const y = new Float64Array(count);
+  const z = new Float64Array(count);
+  const nx = new Float64Array(count);
+  const ny = new Float64Array(count);
+  const width = new Float64Array(count);
+  const strand = new Int32Array(count);
+  const index = new Int32Array(count);
+  const cells = new Map<number, number>();
+  for (let i = 0; i < count; i++) {
+    const s = all[order[i] as number] as Sample;
+    x[i] = s.p[0];
+    y[i] = s.p[1];
+    z[i] = s.p[2];
+    nx[i] = s.n[0];
+    ny[i] = s.n[1];
+    width[i] = s.width;
+    strand[i] = s.strand;
+    index[i] = s.index;
+    const k = keys[order[i] as number] as number;
+    if (!cells.has(k)) cells.set(k, i);
+  }
+  const cellEnd = (from: number): number => {
+    const k = keys[order[from] as number];
+    let i = from;
+    while (i < count && keys[order[i] as number] === k) i++;
+    return i;
+  };
+  const ends = new Map<number, number>();
+  for (const [k, from] of cells) ends.set(k, cellEnd(from));
   const memo: (Crossing | undefined)[][] = sampled.map((list) => new Array<Crossing | undefined>(list.length));
   return (q) => {
     const row = memo[q.strand] as (Crossing | undefined)[];
@@ -330,27 +516,35 @@ function crossingTest(strands: readonly Strand[], sampled: readonly (readonly Sa
     let room = Infinity;
     const length = (sampled[q.strand] as readonly Sample[]).length;
     const closed = strands[q.strand]?.closed === true;
+    const qx = q.p[0];
+    const qy = q.p[1];
+    const qz = q.p[2];
+    const qw = q.width;
     const tx = -q.n[1];
     const ty = q.n[0];
-    const cx = floor(q.p[0] / cell);
-    const cy = floor(q.p[1] / cell);
-    for (let gx = cx - 1; gx <= cx + 1; gx++) {
-      for (let gy = cy - 1; gy <= cy + 1; gy++) {
-        const bucket = grid[key(gx, gy)];
-        if (bucket === undefined) continue;
-        for (let i = 0; i < bucket.length; i++) {
-          const o = bucket[i] as Sample;
-          if (o.strand === q.strand) {
-            const apart = abs(o.index - q.index);
-            if (min(apart, closed ? length - apart : apart) < 30) continue;
+    const cx = floor(qx / cell);
+    const cy = floor(qy / cell);
+    for (let gx = cx - ring; gx <= cx + ring; gx++) {
+      for (let gy = cy - ring; gy <= cy + ring; gy++) {
+        const k = key(gx, gy);
+        const from = cells.get(k);
+        if (from === undefined) continue;
+        const to = ends.get(k) as number;
+        for (let i = from; i < to; i++) {
+          if (strand[i] === q.strand) {
+            const apart = abs((index[i] as number) - q.index);
+            if (min(apart, closed ? length - apart : apart) < near) continue;
           }
-          const dx = o.p[0] - q.p[0];
-          const dy = o.p[1] - q.p[1];
-          const far = sqrt(dx * dx + dy * dy);
-          const across = abs(tx * o.n[0] + ty * o.n[1]) > 0.42;
+          const dx = (x[i] as number) - qx;
+          const dy = (y[i] as number) - qy;
+          const d2 = dx * dx + dy * dy;
+          if (d2 > reach2) continue;
+          const far = sqrt(d2);
+          const ow = width[i] as number;
+          const across = abs(tx * (nx[i] as number) + ty * (ny[i] as number)) > 0.42;
           // A strand alongside limits the gap, so it is not nicked.
-          if (!across) room = min(room, far - o.width / 2 - o.width * OUTLINE);
-          else if (o.p[2] < q.p[2] && far <= (q.width + o.width) / 2 + q.width * 0.2) hit = true;
+          if (!across) room = min(room, far - ow / 2 - ow * OUTLINE);
+          else if ((z[i] as number) < qz && far <= (qw + ow) / 2 + qw * 0.2) hit = true;
         }
       }
     }
@@ -361,10 +555,16 @@ function crossingTest(strands: readonly Strand[], sampled: readonly (readonly Sa
 }
 
 /** Stretches of a run over a crossing, widened a little either way. */
-function spans(core: readonly Sample[], crosses: (q: Sample) => Crossing): Sample[][] {
-  const marked = core.map((q) => crosses(q).hit);
-  const grow = 4;
-  const wide = marked.map((_, i) => marked.slice(Math.max(0, i - grow), i + grow + 1).some(Boolean));
+function spans(core: readonly Sample[], crosses: (q: Sample) => Crossing, grow: number): Sample[][] {
+  // How many samples up to each one lie over a crossing: a sample is widened into a span when
+  // any within `grow` of it does.
+  const over = [0];
+  for (const q of core) over.push((over[over.length - 1] as number) + (crosses(q).hit ? 1 : 0));
+  const wide = core.map((_, i) => {
+    const from = Math.max(0, i - grow);
+    const to = Math.min(core.length, i + grow + 1);
+    return (over[to] as number) - (over[from] as number) > 0;
+  });
   const out: Sample[][] = [];
   let cur: Sample[] = [];
   wide.forEach((m, i) => {

@@ -1,13 +1,12 @@
 // Which knots move. A knot's moves are built the first time they are asked for and kept.
 import type { StepMove } from './index';
-
-type Load = () => readonly StepMove[];
+import { lazyRegistry, type MovesLoader } from './lazy_registry';
 
 const movesIn = (module: { readonly default: readonly StepMove[] }): readonly StepMove[] => module.default;
 
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
-const LOADERS: Readonly<Record<string, Load>> = {
+const LOADERS: Readonly<Record<string, MovesLoader>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
@@ -23,17 +22,11 @@ const LOADERS: Readonly<Record<string, Load>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const built = new Map<string, readonly StepMove[]>();
+const registry = lazyRegistry(LOADERS);
 
 export function movesOf(slug: string): readonly StepMove[] | undefined {
-  const known = built.get(slug);
-  if (known !== undefined) return known;
-  const load = Object.prototype.hasOwnProperty.call(LOADERS, slug) ? LOADERS[slug] : undefined;
-  if (load === undefined) return undefined;
-  const moves = load();
-  built.set(slug, moves);
-  return moves;
+  return registry.movesOf(slug);
 }
 
 /** Slugs of the knots that have moves. */
-export const MOVING_KNOTS: readonly string[] = Object.keys(LOADERS);
+export const MOVING_KNOTS: readonly string[] = registry.slugs;

@@ -1,18 +1,61 @@
-import { useMemo } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { opsSvg } from '../../../content/render/draw/svg';
-
 import type { StepCanvasProps } from './step_canvas_props';
+import { writeOps } from './svg_body.web';
 
 /**
  * A step drawn in the page as SVG, the build's own writer's elements, so it stays sharp at any
- * zoom; the browser draws the paths, one parse of the whole list per step or frame.
+ * zoom. A new list (the next frame of a move) is written into the elements already there, without
+ * rendering the view around it again.
  */
 export function StepCanvas({ list, window, size, mirrored, zoom, x, y, motionT }: StepCanvasProps) {
-  const body = useMemo(() => ({ __html: opsSvg(list) }), [list]);
-  const defs = useMemo(() => (list.defs === undefined ? undefined : { __html: list.defs }), [list.defs]);
+  const svg = useRef<SVGSVGElement>(null);
+  const body = useRef<SVGGElement>(null);
+  useLayoutEffect(() => {
+    if (body.current !== null) writeOps(body.current, list);
+  }, [list]);
+  useLayoutEffect(() => {
+    if (motionT === undefined) svg.current?.removeAttribute('data-motion-t');
+    else svg.current?.setAttribute('data-motion-t', motionT.toFixed(3));
+  }, [motionT]);
+  return (
+    <SvgFrame
+      svg={svg}
+      body={body}
+      window={window}
+      size={size}
+      mirrored={mirrored}
+      zoom={zoom}
+      x={x}
+      y={y}
+      defs={list.defs}
+      background={list.background}
+    />
+  );
+}
+
+interface SvgFrameProps extends Omit<StepCanvasProps, 'list' | 'motionT'> {
+  readonly svg: RefObject<SVGSVGElement | null>;
+  readonly body: RefObject<SVGGElement | null>;
+  readonly defs: string | undefined;
+  readonly background: string | undefined;
+}
+
+/** The SVG element and its frame: the same from frame to frame of a move, so rendered once. */
+const SvgFrame = memo(function SvgFrame({
+  svg,
+  body,
+  window,
+  size,
+  mirrored,
+  zoom,
+  x,
+  y,
+  defs,
+  background,
+}: SvgFrameProps) {
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: zoom.value }],
   }));
@@ -22,23 +65,23 @@ export function StepCanvas({ list, window, size, mirrored, zoom, x, y, motionT }
   return (
     <Animated.View style={[styles.fill, moved]}>
       <svg
+        ref={svg}
         width={size.width}
         height={size.height}
         viewBox={`${wx} ${wy} ${ww} ${wh}`}
         preserveAspectRatio="xMidYMid meet"
         aria-hidden
         style={{ display: 'block', transform: mirrored ? 'scaleX(-1)' : undefined }}
-        {...(motionT === undefined ? {} : { 'data-motion-t': motionT.toFixed(3) })}
       >
-        {defs !== undefined && <defs dangerouslySetInnerHTML={defs} />}
-        {list.background !== undefined && (
-          <rect x={wx - over} y={wy - over} width={ww + 2 * over} height={wh + 2 * over} fill={list.background} />
+        {defs !== undefined && <defs dangerouslySetInnerHTML={{ __html: defs }} />}
+        {background !== undefined && (
+          <rect x={wx - over} y={wy - over} width={ww + 2 * over} height={wh + 2 * over} fill={background} />
         )}
-        <g fill="none" strokeLinecap="butt" strokeLinejoin="round" dangerouslySetInnerHTML={body} />
+        <g ref={body} fill="none" strokeLinecap="butt" strokeLinejoin="round" />
       </svg>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

@@ -14,6 +14,9 @@ import { PageFrame } from '@presentation/widgets/kit/page_frame';
 import { TyingView } from '@presentation/tying/tying_view';
 import { movesOfSteps } from '@presentation/tying/motion/knot_moves';
 import { useStepMotion } from '@presentation/tying/motion/use_step_motion';
+import { useMovesAhead } from '@presentation/tying/motion/moves_ahead';
+
+export { prepareTying } from '@presentation/tying/motion/moves_ahead';
 
 const KEEP_AWAKE_TAG = 'tying-view';
 
@@ -52,6 +55,7 @@ export function TyingScreen({ route, navigation }: ScreenProps<'Tying'>) {
     }
   }, [knot, logger]);
   const motion = useStepMotion({ move: moves?.[stepIndex], stepIndex, reducedMotion });
+  useMovesAhead(reducedMotion ? undefined : moves, stepIndex);
 
   const setStep = useCallback((index: number) => navigation.setParams({ step: stepToAddress(index) }), [navigation]);
   const close = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import type { LocalizedKnot } from '@domain/entity/localized_knot';
-import { loadTyingScreen } from '@presentation/tying/tying_screen_loader';
+import { prepareTyingOf } from '@presentation/tying/tying_screen_loader';
 import { useOpenTying } from '@presentation/tying/use_open_tying';
 
 import { KnotInstruction } from './knot_instruction';
@@ -24,10 +24,9 @@ export function TieAlongInstruction({
   const [scrollToStep, setScrollToStep] = useState(() =>
     initialStep === undefined ? undefined : { index: initialStep },
   );
-  // Fetched while the user reads the page, so the view opens without a wait.
-  useEffect(() => {
-    void loadTyingScreen();
-  }, []);
+  // Fetched and made ready while the user reads the page, so the view opens without a wait.
+  const steps = knot.instruction;
+  useEffect(() => prepareTyingOf(steps), [steps]);
   const onTieAlong = useCallback(
     (stepIndex: number) => openTying(knot.uuid, stepIndex, (index) => setScrollToStep({ index })),
     [openTying, knot.uuid],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -9,7 +9,7 @@ import { AppIcon, type AppIconName } from '@presentation/common/app_icon';
 import { buttonAccessibility } from '@presentation/widgets/kit/button_accessibility';
 
 import type { MotionClock } from './motion_clock';
-import { useMotionState } from './use_step_motion';
+import { useMotionPart } from './use_step_motion';
 
 /** Height of the row of controls, for the layout to leave room for it. */
 export const MOTION_CONTROLS_HEIGHT = 64;
@@ -30,7 +30,8 @@ interface MotionControlsProps {
 export function MotionControls({ clock, width }: MotionControlsProps) {
   const localizations = useAppLocalizations();
   const t = (key: TextKey) => localizations.translate(key);
-  const { playing, speed, t: time } = useMotionState(clock);
+  const playing = useMotionPart(clock, (state) => state.playing);
+  const speed = useMotionPart(clock, (state) => state.speed);
   return (
     <View style={[styles.row, { width }]} role="group" aria-label={t('tying_motion_controls')}>
       <MotionButton
@@ -42,7 +43,7 @@ export function MotionControls({ clock, width }: MotionControlsProps) {
         testID="tying-play"
       />
       <MotionScrubber
-        value={time}
+        clock={clock}
         label={t('tying_scrub')}
         valueText={(percent) => t('tying_scrub_value').replaceAll('{percent}', String(percent))}
         onScrub={clock.scrub}
@@ -87,8 +88,8 @@ function MotionButton({ icon, label, hint, pressed, onPress, testID }: MotionBut
 }
 
 interface MotionScrubberProps {
-  /** 0 to 1. */
-  readonly value: number;
+  /** The scrubber follows its time, frame by frame. */
+  readonly clock: MotionClock;
   readonly label: string;
   readonly valueText: (percent: number) => string;
   readonly onScrub: (t: number) => void;
@@ -110,21 +111,25 @@ const SCRUB_KEYS: Readonly<Record<string, (percent: number) => number>> = {
  * A slider over the move: drag or tap along it, arrow keys on the web, and a screen reader's
  * increment and decrement. Touching it pauses the move at that frame.
  */
-function MotionScrubber({ value, label, valueText, onScrub }: MotionScrubberProps) {
+function MotionScrubber({ clock, label, valueText, onScrub }: MotionScrubberProps) {
+  const value = useMotionPart(clock, (state) => state.t);
   const [trackWidth, setTrackWidth] = useState(0);
   const percent = Math.round(value * 100);
-  const scrubTo = (x: number) => {
-    const room = trackWidth - THUMB;
-    if (room > 0) onScrub((x - THUMB / 2) / room);
-  };
   const byPercent = (next: number) => onScrub(Math.min(Math.max(next, 0), 100) / 100);
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .onBegin((event) => scrubTo(event.x))
-    .onUpdate((event) => scrubTo(event.x))
-    .withTestId('tying-scrub-drag');
+  // The same gesture from frame to frame, so the detector is not set up afresh as the move plays.
+  const drag = useMemo(() => {
+    const scrubTo = (x: number) => {
+      const room = trackWidth - THUMB;
+      if (room > 0) onScrub((x - THUMB / 2) / room);
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin((event) => scrubTo(event.x))
+      .onUpdate((event) => scrubTo(event.x))
+      .withTestId('tying-scrub-drag');
+  }, [trackWidth, onScrub]);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') byPercent(percent + SCRUB_STEP);

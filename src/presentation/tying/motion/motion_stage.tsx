@@ -4,8 +4,9 @@ import { useAppServices } from '@presentation/common/app_services';
 import { StepCanvas } from '@presentation/tying/step_canvas';
 import type { StepCanvasProps } from '@presentation/tying/step_canvas_props';
 
-import { drawScene, type DrawList } from '../../../../content/render/draw/draw_list';
+import type { DrawList } from '../../../../content/render/draw/draw_list';
 
+import { frameList } from './frame_lists';
 import { useMotionState, type StepMotion } from './use_step_motion';
 
 interface MotionStageProps {
@@ -33,7 +34,7 @@ export function MotionStage({ motion, still, canvas }: MotionStageProps) {
 function MotionFrame({ motion, canvas }: Omit<MotionStageProps, 'still'>) {
   const { t, playing } = useMotionState(motion.clock);
   const detail = playing ? 'light' : 'full';
-  const list = useMemo(() => drawScene(motion.move.frame(t), { detail }), [motion.move, t, detail]);
+  const list = useMemo(() => frameList(motion.move, t, detail), [motion.move, t, detail]);
   return <StepCanvas {...canvas} list={list} motionT={t} />;
 }
 

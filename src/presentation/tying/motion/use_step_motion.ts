@@ -74,3 +74,15 @@ export function useStepMotion({
 export function useMotionState(clock: MotionClock): MotionState {
   return useSyncExternalStore(clock.subscribe, clock.getState, clock.getState);
 }
+
+/**
+ * One part of the clock's state (a plain value), re-rendering the caller only when that part
+ * changes: the buttons need not follow every frame, only the scrubber does.
+ */
+export function useMotionPart<T extends number | boolean | string>(
+  clock: MotionClock,
+  part: (state: MotionState) => T,
+): T {
+  const read = () => part(clock.getState());
+  return useSyncExternalStore(clock.subscribe, read, read);
+}
