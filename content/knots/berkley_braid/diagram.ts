@@ -45,14 +45,21 @@ const hanging: Vec3[] = [
   [-196, 50, 0],
   [-210, 100, 0],
 ];
+/** From hanging down, swung round below the eye to come up beside it. */
+const swing: Vec3[] = [
+  [-226, 136, 0],
+  [-252, 124, 0],
+  [-244, 76, 8],
+];
 // The loop's end up between standing line and tag next to the eye: in front of one, behind the other.
 const through: Vec3[] = [
   [-196, 40, 16],
   [-214, 16, 22],
   [-217, 0, 0],
   [-216, -16, -22],
-  [-212, -40, -20],
-  [-206, -80, -4],
+  [-212, -40, -24],
+  [-208, -64, -24],
+  [-204, -90, -10],
   [-200, -120, 0],
 ];
 
@@ -61,12 +68,15 @@ function tight(): Vec3[] {
   const turns = d.helix({ from: [-40, 0], to: [-196, 0], turns: 8, radius: R - 4, phase: Math.PI / 2, skew: 0.2 });
   return [
     ...toEye,
-    [EX - 36, 0, 0],
-    [EX - 60, -20, 0],
-    [EX - 36, -36, 0],
-    [-120, -35, 0],
-    [-34, -33, 0],
-    [-18, -20, 4],
+    // The fold hugs the eye's ring and its legs lie along the top of the barrel.
+    [EX - 34, 0, 0],
+    [EX - 48, -20, 0],
+    [EX - 32, -40, 0],
+    [EX + 10, -40, 0],
+    [-176, -31, 0],
+    [-60, -30, 0],
+    [-34, -24, 2],
+    [-22, -14, 4],
     ...turns,
     [-206, 28, 16],
     [-218, 12, 22],
@@ -105,13 +115,9 @@ const steps = [
     d.arrow([-380, -20], [-390, -80], [-330, -110]),
   ]),
   step([...metal, line([...toEye, ...wound, ...hanging], 250), d.arrow([60, 80], [-60, 95], [-170, 80])]),
-  // As the step starts: the loop's end swung round dashed, the arrow up through the opening between
-  // standing line and tag by the eye; the next step shows it through.
-  step([
-    ...metal,
-    line([...toEye, ...wound, ...hanging], 250),
-    ...d.nextMove([d.last(hanging), [-222, 140], [-258, 130], [-250, 70]], through.slice(1)),
-  ]),
+  // Through: in front of the tag, behind the standing line and behind the fold's upper leg; the
+  // arrow only beyond its end, so the crossings stay in sight.
+  step([...metal, line([...toEye, ...wound, ...swing, ...through.slice(1)], 250), d.arrow([-200, -136], [-196, -186])]),
   close([...metal, line(tight(), 90), d.arrow([80, 50], [190, 50]), d.arrow([-380, -60], [-480, -60])]),
   close([...metal, ...cut(), d.scissors([-130, -100], 44, 2.4), d.scissors([56, -46], 44, 2.3)]),
 ];
