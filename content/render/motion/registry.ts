@@ -16,6 +16,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   orvis: () => movesIn(require('../../knots/orvis/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
+  pitzen: () => movesIn(require('../../knots/pitzen/motion')),
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
