@@ -113,6 +113,14 @@ function closed(x0: number, tag: 'pull' | 'stub', ghost = false): Item {
   );
 }
 
+/** Past the pinch, over the top ready to start the first wrap. */
+const overTop: Vec3[] = [
+  [-52, -60, 20],
+  [-64, -28, 26],
+];
+/** The loop at the eye closed down before the wraps start (a pose on the way to step 3). */
+export const flattened = line(d.route(['turnBack', turnBack], ['lay', laid], ['free', overTop]));
+
 const step = (items: Item[]) => d.stepScene(items, W, -150, -20, 880);
 const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 720);
 
@@ -140,13 +148,7 @@ const steps = [
         ['turnBack', turnBack],
         // Past the pinch the tag turns up and over, ready to start the first wrap.
         ['lay', [...openLoop, ...laid.slice(1)]],
-        [
-          'free',
-          [
-            [-52, -60, 20],
-            [-64, -28, 26],
-          ],
-        ],
+        ['free', overTop],
       ),
     ),
     d.pinch([PINCH_X - 36, -10], 60),
