@@ -11,6 +11,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   arbor: () => movesIn(require('../../knots/arbor/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
+  clinch: () => movesIn(require('../../knots/clinch/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
