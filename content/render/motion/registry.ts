@@ -9,6 +9,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
   arbor: () => movesIn(require('../../knots/arbor/motion')),
+  berkley_braid: () => movesIn(require('../../knots/berkley_braid/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
