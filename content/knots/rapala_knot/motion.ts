@@ -5,6 +5,8 @@ import { knotMoves } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
+  // The overhand tied as the end is led round it.
+  bare: { 'standing:0': 'knot' },
   moves: [
     undefined,
     undefined,
