@@ -3,7 +3,7 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Shape, Vec3 } from '../../render';
 
-const W = 12;
+const W = 14;
 const C: readonly [number, number] = [-380, 0]; // spool seen end-on: its axle
 const AR = 46; // arbor radius
 const RL = AR + W / 2 + 1; // the line's centre lying on the arbor
@@ -34,9 +34,26 @@ const aroundArbor: Vec3[] = [
   [C[0] + 58, LINE_Y - 16, 10],
 ];
 
-function standingAndTag(tag: Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  const points: Vec3[] = [[720, LINE_Y, 0], [200, LINE_Y, 0], [C[0], LINE_Y, 0], ...aroundArbor, ...tag];
-  return d.strand('standing', points, W, { tagFrom: 3 + aroundArbor.length - 1, startEnd: 'none', endEnd: end });
+/** The line from the rod, once round the arbor, and on as the tag's named pieces. */
+function standingAndTag(tag: Vec3[] | d.Route, end: 'round' | 'cut' = 'round'): Item {
+  const rest = Array.isArray(tag) ? d.route(['free', tag]) : tag;
+  const head: Vec3[] = [
+    [720, LINE_Y, 0],
+    [200, LINE_Y, 0],
+    [C[0], LINE_Y, 0],
+  ];
+  const r = d.route(['standing', head], ['arbor', aroundArbor]);
+  const marks = {
+    ...r.marks,
+    ...Object.fromEntries(Object.entries(rest.marks).map(([k, v]) => [k, v + r.points.length])),
+  };
+  return d.strand('standing', [...r.points, ...rest.points], W, {
+    id: 'line',
+    marks,
+    tagFrom: head.length + aroundArbor.length - 1,
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 /** An overhand of the tag travelling left to right, sitting just above the line at y. */
@@ -49,17 +66,29 @@ function noose(x: number, size: number): Vec3[] {
   return d.overhand(x, LINE_Y + size * 0.15, size, size * 0.35).reverse();
 }
 
-const step = (items: Item[], cx = -140, span = 1050) => ({ ...d.stepScene(items, W, cx, 0, span), defs: DEFS });
+const step = (items: Item[], cx = -140, span = 1050) => ({ ...d.stepScene(items, W, cx, -24, span), defs: DEFS });
 
-function withStopper(nooseX: number, stopX: number, size: number, end: 'round' | 'cut', extra: Vec3[]): Item {
+function withStopper(
+  nooseX: number,
+  stopX: number,
+  size: number,
+  end: 'round' | 'cut',
+  extra: Vec3[],
+  stop = size * 0.8,
+  stopY = LINE_Y - 30,
+): Item {
+  // The stopper lies over the noose where they meet.
+  // From the turn round the arbor straight into the noose: once the noose is down on the arbor
+  // there is no slack left between them.
+  const leadX = nooseX - size * 1.6;
+  const lead: Vec3[] = leadX > C[0] + 70 ? [[leadX, LINE_Y - 30, 10]] : [];
+  const between: Vec3[] = stopX - nooseX > size + stop * 1.6 ? [[stopX - stop * 1.25, stopY - 10, 0]] : [];
   return standingAndTag(
-    [
-      [nooseX - size * 1.6, LINE_Y - 34, 10],
-      ...noose(nooseX, size),
-      [stopX - size, LINE_Y - 40, 0],
-      ...knotAt(stopX, LINE_Y - 30, size * 0.8),
-      ...extra,
-    ],
+    d.route(
+      ['noose', [...lead, ...noose(nooseX, size)]],
+      ['stopper', [...between, ...knotAt(stopX, stopY, stop)].map((p): Vec3 => [p[0], p[1], p[2] + 70])],
+      ['free', extra],
+    ),
     end,
   );
 }
@@ -76,13 +105,24 @@ const steps = [
   ]),
   step([
     ...spool(),
-    standingAndTag([[-150, LINE_Y - 40, 10], ...noose(0, 110), [160, LINE_Y - 60, 0], [260, LINE_Y - 80, 0]]),
+    standingAndTag(
+      d.route(
+        ['noose', [[-150, LINE_Y - 40, 10], ...noose(0, 140)]],
+        [
+          'free',
+          [
+            [180, LINE_Y - 60, 0],
+            [280, LINE_Y - 80, 0],
+          ],
+        ],
+      ),
+    ),
     d.arrow([-80, -170], [10, -190], [90, -160]),
   ]),
   step([
     ...spool(),
-    withStopper(0, 230, 110, 'round', [[360, LINE_Y - 60, 0]]),
-    d.arrow([150, -170], [230, -190], [300, -150]),
+    withStopper(-20, 250, 140, 'round', [[370, LINE_Y - 60, 0]], 96),
+    d.arrow([140, -196], [236, -222], [320, -196]),
   ]),
   step([
     ...spool(),
@@ -93,13 +133,19 @@ const steps = [
   ]),
   step([
     ...spool(),
-    withStopper(-268, -150, 56, 'cut', [[-90, LINE_Y - 36, 0]]),
-    d.scissors([-40, -110], 42, Math.PI + 0.6),
+    withStopper(-306, -236, 40, 'cut', [[-204, LINE_Y - 22, 0]], 34, LINE_Y - 12),
+    d.scissors([-160, -110], 42, Math.PI + 0.6),
   ]),
 ];
 
 const preview = {
-  ...d.previewScene([...spool(), withStopper(-268, -150, 56, 'cut', [[-90, LINE_Y - 36, 0]])], W, -300, 0, 420),
+  ...d.previewScene(
+    [...spool(), withStopper(-306, -236, 40, 'cut', [[-204, LINE_Y - 22, 0]], 34, LINE_Y - 12)],
+    W,
+    -300,
+    0,
+    420,
+  ),
   defs: DEFS,
 };
 

@@ -10,25 +10,38 @@ const R = W;
 function tight(tag: 'long' | 'stub'): Item[] {
   const barrel = d.helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: R, phase: -Math.PI / 2, skew: 0.35 });
   const end = barrel[barrel.length - 1] as Vec3;
-  const points: Vec3[] = [
-    [-360, 0, 0],
-    [-370, -20, 0],
-    [-350, -32, 0],
-    [-318, -28, 0],
-    ...barrel,
-    [end[0] + 18, -14, 0],
-    [end[0] - 6, -38, 24],
-    [-290, -40, 26],
-    [-318, -22, 20],
-    [-320, 4, -22],
-    ...(tag === 'long'
-      ? ([
-          [-300, 34, -6],
-          [-250, 62, 0],
-          [-190, 80, 0],
-        ] as Vec3[])
-      : ([[-312, 24, -6]] as Vec3[])),
-  ];
+  const points = d.route(
+    [
+      'turnBack',
+      [
+        [-360, 0, 0],
+        [-370, -20, 0],
+        [-350, -32, 0],
+        [-318, -28, 0],
+      ],
+    ],
+    ['wraps', barrel],
+    [
+      'back',
+      [
+        [end[0] + 18, -14, 0],
+        [end[0] - 6, -38, 24],
+        [-290, -40, 26],
+        [-318, -22, 20],
+        [-320, 4, -22],
+      ],
+    ],
+    [
+      'through',
+      tag === 'long'
+        ? [
+            [-300, 34, -6],
+            [-250, 62, 0],
+            [-190, 80, 0],
+          ]
+        : [[-312, 24, -6]],
+    ],
+  );
   return [...metal, line(points, tag === 'stub' ? 'cut' : 'round')];
 }
 

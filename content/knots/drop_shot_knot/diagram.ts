@@ -4,7 +4,8 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, GAP, hookAt, doubledLine, EYE1, step1Path, EYE2, step2Path, spread2, seated } = d.PALOMAR;
+const { W, GAP, hookAt, doubledLine, EYE1, step1Path, EYE2, step2Path, spread2, step3Path, spread3, seated } =
+  d.PALOMAR;
 
 /** The long tag hanging down out of the picture, from where it leaves the line. */
 const hanging =
@@ -32,7 +33,7 @@ function throughEye(stand: boolean): Item[] {
     [-150, stand ? 0 : -34, 0],
     [stand ? -170 : -400, stand ? 0 : -38, 0],
   ];
-  return up(seated(40, 'long', 0, 0, { tail, hookAngle: stand ? Math.PI / 2 : 0, hookSize: HOOK }));
+  return up(seated(40, 'long', 0, 0, { tail, hookAngle: stand ? Math.PI / 2 : 0, hookSize: HOOK, tip: 4 }));
 }
 
 const steps = [
@@ -46,16 +47,28 @@ const steps = [
     40,
   ),
   flat([...hookAt(EYE2[0], EYE2[1]), doubledLine(step2Path, spread2, 300, hanging(90))], 60, -10, 1100),
+  // The key move: the loop swung down round the hanging hook, its way on under the bend dashed and
+  // up past the hook to the knot; the next step shows the knot closed on the eye.
   flat(
     [
-      ...seated(50, 'long', -60, 0, { tail: hanging(60) }),
-      d.arrow([-20, 130], [10, 80], [-14, 44]),
-      d.arrow([320, -40], [440, -40]),
-      d.arrow([160, 120], [160, 210]),
+      ...hookAt(EYE2[0], EYE2[1]),
+      doubledLine(step3Path, spread3, 300, hanging(90)),
+      ...d.nextMove(
+        [
+          [8, 200],
+          [120, 196],
+          [220, 160],
+        ],
+        [
+          [250, 80],
+          [236, -20],
+          [180, -90],
+        ],
+      ),
     ],
-    40,
-    40,
-    800,
+    60,
+    -10,
+    1100,
   ),
   upright([...throughEye(false), d.arrow([80, -130], [110, -60], [60, 20]), d.zoomCue([-320, -150], 60)], -10, 800),
   upright(

@@ -42,34 +42,41 @@ const wraps = d.helix({
 });
 const wEnd = wraps[wraps.length - 1] as Vec3;
 
-function piece(
-  points: Vec3[],
-  tagFrom?: number,
-  end: 'round' | 'cut' = 'round',
-  start: 'round' | 'cut' = 'round',
-): Item {
-  return d.strand('second', points, W, { tagFrom, startEnd: start, endEnd: end });
+/** The short piece, one colour from end to end: it is all one line. */
+function piece(r: d.Route, end: 'round' | 'cut' = 'round', start: 'round' | 'cut' = 'round'): Item {
+  return d.strand('second', r.points, W, { id: 'piece', marks: r.marks, startEnd: start, endEnd: end });
 }
 
-const bent = [...legA, ...loopEnd, ...legB];
+const lead: Vec3[] = [
+  [-170, 36, 0],
+  [-130, 40, 0],
+];
+const bent = (tail: [string, Vec3[]][] = []): d.Route =>
+  d.route(['legA', legA], ['loopEnd', loopEnd], ['legB', legB], ...tail);
 const hang: Vec3[] = [
   [wEnd[0] + 20, 70, 0],
   [wEnd[0] + 10, 130, 0],
   [wEnd[0] - 30, 170, 0],
 ];
+// Round below and up out through the loop: in front of its lower leg, behind its upper one.
 const out: Vec3[] = [
-  [wEnd[0] + 40, 62, 16],
+  ...hang.slice(0, 2),
+  [wEnd[0] + 40, 150, 6],
+  [wEnd[0] + 76, 90, 16],
   [222, 22, 16],
   [228, -2, 8],
   [232, -38, -16],
   [244, -80, -10],
   [280, -140, 0],
-  [330, -165, 0],
 ];
-const wound = (tail: Vec3[]): Item =>
-  piece([...bent, [-170, 36, 0], [-130, 40, 0], ...wraps, ...tail], bent.length + 1);
+const wound = (tail: Vec3[]): d.Route =>
+  bent([
+    ['lead', lead],
+    ['wraps', wraps],
+    ['free', tail],
+  ]);
 
-/** The closed knot: a short barrel on the line, one green end out at each side. */
+/** The closed knot: a short barrel on the line, one end out at each side; the loop drawn in under it. */
 function closed(ends: 'long' | 'short'): Item {
   const barrel = d.helix({
     from: [-48, 0],
@@ -91,9 +98,16 @@ function closed(ends: 'long' | 'short'): Item {
     [b1[0] + 16, b1[1] + 6, 0],
     [b1[0] + 40 + 120 * l, b1[1] + 30 + 60 * l, 0],
   ];
+  const under = (x: number): Vec3 => [x, 0, -4];
   return piece(
-    [...left, ...barrel, ...right],
-    left.length + 2,
+    d.route(
+      ['legA', left],
+      ['loopEnd', [under(-30), under(30)]],
+      ['legB', [under(10)]],
+      ['lead', [under(-24)]],
+      ['wraps', barrel],
+      ['free', right],
+    ),
     ends === 'short' ? 'cut' : 'round',
     ends === 'short' ? 'cut' : 'round',
   );
@@ -104,18 +118,23 @@ const step = (items: Item[], cy = -10, span = 1000, cx = 0) => d.stepScene(items
 const rig = (): Item[] => [main(), closed('short'), d.bead([-130, 0], 20), d.float([-330, 0], 230)];
 
 const steps = [
+  // As long as it will be when bent.
   step([
     main(),
-    piece([
-      [-250, -34, 0],
-      [250, -34, 0],
-    ]),
+    piece(
+      d.route([
+        'legA',
+        [
+          [-330, -34, 0],
+          [480, -34, 0],
+        ],
+      ]),
+    ),
   ]),
-  step([main(), piece(bent), d.arrow([120, -100], [250, -95], [300, -40])]),
-  step([main(), wound(hang), d.arrow([-80, -95], [20, -105], [120, -95])]),
-  // As the step starts: the end's way round dashed, the arrow up out through the loop; the next
-  // step shows the knot closed.
-  step([main(), wound(hang), ...d.nextMove([d.last(hang), [wEnd[0] + 60, 150], ...out.slice(0, 2)], out.slice(2, -1))]),
+  step([main(), piece(bent()), d.arrow([120, -100], [250, -95], [300, -40])]),
+  step([main(), piece(wound(hang)), d.arrow([-80, -95], [20, -105], [120, -95])]),
+  // Out through the loop, its crossings in sight; the arrow only beyond the end.
+  step([main(), piece(wound(out)), d.arrow([292, -156], [330, -190])]),
   step([main(), closed('long'), d.arrow([-230, -110], [-300, -145]), d.arrow([230, 110], [300, 145])], 0, 900),
   step([...rig(), d.scissors([-60, -80], 40, 0.8), d.scissors([60, 80], 40, -2.3)], -60, 900, -60),
 ];

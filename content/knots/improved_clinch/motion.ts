@@ -1,54 +1,23 @@
 // Improved clinch moves: through the eye, five wraps laid from the eye, back through the small
 // loop, the tuck through the big loop, drawn tight, trimmed.
 import * as d from '../../render';
-import type { Vec3 } from '../../render';
 import { knotMoves } from '../../render/motion/move';
 import diagram from './diagram';
 
-const { line, turnBack } = d.CLINCH;
-
 // Halfway through drawing it tight: the wraps slid halfway to the eye, the big loop half closed
 // and still through the small loop, the tuck lying in it.
-const wraps = d.helix({ from: [-250, 0], to: [-70, 0], turns: 5, radius: d.CLINCH.W, phase: -Math.PI / 2, skew: 0.45 });
-const end = d.last(wraps);
-const drawing = line(
-  d.route(
-    ['turnBack', turnBack],
-    [
-      'lead',
-      [
-        [-300, -44, 0],
-        [-268, -30, 0],
-      ],
-    ],
-    ['wraps', wraps],
-    [
-      'back',
-      [
-        [end[0] + 30, -28, 0],
-        [end[0] + 14, -86, 0],
-        [-130, -100, 0],
-        [-226, -92, 0],
-        [-266, -60, 28],
-        [-272, -26, 0],
-        [-270, 0, -30],
-        [-262, 40, -10],
-      ] as Vec3[],
-    ],
-    [
-      'tuck',
-      [
-        [-248, 50, -10],
-        [-226, 34, 8],
-        [-214, 2, 38],
-        [-214, -48, 16],
-        [-204, -92, -30],
-        [-170, -112, -20],
-        [-120, -120, -10],
-      ] as Vec3[],
-    ],
-  ),
-);
+const drawing = d.CLINCH.drawing([
+  'tuck',
+  [
+    [-248, 50, -10],
+    [-226, 34, 8],
+    [-214, 2, 38],
+    [-214, -48, 16],
+    [-204, -92, -30],
+    [-170, -112, -20],
+    [-120, -120, -10],
+  ],
+]);
 
 export default knotMoves(diagram.steps, {
   moves: [

@@ -40,34 +40,55 @@ const loop2: Vec3[] = [
 
 // The first circle orange, the second a lighter orange, and the end that goes on to wind round
 // them a deeper one, so circles and wraps can be told apart where they lie over each other.
-const FIRST = standing.length;
-const SECOND = FIRST + 9;
-const REST = SECOND + 9;
 const DEEP = d.tagShades(d.PAINTS.tag).at(-1) ?? d.PAINTS.tag;
 
-function line(tag: readonly Vec3[], end: 'round' | 'cut' = 'round', loops = 2): Item {
-  const last = standing.length + tag.length - 1;
+/** The line from the rod through the eye, and its tag's named pieces after the first pass. */
+function line(tag: d.Route, end: 'round' | 'cut' = 'round'): Item {
+  const n = standing.length;
+  const marks: Record<string, number> = { eye: n - 1 };
+  for (const [k, v] of Object.entries(tag.marks)) marks[k] = v + n;
+  const last = n + tag.points.length - 1;
+  const second = marks['loop2'] as number;
+  const rest = marks['out3'];
   const bands =
-    loops === 1
+    rest === undefined
       ? [
-          { from: FIRST, to: SECOND - 1, paint: d.PAINTS.tag },
-          { from: SECOND, to: last, paint: d.TAG_LATER },
+          { from: n, to: second - 1, paint: d.PAINTS.tag },
+          { from: second, to: last, paint: d.TAG_LATER },
         ]
       : [
-          { from: FIRST, to: SECOND - 1, paint: d.PAINTS.tag },
-          { from: SECOND, to: REST - 1, paint: d.TAG_LATER },
-          { from: REST, to: last, paint: DEEP },
+          { from: n, to: second - 1, paint: d.PAINTS.tag },
+          { from: second, to: rest - 1, paint: d.TAG_LATER },
+          { from: rest, to: last, paint: DEEP },
         ];
-  return d.strand('standing', [...standing, ...tag], W, { tagFrom: 3, startEnd: 'none', endEnd: end, bands });
+  return d.strand('standing', [...standing, ...tag.points], W, {
+    tagFrom: 3,
+    startEnd: 'none',
+    endEnd: end,
+    bands,
+    marks,
+  });
 }
 
+/** Each pass through the eye and each circle as a piece: `loop2` and `out3` start where the tag leaves the eye a second and third time. */
+const passes = (after: Vec3[], circles: 1 | 2, p: Vec3[][] = [loop1, loop2]): d.Route =>
+  circles === 1
+    ? d.route(['loop1', p[0] as Vec3[]], ['loop2', after.slice(0, 1)], ['free', after.slice(1)])
+    : d.route(
+        ['loop1', p[0] as Vec3[]],
+        ['loop2', p[1] as Vec3[]],
+        ['out3', after.slice(0, 1)],
+        ['free', after.slice(1)],
+      );
+
+// Each hangs on from where the next piece will start, so a move lays that piece from there.
 const hangAfter1: Vec3[] = [
-  [EX - 34, 0, 0],
-  [EX - 64, 24, 10],
-  [EX - 70, 80, 0],
+  [EX - 36, 0, 0],
+  [EX - 66, -20, 10],
+  [EX - 84, -66, 0],
 ];
 const hangAfter2: Vec3[] = [
-  [EX - 34, -9, 0],
+  [EX - 36, -9, 0],
   [EX - 70, 18, 16],
   [EX - 76, 80, 0],
 ];
@@ -81,51 +102,57 @@ const toWraps: Vec3[] = [
   [EX - 70, -120, 24],
   [EX - 30, -130, 10],
 ];
-const wound: Vec3[] = [...loop1, ...loop2, ...toWraps, ...wraps];
+
+/** Round and through the pair of loops, as pieces, with `tail` after the wraps. */
+function wound(k: number, tail: (last: Vec3) => Vec3[]): d.Route {
+  const at = (ps: Vec3[]): Vec3[] => (k === 1 ? ps : d.scale(ps, k, EX, 0, 1));
+  const w = at(wraps);
+  return d.route(
+    ['loop1', at(loop1)],
+    ['loop2', at(loop2)],
+    ['out3', at(toWraps).slice(0, 1)],
+    ['toWraps', at(toWraps).slice(1)],
+    ['wraps', w],
+    ['free', tail(d.last(w))],
+  );
+}
 
 /** The finished knot: the same structure pulled in tight round the eye. */
 function finished(end: 'long' | 'stub'): Item {
-  const k = 0.36;
-  const tight = d.scale([...loop1, ...loop2, ...toWraps, ...wraps], k, EX, 0, 0.5);
-  const last = tight[tight.length - 1] as Vec3;
-  const tail: Vec3[] =
+  const tail = (last: Vec3): Vec3[] =>
     end === 'long'
       ? [
           [last[0] + 30, last[1] - 30, 6],
           [last[0] + 90, last[1] - 80, 6],
         ]
       : [[last[0] + 10, last[1] - 10, 6]];
-  return line([...tight, ...tail], end === 'stub' ? 'cut' : 'round');
+  return line(wound(0.36, tail), end === 'stub' ? 'cut' : 'round');
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -180, -30, 850);
 
 const steps = [
+  step([...metal, line(passes(hangAfter1, 1)), d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90])]),
+  // The second circle made and the tag through the eye a third time: the arrow only beyond its end.
+  step([...metal, line(passes(hangAfter2, 2)), d.arrow([EX - 78, 92], [EX - 80, 130])]),
+  step([...metal, line(passes(hangAfter2, 2)), d.pinch([EX + 44, -6], 54)]),
   step([
     ...metal,
-    line([...loop1, ...hangAfter1], 'round', 1),
-    d.arrow([EX + 20, -150], [EX + 130, -150], [EX + 200, -90]),
-  ]),
-  // As the step starts: the second circle's way dashed, the arrow back into the eye; the next step
-  // shows both loops made.
-  step([
-    ...metal,
-    line([...loop1, ...hangAfter1], 'round', 1),
-    ...d.nextMove([d.last(hangAfter1), ...loop2.slice(1, 6)], loop2.slice(6)),
-  ]),
-  step([...metal, line([...loop1, ...loop2, ...hangAfter2]), d.pinch([EX + 60, -60], 80, 0.2)]),
-  step([
-    ...metal,
-    line([...wound, [wrapsEnd[0] + 40, -150, 0], [wrapsEnd[0] + 100, -180, 0]]),
+    line(
+      wound(1, () => [
+        [wrapsEnd[0] + 40, -150, 0],
+        [wrapsEnd[0] + 100, -180, 0],
+      ]),
+    ),
     d.arrow([EX - 20, -190], [EX + 60, -200], [EX + 140, -190]),
   ]),
   step([
     ...metal,
-    finished('long'),
+    // Drawn tight and trimmed: the stub under the blades.
+    finished('stub'),
     d.drop([EX + 40, -150], 36),
-    d.arrow([EX + 150, -90], [EX + 200, -140]),
     d.arrow([EX + 200, -16], [EX + 330, -16]),
-    d.scissors([EX + 130, -15], 42, Math.PI + 0.5),
+    d.scissors([EX + 90, -60], 42, Math.PI + 0.5),
   ]),
 ];
 

@@ -22,12 +22,11 @@ const toEye: Vec3[] = [
   [-280, 10, 0],
 ];
 
-/** The whole line; from `tagFrom` on it is drawn as the tag. */
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+/** The whole line as named pieces; from `tagFrom` on it is drawn as the tag. */
+function line(r: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return d.strand('standing', r.points, W, { tagFrom, startEnd: 'none', endEnd: end, marks: r.marks });
 }
 
-const head = [...fromRod, ...knot];
 // Round the ring and back up through the middle of the overhand: over its lower arc, under its top.
 const roundRing: Vec3[] = [EYE, [-430, 12, 0], [-448, 38, 0], [-420, 58, 0], [-300, 62, 0], [-120, 60, 0]];
 const throughKnot: Vec3[] = [
@@ -64,21 +63,35 @@ const throughLoop: Vec3[] = [
   [318, -262, 0],
 ];
 
-const tag1: Vec3[] = [...head, ...toEye];
-const tag3: Vec3[] = [
-  ...head,
-  ...toEye,
-  ...roundRing,
-  ...throughKnot,
-  ...toWraps,
-  ...wraps,
+// Each pass as its own piece, so a piece is the same bit of line in every step.
+const upTo = (n: number, tail: Vec3[] = []): d.Route => {
+  const pieces: [string, Vec3[]][] = [
+    ['lead', toEye],
+    ['eye', roundRing],
+    ['throughKnot', throughKnot],
+    ['toWraps', toWraps],
+    ['wraps', wraps],
+    ['backIn', backIn],
+    ['throughLoop', throughLoop],
+  ];
+  return d.route(
+    ['standing', fromRod],
+    ['knot', knot],
+    ...pieces.slice(0, n),
+    ...(tail.length > 0 ? [['free', tail] as [string, Vec3[]]] : []),
+  );
+};
+const tag1 = upTo(1);
+const tag2 = upTo(3);
+const tag3 = upTo(5, [
   [wrapsEnd[0] + 40, -30, 0],
   [wrapsEnd[0] + 90, -90, 0],
-];
-const tag5: Vec3[] = [...head, ...toEye, ...roundRing, ...throughKnot, ...toWraps, ...wraps, ...backIn, ...throughLoop];
+]);
+const tag4 = upTo(6);
+const tag5 = upTo(7);
 
 // The tag starts where the line leaves the overhand, in every step.
-const TAG = head.length;
+const TAG = fromRod.length + knot.length;
 
 /** The closed knot: a small overhand and its wraps, with the fixed loop out to the ring. */
 function closed(stub: boolean, ex = -330): Item[] {
@@ -86,42 +99,65 @@ function closed(stub: boolean, ex = -330): Item[] {
   const wr = d.helix({ from: [-96, 0], to: [-20, 0], turns: 3, radius: W * 1.05, phase: Math.PI / 2, skew: 0.35 });
   const we = wr[wr.length - 1] as Vec3;
   const eye: Vec3 = [ex, 10, 0];
-  const pts: Vec3[] = [
-    [650, 0, 0],
-    [300, 0, 0],
-    [-110, 0, 0],
-    [-132, -10, 0],
-    ...k,
-    [-190, -4, 0],
-    [-260, 8, 0],
-    eye,
-    [ex - 36, 14, 0],
-    [ex - 48, 36, 0],
-    [ex - 20, 48, 0],
-    [-250, 34, 0],
-    [-175, 16, 20],
-    [-150, -5, -20],
-    [-125, -10, 0],
-    ...wr,
-    [we[0] + 16, -6, 0],
-    [we[0] + 6, -24, 18],
-    [-80, -34, 18],
-    [-92, -32, 10],
-  ];
-  return [...d.lure(ex, 10, 150, 10), line(pts, 4 + k.length, 'cut')];
+  const pts = d.route(
+    [
+      'standing',
+      [
+        [650, 0, 0],
+        [300, 0, 0],
+        [-110, 0, 0],
+        [-132, -10, 0],
+      ],
+    ],
+    ['knot', k],
+    [
+      'lead',
+      [
+        [-190, -4, 0],
+        [-260, 8, 0],
+      ],
+    ],
+    ['eye', [eye, [ex - 36, 14, 0], [ex - 48, 36, 0], [ex - 20, 48, 0], [-250, 34, 0]]],
+    [
+      'throughKnot',
+      [
+        [-175, 16, 20],
+        [-150, -5, -20],
+        [-125, -10, 0],
+      ],
+    ],
+    ['toWraps', [[-108, -8, 0]]],
+    ['wraps', wr],
+    [
+      'backIn',
+      [
+        [we[0] + 16, -6, 0],
+        [we[0] + 6, -24, 18],
+      ],
+    ],
+    [
+      'throughLoop',
+      [
+        [-80, -34, 18],
+        [-92, -32, 10],
+      ],
+    ],
+  );
+  return [...d.lure(ex, 10, 150, 10), line(pts, 4 + k.length, stub ? 'cut' : 'cut')];
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -90, -40, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -200, -10, 800);
 
+// Each pass drawn made, its crossings in sight; the arrow only beyond the tag's end.
 const steps = [
   step([...bait, line(tag1, TAG)]),
-  // Steps 2 and 4 as they start: the tag's way dashed, the arrow up or down through the overhand;
-  // the next step shows the pass made.
-  step([...bait, line(tag1, TAG), ...d.nextMove([d.last(toEye), ...roundRing], throughKnot)]),
+  step([...bait, line(tag2, TAG), d.arrow([62, -200], [112, -214])]),
   step([...bait, line(tag3, TAG), d.arrow([190, -70], [250, -80], [310, -70])]),
-  step([...bait, line(tag3, TAG), ...d.nextMove([d.last(tag3), ...backIn.slice(1, 4)], backIn.slice(4))]),
-  step([...bait, line(tag5, TAG), d.arrow([150, -30], [220, -70], [262, -130])]),
+  // Down behind the overhand, out in front of its middle.
+  step([...bait, line(tag4, TAG), d.arrow([76, -40], [126, -56])]),
+  // Over the near side of the loop beside the wraps, under its top.
+  step([...bait, line(tag5, TAG), d.arrow([332, -262], [400, -250])]),
   close([
     ...closed(false),
     d.drop([-150, -120], 36),

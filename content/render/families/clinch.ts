@@ -1,6 +1,6 @@
 // The clinch family's opening, shared by the clinch and the improved clinch: through the eye,
 // five turns round the standing line, and back to the small loop at the eye.
-import type { Item } from '../model/scene';
+import type { Item, Strand } from '../model/scene';
 import type { Vec3 } from '../model/geometry';
 import { helix } from '../model/geometry';
 import { last } from '../model/points';
@@ -74,10 +74,51 @@ export const CLINCH = (() => {
     [
       ...metal,
       line(
-        route(['turnBack', turnBack], ['lead', lead], ['wraps', wraps], ['back', backToEye], ['through', [[-240, 85, 0]]]),
+        route(
+          ['turnBack', turnBack],
+          ['lead', lead],
+          ['wraps', wraps],
+          ['back', backToEye],
+          ['through', [[-240, 85, 0]]],
+        ),
       ),
       arrow([-150, -175], [-240, -160], [-290, -95]),
     ],
   ];
-  return { W, EYE, ...kit, turnBack, lead, intoWraps, wraps, wound, backToEye, opening };
+  /**
+   * A pose on the way as the knot is drawn tight: the wraps slid halfway to the eye, the tag back
+   * round through the small loop, and `after` (the knot's own last piece, named) on from there.
+   */
+  function drawing(after: readonly [string, readonly Vec3[]]): Strand {
+    const half = helix({ from: [-250, 0], to: [-70, 0], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.45 });
+    const end = last(half);
+    return kit.line(
+      route(
+        ['turnBack', turnBack],
+        [
+          'lead',
+          [
+            [-300, -44, 0],
+            [-268, -30, 0],
+          ],
+        ],
+        ['wraps', half],
+        [
+          'back',
+          [
+            [end[0] + 30, -28, 0],
+            [end[0] + 14, -86, 0],
+            [-130, -100, 0],
+            [-226, -92, 0],
+            [-266, -60, 28],
+            [-272, -26, 0],
+            [-270, 0, -30],
+            [-262, 40, -10],
+          ],
+        ],
+        [after[0], [...after[1]]],
+      ),
+    );
+  }
+  return { W, EYE, ...kit, turnBack, lead, intoWraps, wraps, wound, backToEye, opening, drawing };
 })();

@@ -14,6 +14,8 @@ export interface SeatedOptions {
   readonly tail?: (leaves: Vec3) => Vec3[];
   readonly hookAngle?: number;
   readonly hookSize?: number;
+  /** How far the bight reaches past the eye (default 24): less draws it hugging the eye. */
+  readonly tip?: number;
 }
 
 /** A loop of doubled line closed round something: where it sits and which way what it holds runs. */
@@ -211,7 +213,7 @@ export const PALOMAR = (() => {
       ...body,
       [eyeX + 24, eyeY, 0],
       [eyeX, eyeY, 0],
-      [eyeX - 24, eyeY, 0],
+      [eyeX - (o.tip ?? 24), eyeY, 0],
     ];
     const points = bight(path, GAP);
     // The tag leaves the knot body instead of running back to the rod.

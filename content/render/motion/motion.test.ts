@@ -8,6 +8,7 @@ import { flatItems } from '../draw/draw_list';
 import { placed } from '../hardware/parts';
 import { catmullRom, type Vec3 } from '../model/geometry';
 import { isHint, type Hardware, type Scene, type Strand } from '../model/scene';
+import { TAG_LATER } from '../palette';
 import { knotMoves, MOVING_KNOTS, type StepMove } from './index';
 import { buildMove, strandKeys } from './move';
 
@@ -336,6 +337,63 @@ describe('a move built the naive way would fail the eye test', () => {
       return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2, 0] as Vec3;
     });
     expect(Math.min(...naive.map((p) => d3(p, eye)))).toBeGreaterThan(5);
+  });
+});
+
+describe('a band of another paint in a move', () => {
+  const paint = TAG_LATER;
+  const line = (pts: Vec3[], marks: Record<string, number>, bands: Strand['bands']): Scene => ({
+    width: 100,
+    height: 50,
+    view: [-500, -300, 1000, 600],
+    unit: 10,
+    items: [{ kind: 'strand', role: 'standing', points: pts, width: 10, id: 'line', marks, bands }],
+  });
+  // A loop between landmarks `a` and `b` that grows, and a tag after it.
+  const small: Vec3[] = [
+    [400, 0, 0],
+    [100, 0, 0],
+    [60, -40, 0],
+    [20, 0, 0],
+    [-100, 0, 0],
+    [-200, 0, 0],
+  ];
+  const big: Vec3[] = [
+    [400, 0, 0],
+    [100, 0, 0],
+    [40, -120, 0],
+    [-20, -60, 0],
+    [-40, 0, 0],
+    [-160, 20, 0],
+    [-260, 40, 0],
+  ];
+  const bandOf = (s: Scene): { from: number; to: number; at: Vec3[] } => {
+    const st = strandKeys(s.items).get('line') as Strand;
+    const band = (st.bands ?? [])[0];
+    if (band === undefined) throw new Error('no band');
+    return { ...band, at: [st.points[band.from] as Vec3, st.points[band.to] as Vec3] };
+  };
+  it.each([
+    ['between two landmarks', { a: 1, b: 4 }, { a: 1, b: 4 }, [1, 4], [1, 4]],
+    ['from a landmark to the end', { a: 1 }, { a: 1 }, [1, 5], [1, 6]],
+  ] as const)('keeps a band %s where they land in every frame', (_, ma, mb, ba, bb) => {
+    const a = line(small, ma, [{ from: ba[0], to: ba[1], paint }]);
+    const b = line(big, mb, [{ from: bb[0], to: bb[1], paint }]);
+    const move = buildMove(a, b);
+    for (const t of [0.25, 0.5, 0.75]) {
+      const f = move.frame(t);
+      const st = strandKeys(f.items).get('line') as Strand;
+      const { from, to } = bandOf(f);
+      expect(st.points[from]).toEqual(st.points[st.marks?.['a'] as number]);
+      if ('b' in mb) expect(to).toBe(st.marks?.['b']);
+      else expect(to).toBe(st.points.length - 1);
+    }
+  });
+  it('drops a band that starts at no landmark, as before', () => {
+    const a = line(small, { a: 1 }, [{ from: 2, to: 3, paint }]);
+    const b = line(big, { a: 1 }, [{ from: 2, to: 3, paint }]);
+    const f = buildMove(a, b).frame(0.5);
+    expect((strandKeys(f.items).get('line') as Strand).bands).toBeUndefined();
   });
 });
 

@@ -399,7 +399,18 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
           : b.tagFrom === undefined
             ? undefined
             : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
-      return { ...b, points: out, marks: own, tagFrom, bands: undefined };
+      // A band of another paint that starts at a landmark goes where it landed, to the landmark it
+      // ends at, or on to the end while the stretch it ends in is still being laid.
+      const at = (i: number): number | undefined => {
+        const pin = mbPins.indexOf(i);
+        return pin >= 0 ? marks[outPins[pin] as string] : undefined;
+      };
+      const bands = (b.bands ?? []).flatMap((band) => {
+        const from = at(band.from);
+        const to = band.to >= b.points.length - 1 ? out.length - 1 : (at(band.to) ?? out.length - 1);
+        return from !== undefined && to > from ? [{ ...band, from, to }] : [];
+      });
+      return { ...b, points: out, marks: own, tagFrom, bands: bands.length > 0 ? bands : undefined };
     },
   };
 }
@@ -416,6 +427,7 @@ function backwards(s: Strand): Strand {
     points: [...s.points].reverse(),
     marks,
     tagFrom: s.tagFrom === undefined ? undefined : n - 1 - s.tagFrom,
+    bands: s.bands?.map((band) => ({ ...band, from: n - 1 - band.to, to: n - 1 - band.from })),
     startEnd: s.endEnd === 'point' ? 'round' : s.endEnd,
     endEnd: s.startEnd,
   };

@@ -7,12 +7,21 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, MovesLoader>> = {
+  arbor: () => movesIn(require('../../knots/arbor/motion')),
+  berkley_braid: () => movesIn(require('../../knots/berkley_braid/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
+  centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
+  clinch: () => movesIn(require('../../knots/clinch/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  float_stop_knot: () => movesIn(require('../../knots/float_stop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
+  orvis: () => movesIn(require('../../knots/orvis/motion')),
   palomar: () => movesIn(require('../../knots/palomar/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
+  pitzen: () => movesIn(require('../../knots/pitzen/motion')),
+  rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
