@@ -9,6 +9,8 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
+  davy: () => movesIn(require('../../knots/davy/motion')),
+  double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
