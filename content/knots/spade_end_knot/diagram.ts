@@ -75,6 +75,14 @@ const throughLoop = (x: number, top: number): Vec3[] => [
 ];
 
 const smallLoop = loop(-5, 36, 30);
+// Drawn under the turns by the loop: the tag comes out from under the bend end of the whipping
+// and hangs down, on one side only.
+const underTurns: Vec3[] = [
+  [wEnd[0] - 8, AXIS - 4, -16],
+  [-26, AXIS + 8, -20],
+  [-36, 40, -4],
+  [-60, 100, 0],
+];
 const step = (items: Item[], cx = -20, cy = -60, span = 880) => d.stepScene(items, W, cx, cy, span);
 
 const stub: Vec3[] = [
@@ -91,7 +99,7 @@ const steps = [
   step([...metal, laid, d.pinch([150, -8], 50)]),
   step([...metal, wound(hangTail), d.pinch([-70, -8], 44), d.arrow([170, -80], [60, -90], [-20, -80])]),
   step([...metal, wound(throughLoop(-72, -94)), d.arrow([-150, -150], [-135, -60], [-120, 40])]),
-  step([...metal, wound(throughLoop(-28, -45), smallLoop), d.drop([80, -130], 34), d.arrow([290, -50], [400, -50])]),
+  step([...metal, wound(underTurns, smallLoop), d.drop([80, -130], 34), d.arrow([290, -50], [400, -50])]),
   step([...finished, d.scissors([-75, 50], 42, -0.9), d.arrow([390, -120], [340, -70], [300, -24])]),
 ];
 
