@@ -20,6 +20,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
+  uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
