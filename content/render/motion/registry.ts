@@ -12,6 +12,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   davy: () => movesIn(require('../../knots/davy/motion')),
   double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  harvey_dry_fly_knot: () => movesIn(require('../../knots/harvey_dry_fly_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
