@@ -14,6 +14,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   harvey_dry_fly_knot: () => movesIn(require('../../knots/harvey_dry_fly_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  improved_turle_knot: () => movesIn(require('../../knots/improved_turle_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
