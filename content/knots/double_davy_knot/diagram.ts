@@ -3,7 +3,8 @@
 import * as d from '../../render';
 import type { KnotDiagram } from '../../render';
 
-const { step, threaded, turned, tuck, drawn } = d.DAVY;
+const { step, threaded, turned, tuck, drawnUp, width } = d.DAVY;
+const hook = (): d.Item[] => d.DAVY.threaded().filter((it) => it.kind === 'hardware');
 
 const steps = [
   step(threaded()),
@@ -11,15 +12,16 @@ const steps = [
   step(turned(2)),
   step(tuck(2)),
   step([
-    ...drawn(2, 0.62, 'long'),
+    ...hook(),
+    drawnUp(2, 1, 'long'),
     d.drop([-170, -90], 36),
     d.arrow([-120, 0], [-20, 0]),
-    d.arrow([-225, 40], [-225, 105]),
+    d.arrow([-240, 40], [-238, 96]),
   ]),
-  step([...drawn(2, 0.45, 'stub'), d.scissors([-230, 70], 44, 3.6)]),
+  step([...hook(), drawnUp(2, 1, 'stub'), d.scissors([-250, 70], 44, 3.6)]),
 ];
 
-const preview = d.previewScene(drawn(2, 0.45, 'stub'), d.DAVY.width, -350, 20, 340);
+const preview = d.previewScene([...hook(), drawnUp(2, 1, 'stub')], width, -290, 0, 240);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,16 +1,20 @@
 // Improved Turle: fly parked up the tippet, a loop in the end closed by a double overhand,
-// the loop passed over the fly and pulled shut round the neck behind the eye.
+// the loop passed over the fly and pulled shut round the neck behind its turned-down eye.
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
 const W = 12;
 
 // One fly, one size and one way round in every step: parked up the line in steps 1-4, at the
-// knot in steps 5-6 (drawn closer there, with a zoom cue).
+// knot in steps 5-6 (drawn closer there, with a zoom cue). The eye is turned down, as on most
+// dry flies; the line runs level through it.
 const SIZE = 190;
-/** The fly lying level with its eye at x, the line through the eye in front of its hackle. */
+const HOOK = { size: SIZE, wire: 12, eyeTurn: 'down' } as const;
+const R_EYE = SIZE * 0.16;
+const SHANK_Y = d.shankY({ eye: [0, 0], ...HOOK });
+/** The fly lying level with its eye at x, the line through the eye below its shank. */
 function flyAt(x: number, z = 2): Item[] {
-  return [...d.hook({ eye: [x, 0], size: SIZE, wire: 12 }), d.flyDressing([x, 0], SIZE, 0, z)];
+  return [...d.hook({ eye: [x, 0], ...HOOK }), d.flyDressing([x, SHANK_Y - R_EYE], SIZE, 0, z)];
 }
 const parkedFly = (x: number): Item[] => flyAt(x, -5);
 
@@ -36,33 +40,44 @@ const bigLoop: Vec3[] = [
 ];
 
 function tippet(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end });
 }
 
-// Step 3: the tag runs on past the loop's neck, winds twice round both strands back toward the
-// loop, then returns through the two turns, between the strands, and leaves toward the fly.
-const WRAP_FROM = 60;
-const WRAP_TO = -170;
-const overhand: Vec3[] = [
-  [WRAP_TO - 20, -G, 0],
-  [WRAP_FROM - 10, -G, 0],
-  [WRAP_FROM + 30, -G - 24, 0],
-  ...d.helix({
-    from: [WRAP_FROM, -G / 2],
-    to: [WRAP_TO, -G / 2],
-    turns: 2,
-    radius: G / 2 + W * 1.3,
-    phase: Math.PI,
-    mirror: true,
-    skew: 0.8,
-  }),
-  [WRAP_TO - 26, -G / 2 - 20, -6],
-  [WRAP_TO - 14, -G / 2, 0],
-  [WRAP_TO + 40, -G / 2, 0],
-  [WRAP_FROM + 10, -G / 2, 0],
-  [WRAP_FROM + 50, -G / 2 - 10, 8],
-  [WRAP_FROM + 100, -G / 2 - 60, 8],
+// Step 3: the loop's neck drawn close, the tag on along the doubled line, then up and back in a
+// small circle over it, and two turns through that circle round both strands of the neck: a
+// double overhand round the doubled line. The tag leaves toward the fly.
+const NECK = -24;
+const neckLoop: Vec3[] = [
+  [-150, 0, 0],
+  [-260, 10, 0],
+  [-350, -20, 0],
+  [-360, -90, 0],
+  [-290, -130, 0],
+  [-190, -80, 0],
+  [-150, NECK, 0],
+  [-110, NECK, 0],
 ];
+const circle: Vec3[] = [
+  [60, NECK, 0],
+  [125, -44, 0],
+  [135, -110, 0],
+  [70, -150, 0],
+  [-50, -145, 0],
+  [-105, -95, 0],
+  [-100, -20, 30],
+  [-75, 46, 0],
+];
+const AXIS = NECK / 2;
+const wraps = d.helix({
+  from: [-50, AXIS],
+  to: [35, AXIS],
+  turns: 2,
+  radius: -NECK / 2 + W * 1.2,
+  phase: Math.PI * 1.15,
+  skew: 0.5,
+});
+const wrapsEnd = d.last(wraps);
+const overhand: Vec3[] = [...circle, ...wraps, [wrapsEnd[0] + 40, -50, 0], [wrapsEnd[0] + 90, -90, 0]];
 
 /** The drawn-up double overhand on the standing part with the running loop hanging left. */
 function tightLoop(): Vec3[] {
@@ -81,13 +96,12 @@ function tightLoop(): Vec3[] {
   ];
 }
 
-// Steps 5-6: the fly lying level, the loop round its neck behind the eye.
+// Steps 5-6: the fly lying level, the loop round its head just behind the bent eye.
 const EYE: Vec3 = [-150, 0, 0];
-const NECK_X = EYE[0] - 34;
-const SHANK_Y = SIZE * 0.16;
+const NECK_X = EYE[0] - 56;
 const fly: Item[] = flyAt(EYE[0]);
 
-/** The loop round the neck (radius rr) with the double overhand on top of it. */
+/** The loop round the head (radius rr) with the double overhand on top of it. */
 function onNeck(rr: number, tag: 'long' | 'stub'): Item {
   const top = SHANK_Y - rr;
   const a = 0.42 * rr;
@@ -102,13 +116,13 @@ function onNeck(rr: number, tag: 'long' | 'stub'): Item {
   ];
   const coil = d.helix({
     from: [NECK_X + 8, top - 1],
-    to: [EYE[0] + 6, -3],
+    to: [NECK_X + 40, top - 1],
     turns: 2,
-    radius: 15,
+    radius: 14,
     phase: Math.PI,
     skew: 0.3,
   });
-  const end = coil[coil.length - 1] as Vec3;
+  const end = d.last(coil);
   const tail: Vec3[] =
     tag === 'long'
       ? [
@@ -116,21 +130,23 @@ function onNeck(rr: number, tag: 'long' | 'stub'): Item {
           [end[0] + 60, end[1] - 90, 10],
         ]
       : [[end[0] + 8, end[1] - 12, 10]];
+  // From the rod level through the eye, up to the knot on top of the head, round the head and back into it.
   const pts: Vec3[] = [
     [700, 0, 0],
     [300, 0, 0],
     [EYE[0] + 60, 0, 0],
-    [EYE[0] + 10, 0, 0],
-    [EYE[0] - 14, top * 0.5, 0],
+    [EYE[0], 0, 0],
+    [EYE[0] - 22, -14, 0],
+    [NECK_X + 12, top + 8, 0],
     ...ring,
     ...coil,
     ...tail,
   ];
-  return tippet(pts, 5 + ring.length - 1, tag === 'stub' ? 'cut' : 'round');
+  return tippet(pts, 6 + ring.length - 1, tag === 'stub' ? 'cut' : 'round');
 }
 
 const view = (items: Item[]) => d.stepScene(items, W, 20, 0, 1050);
-const close = (items: Item[]) => d.closeUp(items, W, -120, 10, 760);
+const close = (items: Item[]) => d.closeUp(items, W, -140, -10, 760);
 
 const steps = [
   view([
@@ -145,8 +161,8 @@ const steps = [
   ]),
   view([
     ...parkedFly(FLY_X),
-    tippet([...fromRod, ...bigLoop.slice(0, -2), ...overhand], 9),
-    d.arrow([WRAP_FROM + 120, -G / 2 - 80], [WRAP_FROM + 160, -G / 2 - 130]),
+    tippet([...fromRod, ...neckLoop, ...overhand], 9),
+    d.arrow([wrapsEnd[0] + 110, -110], [wrapsEnd[0] + 150, -150]),
   ]),
   view([
     ...parkedFly(FLY_X),
@@ -154,11 +170,11 @@ const steps = [
     d.arrow([60, -80], [110, -130]),
     d.arrow([110, -40], [210, -40]),
   ]),
-  close([...fly, onNeck(46, 'long'), d.arrow([-430, -90], [-330, -115], [-230, -80])]),
-  close([...fly, onNeck(20, 'stub'), d.arrow([40, 60], [200, 60]), d.scissors([-175, -80], 45, 0.9)]),
+  close([...fly, onNeck(46, 'long'), d.arrow([-470, -110], [-370, -135], [-270, -100])]),
+  close([...fly, onNeck(22, 'stub'), d.arrow([40, 60], [200, 60]), d.scissors([-150, -110], 45, 0.9)]),
 ];
 
-const preview = d.previewScene([...fly, onNeck(20, 'stub')], W, -215, 45, 430);
+const preview = d.previewScene([...fly, onNeck(22, 'stub')], W, -200, 0, 430);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

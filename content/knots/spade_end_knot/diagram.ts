@@ -35,9 +35,13 @@ const bigLoop = loop(-20, 110, 80);
 const wraps = (x1: number, turns: number): Vec3[] =>
   d.helix({ from: [190, AXIS], to: [x1, AXIS], turns, radius: R, phase: Math.PI / 2, skew: 0.4, mirror: true });
 
-function line(rest: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', [...mainLeg, ...rest], W, {
-    tagFrom: mainLeg.length + tagFrom,
+/** The line from the main leg on: its small loop, the tag's way back past the spade, its turns and its end. */
+function line(rest: d.Route, end: 'round' | 'cut' = 'round'): Item {
+  const marks = d.marksFrom(rest, mainLeg.length);
+  return d.strand('standing', [...mainLeg, ...rest.points], W, {
+    id: 'line',
+    marks,
+    tagFrom: marks['back'],
     startEnd: 'none',
     endEnd: end,
   });
@@ -45,8 +49,17 @@ function line(rest: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): It
 
 // Step 1: laid along the shank, tag running off past the spade.
 const laid = line(
-  [...bigLoop, [SPADE[0] - 20, BACK_Y, 0], [280, -45, 0], [330, -100, 0], [390, -125, 0]],
-  bigLoop.length + 1,
+  d.route(
+    ['loop', bigLoop],
+    ['back', [[SPADE[0] - 20, BACK_Y, 0]]],
+    [
+      'free',
+      [
+        [262, -40, 0],
+        [296, -62, 0],
+      ],
+    ],
+  ),
 );
 
 const W9 = wraps(-5, 9);
@@ -57,24 +70,33 @@ const intoWraps: Vec3[] = [
   [245, -40, 0],
   [240, AXIS - R - 6, -10],
 ];
-const wound = (tail: Vec3[], lp = bigLoop): Item => line([...lp, ...intoWraps, ...W9, ...tail], lp.length);
+const wound = (tail: Vec3[], lp = bigLoop): Item =>
+  line(d.route(['loop', lp], ['back', intoWraps], ['wraps', W9], ['free', tail]));
 
 const hangTail: Vec3[] = [
-  [wEnd[0] - 15, 45, 0],
-  [20, 110, 0],
-  [120, 140, 0],
+  [wEnd[0] - 15, 40, 0],
+  [10, 84, 0],
+  [90, 100, 0],
 ];
 // Over the loop's far side, down through it and under its near leg and the shank.
 const throughLoop = (x: number, top: number): Vec3[] => [
   [wEnd[0] - 10, -110, 20],
   [x + 5, top - 40, 20],
-  [x, -40, 4],
-  [x - 2, 10, -20],
+  [x, -40, -14],
+  [x - 2, 10, -30],
   [x - 8, 60, -6],
   [x - 30, 120, 0],
 ];
 
 const smallLoop = loop(-5, 36, 30);
+// Drawn under the turns by the loop: the tag comes out from under the bend end of the whipping
+// and hangs down, on one side only.
+const underTurns: Vec3[] = [
+  [wEnd[0] - 8, AXIS - 4, -16],
+  [-26, AXIS + 8, -20],
+  [-36, 40, -4],
+  [-60, 100, 0],
+];
 const step = (items: Item[], cx = -20, cy = -60, span = 880) => d.stepScene(items, W, cx, cy, span);
 
 const stub: Vec3[] = [
@@ -83,7 +105,22 @@ const stub: Vec3[] = [
 ];
 const finished = [
   ...metal,
-  line([[-5, MAIN_Y, 0], [-12, (MAIN_Y + BACK_Y) / 2, 0], [-5, BACK_Y, 0], ...intoWraps, ...W9, ...stub], 3, 'cut'),
+  line(
+    d.route(
+      [
+        'loop',
+        [
+          [-5, MAIN_Y, 0],
+          [-12, (MAIN_Y + BACK_Y) / 2, 0],
+          [-5, BACK_Y, 0],
+        ],
+      ],
+      ['back', intoWraps],
+      ['wraps', W9],
+      ['free', stub],
+    ),
+    'cut',
+  ),
 ];
 
 const steps = [
@@ -91,7 +128,7 @@ const steps = [
   step([...metal, laid, d.pinch([150, -8], 50)]),
   step([...metal, wound(hangTail), d.pinch([-70, -8], 44), d.arrow([170, -80], [60, -90], [-20, -80])]),
   step([...metal, wound(throughLoop(-72, -94)), d.arrow([-150, -150], [-135, -60], [-120, 40])]),
-  step([...metal, wound(throughLoop(-28, -45), smallLoop), d.drop([80, -130], 34), d.arrow([290, -50], [400, -50])]),
+  step([...metal, wound(underTurns, smallLoop), d.drop([80, -130], 34), d.arrow([290, -50], [400, -50])]),
   step([...finished, d.scissors([-75, 50], 42, -0.9), d.arrow([390, -120], [340, -70], [300, -24])]),
 ];
 

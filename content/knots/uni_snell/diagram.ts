@@ -8,25 +8,28 @@ const { EX, metal, SHANK, LAID } = d.snellHook(W);
 const AXIS = SHANK - 8;
 const R = 26;
 
-/** From the rod (off to the left) through the eye; from there on it is the tag. */
-function line(tag: Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
-  return d.strand(
-    'standing',
-    [[-760, -50, 0], [-520, -20, 0], [-380, 0, 0], [EX, 0, 0], [-190, LAID - 4, 0], ...tag],
-    W,
-    {
-      tagFrom: 3,
-      startEnd: 'none',
-      endEnd: end,
-      ghost,
-    },
-  );
+/** From the rod (off to the left) through the eye; from there on it is the tag, its pieces named. */
+function line(tag: d.Route, end: 'round' | 'cut' = 'round', ghost = false): Item {
+  const lead: Vec3[] = [
+    [-760, -50, 0],
+    [-520, -20, 0],
+    [-380, 0, 0],
+    [EX, 0, 0],
+    [-190, LAID - 4, 0],
+  ];
+  return d.strand('standing', [...lead, ...tag.points], W, {
+    id: 'line',
+    marks: { eye: 3, ...d.marksFrom(tag, lead.length) },
+    tagFrom: 3,
+    startEnd: 'none',
+    endEnd: end,
+    ghost,
+  });
 }
 
 const laid: Vec3[] = [
   [-150, LAID, 0],
   [40, LAID, 0],
-  [100, LAID, 0],
 ];
 // Up from the end of the laid tag, back over the top toward the eye, and down in front of the shank.
 const circle: Vec3[] = [
@@ -66,20 +69,42 @@ function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item 
     tag === 'stub'
       ? [[end[0] + 10, end[1] - 4, 0]]
       : [
-          [end[0] + 30, end[1] - 20, 0],
-          [end[0] + (tag === 'pull' ? 140 : 80), end[1] - 70, 0],
+          [end[0] + 30, end[1] - 20, 14],
+          [end[0] + (tag === 'pull' ? 140 : 80), end[1] - 70, 14],
         ];
-  return line([[x0 - 30, LAID, 0], ...turns, ...tail], tag === 'stub' ? 'cut' : 'round', ghost);
+  // The circle is drawn into the turns: what is left of it is where the tag enters them.
+  return line(
+    d.route(['laid', [[x0 - 30, LAID, 0]]], ['circle', [[x0 - 12, LAID, 0]]], ['wraps', turns], ['free', tail]),
+    tag === 'stub' ? 'cut' : 'round',
+    ghost,
+  );
 }
 
 const step = (items: Item[], cx = -150, cy = 60, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
 const steps = [
-  step([...metal, line(laid), d.arrow([-300, -80], [-160, -60], [-20, -30])]),
-  step([...metal, line(circle), d.arrow([200, 40], [210, -60], [160, -130])]),
   step([
     ...metal,
-    line([...circle, ...wraps, [wrapsEnd[0] + 40, 110, 0], [wrapsEnd[0] + 110, 150, 0]]),
+    line(d.route(['laid', laid], ['free', [[100, LAID, 0]]])),
+    d.arrow([-300, -80], [-160, -60], [-20, -30]),
+  ]),
+  step([...metal, line(d.route(['laid', laid], ['circle', circle])), d.arrow([200, 40], [210, -60], [160, -130])]),
+  step([
+    ...metal,
+    line(
+      d.route(
+        ['laid', laid],
+        ['circle', circle],
+        ['wraps', wraps],
+        [
+          'free',
+          [
+            [wrapsEnd[0] + 40, 110, 20],
+            [wrapsEnd[0] + 110, 150, 20],
+          ],
+        ],
+      ),
+    ),
     d.arrow([-80, 170], [-10, 190], [60, 170]),
   ]),
   step([...metal, barrel(-60, 'pull'), d.arrow([130, -60], [230, -120])]),

@@ -7,7 +7,7 @@ import { helix } from '../model/geometry';
 import { rotate } from '../model/points';
 import type { Hardware, Scene, Strand } from '../model/scene';
 import { stepScene } from '../knot';
-import { hook, hookParts } from '../hardware/hook';
+import { hook, hookParts, shankY } from '../hardware/hook';
 import { expandHardware } from '../hardware/expand';
 import { strand } from '../lines/strand';
 import { knotMoves } from '../motion';
@@ -128,6 +128,30 @@ describe('hardware', () => {
   it('at rest is drawn exactly as the builder draws it', () => {
     expect(expandHardware(placedHook(0, 1))).toEqual(hookParts({ eye, size: 130, wire: 12 }));
   });
+
+  it.each([
+    ['left', undefined],
+    ['right', undefined],
+    ['left', 'above'],
+  ] as const)(
+    'with a turned-down eye (facing %s, shank %s) keeps the eye centred on its anchor, bent toward the point side of a shank at shankY',
+    (facing, shank) => {
+      const o = { eye: [120, -40], size: 190, wire: 11, eyeTurn: 'down', facing, shank } as const;
+      const [ring, wire] = hookParts(o) as [Strand, Strand];
+      const mean = (i: 0 | 1): number => ring.points.reduce((acc, p) => acc + p[i], 0) / ring.points.length;
+      expect(mean(0)).toBeCloseTo(120, 6);
+      expect(mean(1)).toBeCloseTo(-40, 6);
+      // The shank runs level at shankY; the eye lies off it on the same side as the point.
+      const y = shankY(o);
+      const level = wire.points.filter((p) => Math.abs(p[1] - y) < 1e-9);
+      expect(level.length).toBeGreaterThanOrEqual(2);
+      const tip = wire.points[wire.points.length - 1] as readonly [number, number, number];
+      const pointSide = Math.sign(tip[1] - y);
+      expect(Math.sign(-40 - y)).toBe(pointSide);
+      // A line along x through the eye's centre clears the shank.
+      expect(Math.abs(-40 - y)).toBeGreaterThan(o.wire);
+    },
+  );
 
   it('of every knot expands into strands and shapes only', () => {
     for (const knot of loadKnotDiagrams()) {

@@ -1,5 +1,10 @@
 // Snells (snell, uni snell, egg loop, rigs): a hook lying shank to the right of its eye, large
 // enough for turns round the shank to read, and the height where a strand lies on the shank.
+// The loop snell itself (end along the shank, the leader back through the eye, turns wound with
+// the loop and the loop drawn under them) is built here once, for any size of that hook, so a
+// plain snell and a rig of snelled hooks draw and move it alike.
+import type { Vec3 } from '../model/geometry';
+import { helix } from '../model/geometry';
 import { hook } from '../hardware/hook';
 
 export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
@@ -12,4 +17,148 @@ export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
     /** A strand lying on the shank. */
     LAID: shank - wire / 2 - width / 2 - 1,
   };
+}
+
+/** How far the loop has gone: hanging open beside the hook, small under the turns, or gone under them. */
+export type SnellLoop = 'open' | 'small' | 'gone';
+
+/** Sizes of one loop snell: its hook's eye and size, the line width and how many turns it has. */
+export interface SnellOptions {
+  readonly width: number;
+  readonly eyeX?: number;
+  readonly size?: number;
+  readonly wire?: number;
+  readonly turns?: number;
+}
+
+/**
+ * The pieces of the line in a loop snell on a `snellHook` of these sizes: the end along the
+ * shank, the big loop fed back through the eye, and the line wound with the loop. Points are for
+ * the hook's place and size; the standing part up to the eye is the caller's (`lead`).
+ */
+export function snellParts(o: SnellOptions) {
+  const { EX, SIZE, LAID } = snellHook(o.width, o.eyeX, o.size, o.wire);
+  const k = SIZE / 330;
+  const W = o.width;
+  const turns = o.turns ?? 7;
+  const x = (dx: number): number => EX + dx * k;
+  const LOWER = LAID; // the loop's leg along the shank
+  const UPPER = LAID - W; // the end on top of it
+  const AXIS = (LOWER + UPPER) / 2 + 4 * k;
+  const R = 30 * k;
+  const FROM = x(240); // where the turns end, toward the bend
+
+  /** The end's pass, from the left through the eye and onto the shank, to `end`. */
+  const endAlong = (end: number): Vec3[] => [
+    [x(-60), 6 * k, 0],
+    [EX, 8 * k, 0],
+    [x(60), UPPER - 4 * k, 0],
+    [x(100), UPPER, 0],
+    [end, UPPER, 0],
+  ];
+  /** Step 1: the end through the eye from the front, laid along the shank past the bend. */
+  const laid: Vec3[] = [
+    [EX, 0, 0],
+    [x(60), UPPER - 4 * k, 0],
+    [x(100), UPPER, 0],
+    [x(310), UPPER, 0],
+    [x(370), UPPER + 4 * k, 0],
+  ];
+  /** The leader fed back through the eye: a big loop hanging below the hook. */
+  const bigLoop: Vec3[] = [
+    [x(60), LOWER - 6 * k, 0],
+    [x(100), LOWER, 0],
+    [x(290), LOWER, 0],
+    [x(360), 80 * k, 0],
+    [x(360), 175 * k, 0],
+    [x(260), 240 * k, 0],
+    [x(70), 250 * k, 0],
+    [x(-80), 190 * k, 0],
+    [x(-120), 80 * k, 0],
+  ];
+  const loops: Record<SnellLoop, Vec3[]> = {
+    open: [
+      [x(290), LOWER, 0],
+      [x(360), 80 * k, 0],
+      [x(360), 170 * k, 0],
+      [x(270), 215 * k, 0],
+      [x(210), 150 * k, 0],
+      [x(240), AXIS + R, 0],
+    ],
+    small: [
+      [x(290), LOWER, 0],
+      [x(330), 70 * k, 0],
+      [x(300), 95 * k, 0],
+      [x(270), AXIS + R, 0],
+    ],
+    gone: [[x(240), LOWER, -6]],
+  };
+  /** Turns from toward the bend back to near the eye, made with the loop's eye side. */
+  const coils = (): Vec3[] =>
+    helix({
+      from: [FROM, AXIS],
+      to: [x(55), AXIS],
+      turns,
+      radius: R,
+      phase: Math.PI / 2,
+      mirror: true,
+      skew: 0.3,
+      pointsPerTurn: 12,
+    });
+  /**
+   * The wound snell after the lead: the loop's leg, what is left of the loop, the turns, and the
+   * end through the eye along the shank to `end`; `at` is the index of the end's pass (the tag's start).
+   */
+  function wound(loop: SnellLoop, end: number): { points: Vec3[]; at: number } {
+    const c = coils();
+    const pts: Vec3[] = [
+      [x(60), LOWER - 6 * k, 0],
+      [x(100), LOWER, 0],
+      ...loops[loop],
+      ...c,
+      [x(20), 40 * k, 10],
+      [x(-50), 20 * k, 0],
+      ...endAlong(end),
+    ];
+    const at = 2 + loops[loop].length + c.length + 3;
+    // The end lies under the turns where they cover it.
+    const points = pts.map((q, i): Vec3 =>
+      i > at && q[0] < FROM + 20 * k && Math.abs(q[1] - UPPER) < 2 ? [q[0], q[1], -8] : q,
+    );
+    return { points, at };
+  }
+  /**
+   * Winding under way: the big loop still hanging, its eye side wound `done` turns round the
+   * shank and both strands from the eye toward the bend, the end along the shank to `end`.
+   */
+  function winding(done: number, end: number): { points: Vec3[]; at: number } {
+    const reach = x(55) + ((FROM - x(55)) * done) / turns;
+    const c = helix({
+      from: [reach, AXIS],
+      to: [x(55), AXIS],
+      turns: done,
+      radius: R,
+      phase: Math.PI / 2,
+      mirror: true,
+      skew: 0.3,
+      pointsPerTurn: 12,
+    });
+    const hanging: Vec3[] = [
+      ...bigLoop.slice(2, 7),
+      [x(-20), 200 * k, 0],
+      [reach - 20 * k, 110 * k, 0],
+      [reach, AXIS + R, 0],
+    ];
+    const pts: Vec3[] = [
+      [x(60), LOWER - 6 * k, 0],
+      [x(100), LOWER, 0],
+      ...hanging,
+      ...c.slice(1),
+      [x(20), 40 * k, 10],
+      [x(-50), 20 * k, 0],
+      ...endAlong(end),
+    ];
+    return { points: pts, at: 2 + hanging.length + c.length - 1 + 3 };
+  }
+  return { EX, SIZE, k, UPPER, LOWER, AXIS, R, FROM, endAlong, laid, bigLoop, wound, winding, x };
 }

@@ -10,10 +10,20 @@ import { placed, type HookOptions, type Placing } from './parts';
 
 export type { HookOptions } from './parts';
 
+/** How far a turned-down eye is bent below the shank's line, and the length of its neck (in eye radii). */
+const TURN = 0.6;
+const NECK = 0.8;
+
+/** How far below the eye's centre the shank of a hook with a turned-down eye lies (negative: above it). */
+export function turnedShankDrop(r: number): number {
+  return -(1 + NECK) * r * Math.sin(TURN);
+}
+
 /** Height of the shank of a hook drawn with these options. */
-export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadius'>): number {
+export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadius' | 'eyeTurn'>): number {
   const r = o.eyeRadius ?? o.size * 0.16;
-  return o.shank === 'above' ? o.eye[1] - r : o.eye[1] + r;
+  const drop = o.eyeTurn === 'down' ? turnedShankDrop(r) : r;
+  return o.shank === 'above' ? o.eye[1] - drop : o.eye[1] + drop;
 }
 
 function body(ex: number, ey: number, s: number, r: number): Vec3[] {
@@ -45,6 +55,7 @@ export function hookParts(o: HookOptions): Item[] {
   const r = o.eyeRadius ?? s * 0.16;
   let eye = ring(ex, ey, r, 0.45, o.eyeTilt ?? 0);
   let shank = body(ex, ey, s, r);
+  if (o.eyeTurn === 'down') [eye, shank] = turnedDown(ex, ey, s, r);
   if (o.shank === 'above') {
     eye = flipY(eye, ey);
     shank = flipY(shank, ey);
@@ -61,6 +72,30 @@ export function hookParts(o: HookOptions): Item[] {
   return [
     strand('metal', eye, w, { closed: true, ...paint }),
     strand('metal', shank, w * 1.1, { startEnd: 'round', endEnd: 'point', ...paint }),
+  ];
+}
+
+/**
+ * The eye bent down off a short neck, below the shank's line: the ring stands square to the
+ * neck, so its hole faces up and forward and a line enters it from the top.
+ */
+function turnedDown(ex: number, ey: number, s: number, r: number): [Vec3[], Vec3[]] {
+  const eye = ring(ex, ey, r, 0.45, Math.PI / 2 + TURN);
+  const c = Math.cos(TURN);
+  const sn = Math.sin(TURN);
+  const ax = ex - r * c;
+  const ay = ey - r * sn;
+  const len = NECK * r;
+  const kx = ax - len * c;
+  const ky = ay - len * sn;
+  return [
+    eye,
+    [
+      [ax, ay, 0],
+      [ax - len * 0.5 * c, ay - len * 0.5 * sn, 0],
+      [kx - r * 0.3, ky - 1, 0],
+      ...body(ex, ky - r, s, r).slice(1),
+    ],
   ];
 }
 

@@ -23,6 +23,11 @@ export interface HookOptions {
   readonly spade?: boolean;
   /** Turns the eye's plane in the picture by this angle: a chod hook's out-turned eye. */
   readonly eyeTilt?: number;
+  /**
+   * 'down': a fly hook's turned-down eye, bent from the shank towards the point side; the shank
+   * then lies at `turnedShankY` and the eye's hole faces up and forward, so a line can enter from the top.
+   */
+  readonly eyeTurn?: 'down';
   /** Other colours than steel (the app icon's cream hook). */
   readonly paint?: Paint;
 }

@@ -12,9 +12,13 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
+  davy: () => movesIn(require('../../knots/davy/motion')),
+  double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   float_stop_knot: () => movesIn(require('../../knots/float_stop_knot/motion')),
+  harvey_dry_fly_knot: () => movesIn(require('../../knots/harvey_dry_fly_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  improved_turle_knot: () => movesIn(require('../../knots/improved_turle_knot/motion')),
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   orvis: () => movesIn(require('../../knots/orvis/motion')),
@@ -24,10 +28,12 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
+  spade_end_knot: () => movesIn(require('../../knots/spade_end_knot/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
+  uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
