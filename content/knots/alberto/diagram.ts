@@ -49,10 +49,12 @@ function wound(t: Turns): Strand {
           from: [t.x1, 0],
           to: [t.x0 + 14, 0],
           turns: t.down,
-          radius: t.r + LIGHT + 2,
+          // A second layer over the first: wider, and slanted the other way so each return turn
+          // crosses the first turns and the seven can be counted apart from them.
+          radius: t.r + LIGHT + 3,
           phase: 0,
           mirror: true,
-          skew: -0.3,
+          skew: t.down === 7 && t.half === HALF ? 0.05 : -0.3,
         })
         .slice(1),
     );
@@ -115,15 +117,16 @@ const steps = [
     d.arrow([-300, 90], [-480, 90]),
     d.arrow([360, 140], [520, 140]),
   ]),
+  // Both tags trimmed close: the leader's just short of the turns, the braid's a stub.
   step([
-    leader(TH, -150, 'cut'),
+    leader(TH, -62, 'cut'),
     wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' }),
-    d.scissors([-220, -70], 45, 0.4),
+    d.scissors([-120, -70], 45, 0.4),
   ]),
 ];
 
 const preview = d.previewScene(
-  [leader(TH, -150, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
+  [leader(TH, -62, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
   LIGHT,
   50,
   20,
