@@ -116,12 +116,11 @@ const steps = [
   ]),
   step([...tight(false), d.arrow([-300, 70], [-450, 70]), d.arrow([330, -80], [460, -110])]),
   step([
-    // Both leader ends pulled (the standing part left, the tag up to the right), then the two cuts.
-    ...tight(false),
+    // Bitten in and trimmed: the leader's tag and the fly line's end cut close, a cut at each.
+    ...tight(true),
     d.arrow([-250, 60], [-400, 60]),
-    d.arrow([320, -46], [420, -62]),
-    d.scissors([170, -95], 40, 2.2),
-    d.scissors([-140, -70], 40, 0.7),
+    d.scissors([185, -75], 40, 2.2),
+    d.scissors([-110, -60], 40, 0.7),
   ]),
 ];
 
