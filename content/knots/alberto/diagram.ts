@@ -52,7 +52,7 @@ function wound(t: Turns): Strand {
           // A second layer over the first: wider, and slanted the other way so each return turn
           // crosses the first turns and the seven can be counted apart from them.
           radius: t.r + LIGHT + 3,
-          phase: 0,
+          phase: t.half === HALF ? Math.PI / 2 : 0,
           mirror: true,
           skew: t.down === 7 && t.half === HALF ? 0.05 : -0.3,
         })

@@ -8,15 +8,16 @@ const BW = 10; // main line
 const GAP = 14; // between the two legs of the double line: their outlines just clear each other
 
 /** The green leader: from the left, the figure-eight at fx, its tag off to the right. */
-function leader(fx: number, fs: number, tag: 'long' | 'stub'): Item {
-  const knot = d.figureEight(fx, 0, fs);
+function leader(fx: number, fs: number, tag: 'long' | 'stub', squash = 1): Item {
+  // Drawn tight, the figure-eight's lobes close down flat on the main line.
+  const knot = d.figureEight(fx, 0, fs).map((p): Vec3 => [p[0], p[1] * squash, p[2]]);
   const tail: Vec3[] =
     tag === 'long'
       ? [
-          [fx + 1.3 * fs + 60, -0.5 * fs - 10, 0],
-          [fx + 1.3 * fs + 125, -0.5 * fs - 24, 0],
+          [fx + 1.3 * fs + 60, -0.5 * fs * squash - 10, 0],
+          [fx + 1.3 * fs + 125, -0.5 * fs * squash - 24, 0],
         ]
-      : [[fx + 1.45 * fs, -0.47 * fs, 0]];
+      : [[fx + 1.45 * fs, -0.47 * fs * squash, 0]];
   return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...knot, ...tail], GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
@@ -39,15 +40,37 @@ interface Wound {
   /** How far in from the far end the turns wound back begin, leaving the last first turn bare. */
   readonly inset?: number;
   readonly end: Vec3[];
+  /** The figure-eight's height as a share of its width's (1: loose; less: drawn tight). */
+  readonly squash?: number;
 }
 
 /** One leg of the doubled main line, `o` off the pair's centre: from the rod through the knot, then its wraps. */
 function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFrom: number } {
-  const y = -0.25 * w.fs + o;
+  const k = w.squash ?? 1;
+  const y = -0.25 * w.fs * k + o;
   // One leg a little nearer the viewer throughout, so where the two lie over each other the
   // same one is always on top and neither outline is broken.
   const dz = o > 0 ? 1.5 : -1.5;
-  const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...d.figureEightPass(w.fx, o, w.fs)];
+  // Drawn tight, the runs of the eight press on the double line: between its crossings it lies
+  // just beneath them, so it never shares a depth with the leader it lies along.
+  const loosePass = d.figureEightPass(w.fx, 0, w.fs).map((p): Vec3 => [p[0], y, p[2]]);
+  const over = (x: number, z: number): Vec3 => [w.fx + x * w.fs, y, z];
+  const lift = 0.48 * w.fs;
+  const pass: Vec3[] =
+    k < 1
+      ? [
+          over(1.3, 0),
+          over(0.8, -lift),
+          over(0.3, -6),
+          over(-0.06, -6),
+          over(-0.18, lift * 0.6),
+          over(-0.3, -6),
+          over(-0.5, -6),
+          over(-0.84, -lift),
+          over(-1.3, 0),
+        ]
+      : loosePass;
+  const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...pass];
   if (w.out > 0) {
     path.push([w.x0 + 24 + o, -w.r * 0.8, 0]);
     path.push(
@@ -72,7 +95,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
           from: [w.x1 + (w.inset ?? 0) + o, 0],
           to: [w.x0 - 18 + o, 0],
           turns: w.back,
-          radius: w.r + (w.lift ?? BW + 3),
+          radius: w.r + (w.lift ?? 2 * BW + 4),
           phase: 0,
           mirror: true,
           skew: 0.12,
@@ -137,13 +160,15 @@ const [s2a, s2b] = d.legs(step2Path, GAP);
 const tightFig = 2 * (GW + GAP + BW + 6);
 const BEDDED = GW / 2 + BW / 2 + 1;
 const TFX = 240;
+const SHUT = 0.6;
 
 const finished = (cut: boolean): Item[] => [
-  leader(TFX, tightFig, cut ? 'stub' : 'long'),
+  leader(TFX, tightFig, cut ? 'stub' : 'long', SHUT),
   ...mainLine(
     {
       fx: TFX,
       fs: tightFig,
+      squash: SHUT,
       // Bedded down: each layer close on what it lies on, the turns side by side.
       x0: 130,
       x1: 30,
@@ -200,8 +225,17 @@ const steps = [
     d.arrow([150, -190], [118, -130], [108, -75]),
   ]),
   step([
-    leader(TFX, tightFig, 'long'),
-    ...mainLine({ ...loose, fx: TFX, fs: tightFig, back: 3, x0: 120, x1: -120, end: tuck(102, R, tightFig) }),
+    leader(TFX, tightFig, 'long', SHUT),
+    ...mainLine({
+      ...loose,
+      fx: TFX,
+      fs: tightFig,
+      squash: SHUT,
+      back: 3,
+      x0: 120,
+      x1: -120,
+      end: tuck(102, R, tightFig),
+    }),
     d.drop([250, -150], 40),
     d.arrow([-300, 60], [-450, 60]),
     d.arrow([380, -100], [500, -100]),
