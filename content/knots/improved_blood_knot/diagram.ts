@@ -62,9 +62,11 @@ const thickLead: Vec3[] = [
 const thickCoil = d.helix({
   from: [-46, -ARM],
   to: [-200, -ARM],
-  turns: 3,
+  // Three turns, the first starting from the crossing: the tag over the doubled line there is the
+  // first turn's front, so three humps show, as the text counts them.
+  turns: 2.5,
   radius: 22,
-  phase: Math.PI,
+  phase: 0,
   skew: 0.45,
   mirror: true,
 });
@@ -119,7 +121,8 @@ function tight(): Item[] {
   ) =>
     d.strand(
       role,
-      d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.35, mirror }),
+      // Starting beside the line, not in front of it: as many humps show as there are turns.
+      d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: 0, skew: 0.35, mirror }),
       width,
       {
         startEnd: 'none',
