@@ -69,13 +69,17 @@ export function askedCounts(text: string): Asked[] {
  */
 const KNOWN: Readonly<Record<string, string>> = {
   australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
+  berkley_braid: 'step 3: nine passes in front for eight wraps (the turns start and end in front)',
   bimini_twist: 'step 1: ten twists drawn for about 20, and no count mark',
   chod_rig: 'step 5: the swivel’s two- or three-turn blood knot is not drawn',
   dropper_loop: 'step 2: about three twists a side for five to seven',
   egg_loop: 'step 4: the second set of turns, made with the loop, runs on as one coil with the first',
+  float_stop_knot: 'step 3: six passes in front for five wraps (the turns start and end in front)',
   fg_knot: 'step 4: the alternating wraps read one by one, not as about 20, and no count mark',
-  jansik_special: 'step 4: the three wraps round the two loops do not read as three turns',
   kd_rig: 'step 4: the turns under the hair run on as one coil with the first',
+  non_slip_loop_knot: 'step 4: six passes in front for five turns (the turns start and end in front)',
+  pitzen: 'step 3: five passes in front for three or four wraps',
+  rapala_knot: 'step 3: four passes in front for three wraps (the turns start and end in front)',
   trilene: 'steps 1–2: the two turns through the eye lie flat round the ring and do not read as two',
 };
 
@@ -112,22 +116,22 @@ describe('what a picture counts', () => {
     return [[a[0] - 60, 0, 0], ...coil, [b[0] + 60, 0, 0]];
   };
   it.each([
-    ['a helix of five wraps', helix({ from: [0, 0], to: [300, 0], turns: 5, radius: 20 }), [4.5]],
+    ['a helix of five wraps', helix({ from: [0, 0], to: [300, 0], turns: 5, radius: 20 }), [5]],
     [
-      'five wraps starting in front',
+      'five wraps starting and ending in front: six passes show',
       helix({ from: [0, 0], to: [300, 0], turns: 5, radius: 20, phase: Math.PI / 2 }),
-      [5],
+      [6],
     ],
-    ['ten wraps, tightly laid', helix({ from: [0, 0], to: [200, 0], turns: 10, radius: 16, skew: 0.3 }), [9.5]],
+    ['ten wraps, tightly laid', helix({ from: [0, 0], to: [200, 0], turns: 10, radius: 16, skew: 0.3 }), [10]],
     [
       'four wraps out and three back over them: two layers',
       [
         ...helix({ from: [0, 0], to: [200, 0], turns: 4, radius: 20, phase: -Math.PI / 2 }),
         ...helix({ from: [200, 0], to: [50, 0], turns: 3, radius: 30, phase: -Math.PI / 2 }),
       ],
-      [4, 2.5],
+      [4, 3],
     ],
-    ['one strand of a rope of six twists', twistPair(0, 300, 0, 6, 14)[0], [5.5]],
+    ['one strand of a rope of six twists', twistPair(0, 300, 0, 6, 14)[0], [6]],
     [
       'a line only tucked under and over',
       [

@@ -86,7 +86,8 @@ const thickBack: Vec3[] = [
 function thick(stage: Stage): Item {
   const line = (pts: Vec3[]) => d.strand('standing', pts, THICK, { tagFrom: 4, startEnd: 'none' });
   if (stage === 'laid') return line([...thickLead, [-70, ARM, 0], [-300, ARM, 0], [-340, ARM, 0]]);
-  const wound: Vec3[] = [...thickLead, [-24, ARM * 0.4, 3], ...thickCoil];
+  // Over the doubled line at the crossing as high as its turns stand: the first of the three.
+  const wound: Vec3[] = [...thickLead.slice(0, -1), [0, 0, 16], [-24, ARM * 0.4, 3], ...thickCoil];
   if (stage === 'wound') return line([...wound, [-236, 30, 0], [-262, 84, 0]]);
   if (stage === 'tucking') return line([...wound, ...thickBack.slice(0, 2)]);
   return line([...wound, ...thickBack]);

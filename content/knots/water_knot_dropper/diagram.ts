@@ -61,14 +61,15 @@ const loopOnly: Vec3[] = [
   [-120, -150, 0],
   [20, -175, 0],
   [110, -110, 0],
-  [80, 20, 24],
+  [80, 20, 12],
   [10, 90, 0],
   [-120, 110, 0],
   [-260, 110, 0],
 ];
-// Each pass stands up through the loop, so the three read as passes, not as coils.
-const passes = (turns: number): Vec3[] => [...loopOnly.slice(0, 8), ...d.throughLoop(turns, 20, 60, 56)];
-const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
+// Each pass a round turn through the loop about its lower run, so the three can be counted.
+const passes = (turns: number): Vec3[] => [...loopOnly.slice(0, 8), ...d.turnsThroughLoop(turns, 20, 60, 56)];
+// Bedded down: the loop's top run lies on the three turns, no opening left.
+const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 16, skew: 0.3 });
 
 const step = (items: Item[], cy = -20, span = 1100) => d.stepScene(items, W, 0, cy, span);
 

@@ -184,7 +184,7 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
 export const passX = (i: number, first = 50, spacing = 72): number => first - i * spacing;
 
 /** The open loop of the surgeon's family, wide enough for three passes side by side. */
-const SURGEON_LOOP = [-150, 110, 40, 220] as const;
+export const SURGEON_LOOP = [-150, 110, 40, 220] as const;
 
 /**
  * The ends' passes through the surgeon's loop: each one rises
@@ -208,6 +208,29 @@ export function throughLoop(passes: number, y = 40, first = 50, spacing = 72): V
   }
   const last = passX(passes - 1, first, spacing);
   out.push([last - 100, y + 86, 0]);
+  return out;
+}
+
+/**
+ * The ends' passes through the surgeon's loop drawn as round turns about its lower run (at `y`):
+ * each goes in behind the run, up through the loop and down over the run in front, deeper than
+ * the loop's own crossing lies, so the passes can be counted without marks.
+ */
+export function turnsThroughLoop(passes: number, y = 40, first = 50, spacing = 72): Vec3[] {
+  const out: Vec3[] = [[first + 30, y + 50, 8]];
+  for (let i = 0; i < passes; i++) {
+    const c = passX(i, first, spacing);
+    out.push(
+      [c + 8, y + 44, -10],
+      [c + 4, y, -34],
+      [c - 4, y - 52, -20],
+      [c - 26, y - 82, 0],
+      [c - 48, y - 52, 22],
+      [c - 54, y, 40],
+      [c - 46, y + 46, 12],
+    );
+  }
+  out.push([passX(passes - 1, first, spacing) - 100, y + 86, 0]);
   return out;
 }
 

@@ -1,6 +1,6 @@
-// What a picture counts, read from its strands as an angler reads it: turns of a coil are its
-// passes in front of and behind what it winds round, so a helix of five wraps, five twists of a
-// rope or five passes of a surgeon's knot all read as five. Where drawing every turn would not
+// What a picture counts, read from its strands as an angler reads it: the turns of a coil are its
+// passes in front of what it winds round, so five wraps, five twists of a rope or five passes of
+// a surgeon's knot all read as five, and a coil that starts and ends in front shows one more. Where drawing every turn would not
 // read, a count mark (`countMark` in marks.ts) carries its number.
 import type { Vec3 } from './geometry';
 import type { Item } from './scene';
@@ -29,15 +29,14 @@ const flat = (a: Vec3, b: Vec3): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
 /**
  * The coils along one line: runs of front and back passes that swing at least `swing` deep, stand
  * evenly spaced and go on one way (a layer wound back over the first is a coil of its own). Each
- * run gives its turns from its first pass to its last, in halves: where the line comes in and goes
- * out it may add half a turn either way, which an angler does not count as a wrap.
+ * run gives its number of passes in front.
  */
 export function coils(points: readonly Vec3[], swing: number): number[] {
   const ext = extremes(points);
   const out: number[] = [];
   let run: Extreme[] = [];
   const close = (): void => {
-    if (run.length >= 3) out.push((run.length - 1) / 2);
+    if (run.length >= 3) out.push(run.filter((e) => e.high).length);
     run = [];
   };
   for (const e of ext) {
@@ -86,19 +85,17 @@ export function coils(points: readonly Vec3[], swing: number): number[] {
   return out;
 }
 
-/** Whether a scene shows a count between `low` and `high`: a coil within half a turn, a count mark exactly. */
+/** Whether a scene shows a count between `low` and `high`: a coil's passes in front, or a count mark's number. */
 export function showsCount(items: readonly Item[], low: number, high: number): boolean {
   return items.some((it) => {
     if (it.kind === 'overlay') return it.count !== undefined && it.count >= low && it.count <= high;
     return (
-      it.kind === 'strand' &&
-      it.ghost !== true &&
-      coils(it.points, it.width * 0.8).some((n) => n >= low - 0.5 && n <= high + 0.5)
+      it.kind === 'strand' && it.ghost !== true && coils(it.points, it.width * 0.8).some((n) => n >= low && n <= high)
     );
   });
 }
 
-/** Every count a scene shows: the turns of each coil of each line (in halves), and the number on each count mark. */
+/** Every count a scene shows: the passes in front of each coil of each line, and the number on each count mark. */
 export function sceneCounts(items: readonly Item[]): number[] {
   const out: number[] = [];
   for (const it of items) {

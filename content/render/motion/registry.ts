@@ -18,6 +18,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
+  triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
