@@ -71,8 +71,10 @@ export function surgeonKnotSteps(passes: number, width: number, o: SurgeonKnotOp
 
 // Held as one, the two lines may roll over each other where they lie side by side; the tippet
 // (green) passes whole, its standing part through the loop, so it moves from its end.
-const through = { second: { reversed: true } } as const;
-const asOne = ['second|standing'];
+export const SURGEON_THROUGH = { second: { reversed: true } } as const;
+export const SURGEON_AS_ONE = ['second|standing'];
+const through = SURGEON_THROUGH;
+const asOne = SURGEON_AS_ONE;
 
 /**
  * The moves of a surgeon's knot drawn by the family's steps: laid, looped, the passes one move
