@@ -10,14 +10,17 @@ const LY = -(GW / 2 + BW / 2 + 1); // main line lying on top of the leader
 
 /** The leader from the left with its figure-eight at FX; its end points toward the rod. */
 function leader(fs: number, tag: 'long' | 'stub'): Item {
+  const k = squashOf(fs);
   const tail: Vec3[] =
     tag === 'long'
       ? [
-          [FX + 1.9 * fs, -0.5 * fs - 10, 0],
-          [FX + 1.9 * fs + 90, -0.5 * fs - 26, 0],
+          [FX + 1.9 * fs, -0.5 * fs * k - 10, 0],
+          [FX + 1.9 * fs + 90, -0.5 * fs * k - 26, 0],
         ]
-      : [[FX + 1.45 * fs, -0.47 * fs, 0]];
-  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...d.figureEight(FX, 0, fs), ...tail], GW, {
+      : [[FX + 1.45 * fs, -0.47 * fs * k, 0]];
+  // Pulled tight, the figure-eight's lobes close down flat on the main line.
+  const knot = d.figureEight(FX, 0, fs).map((p): Vec3 => [p[0], p[1] * k, p[2]]);
+  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...knot, ...tail], GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -26,8 +29,26 @@ function leader(fs: number, tag: 'long' | 'stub'): Item {
 
 /** The main line from the rod through the figure-eight, then on as its tag. */
 function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
-  const y = -0.25 * fs;
-  const pass = d.figureEightPass(FX, 0, fs);
+  const k = squashOf(fs);
+  const y = -0.25 * fs * k;
+  const at = (x: number, z: number): Vec3 => [FX + x * fs, y, z];
+  const lift = 0.48 * fs;
+  // Through the closed eight the line lies just beneath its runs, over only the one strand it
+  // crosses in front, so it never shares a depth with the leader it lies along.
+  const pass: Vec3[] =
+    k < 1
+      ? [
+          at(1.3, 0),
+          at(0.8, -lift),
+          at(0.3, -6),
+          at(-0.06, -6),
+          at(-0.18, lift * 0.6),
+          at(-0.3, -6),
+          at(-0.5, -6),
+          at(-0.84, -lift),
+          at(-1.3, 0),
+        ]
+      : d.figureEightPass(FX, 0, fs);
   return d.strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
     tagFrom: 2 + pass.length - 1,
     startEnd: 'none',
@@ -39,6 +60,8 @@ function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round', ghost
 const LOOSE = 95;
 // Pulled tight, yet with room for the main line between its runs, so no strand lies half over another.
 const TIGHT = 2 * (GW + BW + 4);
+/** The figure-eight's height as a share of its width's: loose, or pulled shut. */
+const squashOf = (fs: number): number => (fs === TIGHT ? 0.6 : 1);
 
 const circle: Vec3[] = [
   [-300, LY, 0],
