@@ -21,6 +21,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
+  water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
