@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   j_knot: () => movesIn(require('../../knots/j_knot/motion')),
+  nail_knot: () => movesIn(require('../../knots/nail_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
