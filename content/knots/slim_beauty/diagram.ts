@@ -190,12 +190,19 @@ const finished = (cut: boolean): Item[] => [
 
 const steps = [
   step([leader(FX, FS, 'long'), d.arrow([120, -150], [200, -185], [300, -170])]),
-  step([
-    leader(FX, FS, 'long'),
-    d.strand('standing', s2a, BW, { startEnd: 'none' }),
-    d.strand('standing', s2b, BW, { startEnd: 'none' }),
-    d.arrow([130, -90], [0, -100], [-120, -80]),
-  ]),
+  // Closer, so the double line's way under, over and under the eight's runs can be read.
+  d.closeUp(
+    [
+      leader(FX, FS, 'long'),
+      d.strand('standing', s2a, BW, { startEnd: 'none' }),
+      d.strand('standing', s2b, BW, { startEnd: 'none' }),
+      d.arrow([120, -150], [20, -160], [-80, -140]),
+    ],
+    BW,
+    200,
+    -40,
+    760,
+  ),
   step([
     leader(FX, FS, 'long'),
     ...mainLine({
