@@ -22,7 +22,7 @@ const WORDS: Record<string, number> = {
 };
 
 /** How many a step asks for, as the counts that fit: a range, "about", "N in all". */
-export interface Asked {
+interface Asked {
   readonly phrase: string;
   readonly low: number;
   readonly high: number;
@@ -40,7 +40,7 @@ const COUNT = new RegExp(
  * The counts an English step text gives. What stands in brackets is another line's count (braid,
  * a smooth spool) and is not asked of the picture; "N in all" is the total the picture must show.
  */
-export function askedCounts(text: string): Asked[] {
+function askedCounts(text: string): Asked[] {
   const plain = text.replace(/\([^)]*\)/g, ' ');
   const total = new RegExp(`\\b${NUM}\\s+in\\s+all\\b`, 'i').exec(plain);
   if (total !== null) return [{ phrase: total[0], low: value(total[1] as string), high: value(total[1] as string) }];
@@ -48,6 +48,7 @@ export function askedCounts(text: string): Asked[] {
   for (const m of plain.matchAll(COUNT)) {
     const n = value(m[2] as string);
     const m2 = m[3] === undefined ? n : value(m[3]);
+    // "About three" is three turns drawn; "about 20" leaves a turn or two either way.
     const about = m[1] !== undefined && n > 10;
     out.push({
       phrase: m[0].trim(),
@@ -55,7 +56,7 @@ export function askedCounts(text: string): Asked[] {
       high: about ? Math.round(n * 1.1) : Math.max(n, m2),
     });
   }
-  // "Twice" counts turns where it says round or through; "twice the length" is no count.
+  // "Twice" round or through counts two; "twice the length" is no count.
   const twice = /\btwice\s+(?:a|the)\b/i.test(plain) ? null : /\btwice\b/i.exec(plain);
   if (twice !== null && !out.some((a) => /twice/i.test(a.phrase))) out.push({ phrase: 'twice', low: 2, high: 2 });
   // A count given for braid beside one for mono is braid's alternative, as in brackets.
@@ -157,30 +158,27 @@ describe('every count a step text gives is drawn', () => {
       askedCounts(step.en).map((asked) => ({ slug: knot.slug, step: i + 1, asked })),
     ),
   );
+  const shown = (r: (typeof rows)[number]): boolean => {
+    const scene = KNOTS.find((k) => k.slug === r.slug)?.steps[r.step - 1];
+    return scene !== undefined && showsCount(flatItems(scene.items), r.asked.low, r.asked.high);
+  };
+  const checked = rows.filter((r) => KNOWN[r.slug] === undefined);
 
-  it.each(rows.map((r) => [r.slug, r.step, r.asked.phrase, r] as const))('%s step %i: "%s"', (slug, step, _, row) => {
-    const knot = KNOTS.find((k) => k.slug === slug);
-    const scene = knot?.steps[step - 1];
-    if (scene === undefined) throw new Error(`${slug} has no step ${step}`);
-    const items = flatItems(scene.items);
-    const shown = sceneCounts(items);
-    const fits = showsCount(items, row.asked.low, row.asked.high);
-    if (KNOWN[slug] !== undefined) {
-      // Still listed: it must still fail somewhere, or it comes off the list.
-      return;
-    }
-    expect({ shown, fits }).toEqual({ shown, fits: true });
-  });
+  it.each(checked.map((r) => [r.slug, r.step, r.asked.phrase, r] as const))(
+    '%s step %i: "%s"',
+    (slug, step, _, row) => {
+      const scene = KNOTS.find((k) => k.slug === slug)?.steps[step - 1];
+      if (scene === undefined) throw new Error(`${slug} has no step ${step}`);
+      // The counts the step shows, in the message when it fails.
+      expect({ shown: sceneCounts(flatItems(scene.items)), fits: shown(row) }).toEqual({
+        shown: sceneCounts(flatItems(scene.items)),
+        fits: true,
+      });
+    },
+  );
 
   it('lists as exceptions only knots that still miss a count', () => {
-    const stillMissing = new Set(
-      rows
-        .filter((r) => {
-          const scene = KNOTS.find((k) => k.slug === r.slug)?.steps[r.step - 1];
-          return scene === undefined || !showsCount(flatItems(scene.items), r.asked.low, r.asked.high);
-        })
-        .map((r) => r.slug),
-    );
+    const stillMissing = new Set(rows.filter((r) => !shown(r)).map((r) => r.slug));
     expect(Object.keys(KNOWN).filter((slug) => !stillMissing.has(slug))).toEqual([]);
   });
 });
