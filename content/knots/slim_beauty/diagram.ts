@@ -18,10 +18,23 @@ function leader(fx: number, fs: number, tag: 'long' | 'stub', squash = 1): Item 
           [fx + 1.3 * fs + 125, -0.5 * fs * squash - 24, 0],
         ]
       : [[fx + 1.45 * fs, -0.47 * fs * squash, 0]];
-  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...knot, ...tail], GW, {
+  const line = d.route(
+    [
+      'stand',
+      [
+        [-720, 0, 0],
+        [-300, 0, 0],
+      ],
+    ],
+    ['knot', knot],
+    ['free', tail],
+  );
+  return d.strand('second', line.points, GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
+    id: 'leader',
+    marks: line.marks,
   });
 }
 
@@ -45,7 +58,7 @@ interface Wound {
 }
 
 /** One leg of the doubled main line, `o` off the pair's centre: from the rod through the knot, then its wraps. */
-function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFrom: number } {
+function legPath(w: Wound, o: number): { path: Vec3[]; loopFrom: number; marks: Record<string, number> } {
   const k = w.squash ?? 1;
   const y = -0.25 * w.fs * k + o;
   // One leg a little nearer the viewer throughout, so where the two lie over each other the
@@ -71,6 +84,8 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
         ]
       : loosePass;
   const path: Vec3[] = [[720, y, 0], [w.fx + 1.3 * w.fs + 60, y, 0], ...pass];
+  const marks: Record<string, number> = { stand: 0, 'stand.end': 1, pass: 2, 'pass.end': path.length - 1 };
+  if (w.out > 0) marks.wraps = path.length;
   if (w.out > 0) {
     path.push([w.x0 + 24 + o, -w.r * 0.8, 0]);
     path.push(
@@ -88,6 +103,8 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
     );
   }
   const backFrom = path.length - 1;
+  if (w.out > 0) marks['wraps.end'] = backFrom;
+  if (w.back > 0) marks.back = backFrom + 1;
   if (w.back > 0) {
     path.push(
       ...d
@@ -95,7 +112,7 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
           from: [w.x1 + (w.inset ?? 0) + o, 0],
           to: [w.x0 - 18 + o, 0],
           turns: w.back,
-          radius: w.r + (w.lift ?? 2 * BW + 4),
+          radius: w.r + (w.lift ?? 3 * BW),
           phase: 0,
           mirror: true,
           skew: 0.12,
@@ -105,30 +122,39 @@ function legPath(w: Wound, o: number): { path: Vec3[]; backFrom: number; loopFro
     );
   }
   const loopFrom = path.length - 1;
+  if (w.back > 0) marks['back.end'] = loopFrom;
+  marks.free = path.length;
   path.push(...w.end.map((p, i): Vec3 => (i === w.end.length - 1 ? p : [p[0] + o, p[1], p[2]])));
-  return { path: path.map((p): Vec3 => [p[0], p[1], p[2] + dz]), backFrom, loopFrom };
+  return { path: path.map((p): Vec3 => [p[0], p[1], p[2] + dz]), loopFrom, marks };
 }
 
 /**
  * Both legs; the last point of `end` is the bight's tip, shared by the two. The turns wound back
- * are a lighter blue, so the three return turns read apart from the four beneath them.
+ * stand out round the four beneath them, a second layer of the same line.
  */
 function mainLine(w: Wound, cut = false): Item[] {
-  return [GAP / 2, -GAP / 2].flatMap((o) => {
-    const { path, backFrom, loopFrom } = legPath(w, o);
-    const all = cut ? path.slice(0, -1) : path;
-    const end = cut ? 'cut' : 'round';
-    if (w.back === 0) return [d.strand('standing', all, BW, { tagFrom: loopFrom, startEnd: 'none', endEnd: end })];
-    return [
-      d.strand('standing', all.slice(0, backFrom + 2), BW, { startEnd: 'none', endEnd: 'none' }),
-      d.strand('standing', all.slice(backFrom), BW, {
-        paint: d.STANDING_LATER,
-        tagFrom: loopFrom - backFrom,
-        startEnd: 'none',
-        endEnd: end,
-      }),
-    ];
+  return [GAP / 2, -GAP / 2].map((o) => {
+    const { path, loopFrom, marks } = legPath(w, o);
+    return d.strand('standing', cut ? path.slice(0, -1) : path, BW, {
+      tagFrom: loopFrom,
+      startEnd: 'none',
+      endEnd: cut ? 'cut' : 'round',
+      id: o > 0 ? 'legA' : 'legB',
+      marks,
+    });
   });
+}
+
+/** The doubled main line as plain legs along `path`, meeting at its bight: waiting, or through the eight. */
+function plainLegs(path: Vec3[], through: boolean): Item[] {
+  const [a, b] = d.legs(path, GAP);
+  const marks: Record<string, number> = through
+    ? { stand: 0, 'stand.end': 1, pass: 2, 'pass.end': path.length - 2, free: path.length - 1 }
+    : { free: 0 };
+  return [
+    d.strand('standing', a, BW, { startEnd: 'none', id: 'legA', marks }),
+    d.strand('standing', b, BW, { startEnd: 'none', id: 'legB', marks }),
+  ];
 }
 
 const FX = 260;
@@ -154,7 +180,6 @@ const step2Path: Vec3[] = [
   ...d.figureEightPass(FX, 0, FS),
   [-60, -0.25 * FS, 0],
 ];
-const [s2a, s2b] = d.legs(step2Path, GAP);
 // Closed on the main line, yet with room between its runs for both legs of the double line, so
 // no strand lies half over another along its length.
 const tightFig = 2 * (GW + GAP + BW + 6);
@@ -189,15 +214,22 @@ const finished = (cut: boolean): Item[] => [
 ];
 
 const steps = [
-  step([leader(FX, FS, 'long'), d.arrow([120, -150], [200, -185], [300, -170])]),
+  step([
+    leader(FX, FS, 'long'),
+    // The doubled main line waits beside the leader, to go through the eight next.
+    ...plainLegs(
+      [
+        [720, -0.25 * FS, 0],
+        [600, -0.25 * FS, 0],
+        [480, -0.25 * FS, 0],
+      ],
+      false,
+    ),
+    d.arrow([120, -150], [200, -185], [300, -170]),
+  ]),
   // Closer, so the double line's way under, over and under the eight's runs can be read.
   d.closeUp(
-    [
-      leader(FX, FS, 'long'),
-      d.strand('standing', s2a, BW, { startEnd: 'none' }),
-      d.strand('standing', s2b, BW, { startEnd: 'none' }),
-      d.arrow([120, -150], [20, -160], [-80, -140]),
-    ],
+    [leader(FX, FS, 'long'), ...plainLegs(step2Path, true), d.arrow([120, -150], [20, -160], [-80, -140])],
     BW,
     200,
     -40,

@@ -19,6 +19,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   shock_leader: () => movesIn(require('../../knots/shock_leader/motion')),
+  slim_beauty: () => movesIn(require('../../knots/slim_beauty/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
