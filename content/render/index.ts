@@ -1,6 +1,7 @@
 export * from './model/geometry';
 export * from './model/points';
 export * from './model/scene';
+export * from './model/counts';
 export * from './palette';
 export * from './knot';
 export * from './hardware/hook';

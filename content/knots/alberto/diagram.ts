@@ -9,8 +9,10 @@ const BEND = 200;
 const HALF = 22;
 
 /** The green loop: standing leg below, closed end at x = BEND, its tag leg above ending at tagEnd. */
-const leader = (half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
-  d.narrowLoop(BEND, half, tagEnd, HEAVY, end);
+const leader = (half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item => ({
+  ...d.narrowLoop(BEND, half, tagEnd, HEAVY, end),
+  id: 'leader',
+});
 
 /** The braid from the rod, up under the lower leg into the loop. */
 function entry(half: number): Vec3[] {
@@ -23,8 +25,14 @@ function entry(half: number): Vec3[] {
   ];
 }
 
-function braid(points: Vec3[], end: 'round' | 'cut' = 'round'): Strand {
-  return d.strand('standing', points, LIGHT, { tagFrom: 4, startEnd: 'none', endEnd: end });
+function braid(line: d.Route, end: 'round' | 'cut' = 'round', tagFrom = 4): Strand {
+  return d.strand('standing', line.points, LIGHT, {
+    tagFrom,
+    startEnd: 'none',
+    endEnd: end,
+    id: 'braid',
+    marks: line.marks,
+  });
 }
 
 interface Turns {
@@ -40,35 +48,50 @@ interface Turns {
 const longOut = (x: number, half: number): Vec3 => [x - 4, half + 120, 0];
 
 function wound(t: Turns): Strand {
-  const pts: Vec3[] = [...entry(t.half), [BEND - 105, -t.half - 6, 24]];
-  pts.push(...d.helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }));
-  if (t.down > 0) {
-    pts.push(
-      ...d
-        .helix({
-          from: [t.x1, 0],
-          to: [t.x0 + 14, 0],
-          turns: t.down,
-          radius: t.r + LIGHT + 2,
-          phase: 0,
-          mirror: true,
-          skew: -0.3,
-        })
-        .slice(1),
-    );
-  }
-  const last = pts[pts.length - 1] as Vec3;
+  const up: Vec3[] = [
+    [BEND - 105, -t.half - 6, 24],
+    ...d.helix({ from: [t.x0, 0], to: [t.x1, 0], turns: t.up, radius: t.r, phase: Math.PI, skew: 0.3 }),
+  ];
+  const down: Vec3[] =
+    t.down > 0
+      ? d
+          .helix({
+            from: [t.x1, 0],
+            to: [t.x0 + 14, 0],
+            turns: t.down,
+            // A second layer over the first: wider, and slanted the other way so each return turn
+            // crosses the first turns and the seven can be counted apart from them.
+            radius: t.r + LIGHT + 3,
+            phase: t.half === HALF ? Math.PI / 2 : 0,
+            mirror: true,
+            skew: t.down === 7 && t.half === HALF ? 0.05 : -0.3,
+          })
+          .slice(1)
+      : [];
+  const last = d.last(down.length > 0 ? down : up);
+  let out: Vec3[];
   if (t.exit === 'none') {
     const dir = t.down > 0 ? 1 : -1;
-    pts.push([last[0] + dir * 30, last[1] - 60, 0], [last[0] + dir * 50, last[1] - 120, 0]);
+    out = [
+      [last[0] + dir * 30, last[1] - 60, 0],
+      [last[0] + dir * 50, last[1] - 120, 0],
+    ];
   } else {
     // Down over the upper leg into the loop and out under the lower leg, as it went in.
     const x = last[0] + 14;
-    pts.push(...d.exitUnder(x, t.half));
-    if (t.exit === 'long') pts.push(longOut(x, t.half));
-    if (t.exit === 'stub') pts.push([x + 5, t.half + 26, -14]);
+    out = [
+      ...d.exitUnder(x, t.half),
+      ...(t.exit === 'long' ? [longOut(x, t.half)] : []),
+      ...(t.exit === 'stub' ? [[x + 5, t.half + 26, -14] as Vec3] : []),
+    ];
   }
-  return braid(pts, t.exit === 'stub' ? 'cut' : 'round');
+  const pieces: d.Piece[] = [
+    ['lead', entry(t.half)],
+    ['wraps', up],
+  ];
+  if (down.length > 0) pieces.push(['back', down]);
+  pieces.push(['free', out]);
+  return braid(d.route(...pieces), t.exit === 'stub' ? 'cut' : 'round');
 }
 
 const R = HALF + HEAVY / 2 + LIGHT / 2 + 2;
@@ -85,10 +108,37 @@ const exitX = (back.points[back.points.length - 3] as Vec3)[0] + 14;
 const roundToExit: Vec3[] = [tip, [tip[0] + 60, tip[1] - 10, 0], [tip[0] + 60, -40, 0], [exitX - 4, -20, 0]];
 
 const steps = [
-  step([leader(HALF, -330), d.arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60])]),
   step([
     leader(HALF, -330),
-    braid([...entry(HALF), [-60, 0, 4], [-140, 0, 4]]),
+    // The braid waits beside the loop, to be pushed through it next.
+    braid(
+      d.route([
+        'free',
+        [
+          [720, 90, 0],
+          [450, 90, 0],
+          [300, 90, 0],
+        ],
+      ]),
+      'round',
+      1,
+    ),
+    d.arrow([BEND - 40, -90], [BEND + 60, -70], [BEND + 80, 0], [BEND + 60, 60]),
+  ]),
+  step([
+    leader(HALF, -330),
+    braid(
+      d.route(
+        ['lead', entry(HALF)],
+        [
+          'free',
+          [
+            [-60, 0, 4],
+            [-140, 0, 4],
+          ],
+        ],
+      ),
+    ),
     d.arrow([300, 170], [180, 150], [140, 80]),
   ]),
   step([leader(HALF, -330), wound(loose), d.arrow([20, 110], [-90, 120], [-200, 110])]),
@@ -115,15 +165,16 @@ const steps = [
     d.arrow([-300, 90], [-480, 90]),
     d.arrow([360, 140], [520, 140]),
   ]),
+  // Both tags trimmed close: the leader's just short of the turns, the braid's a stub.
   step([
-    leader(TH, -150, 'cut'),
+    leader(TH, -62, 'cut'),
     wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' }),
-    d.scissors([-220, -70], 45, 0.4),
+    d.scissors([-120, -70], 45, 0.4),
   ]),
 ];
 
 const preview = d.previewScene(
-  [leader(TH, -150, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
+  [leader(TH, -62, 'cut'), wound({ ...tight, x0: 130, x1: -30, r: tight.r - 2, exit: 'stub' })],
   LIGHT,
   50,
   20,

@@ -7,8 +7,10 @@ const HEAVY = 20;
 const LIGHT = 11;
 
 /** The green U: standing leg below, bend at x = bend, its tag leg above ending at x = tagEnd. */
-const heavy = (bend: number, half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item =>
-  d.narrowLoop(bend, half, tagEnd, HEAVY, end);
+const heavy = (bend: number, half: number, tagEnd: number, end: 'round' | 'cut' = 'round'): Item => ({
+  ...d.narrowLoop(bend, half, tagEnd, HEAVY, end),
+  id: 'heavy',
+});
 
 /** Blue from the right, in under the lower leg near the bend, then along inside the U. */
 function entry(bend: number, half: number): Vec3[] {
@@ -22,8 +24,14 @@ function entry(bend: number, half: number): Vec3[] {
   ];
 }
 
-function light(points: Vec3[], tagAt: number, end: 'round' | 'cut' = 'round'): Strand {
-  return d.strand('standing', points, LIGHT, { tagFrom: tagAt, startEnd: 'none', endEnd: end });
+function light(line: d.Route, tagAt: number, end: 'round' | 'cut' = 'round'): Strand {
+  return d.strand('standing', line.points, LIGHT, {
+    tagFrom: tagAt,
+    startEnd: 'none',
+    endEnd: end,
+    id: 'light',
+    marks: line.marks,
+  });
 }
 
 const HALF = 22;
@@ -38,22 +46,29 @@ function wound(
   exit: boolean,
   tag: 'long' | 'stub' | 'none',
 ) {
-  const pts: Vec3[] = [...entry(bend, half), [from - 20, 0, 6]];
   const r = half + HEAVY / 2 + LIGHT / 2 + 2;
-  pts.push(
+  const wraps = [
+    [from - 20, 0, 6] as Vec3,
     ...d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.3, pointsPerTurn: 10 }),
+  ];
+  const last = d.last(wraps);
+  // Out through the loop on the entry side: down in front of the line inside the loop, between
+  // the last wrap and where the line came in, and out under the lower leg.
+  const out: Vec3[] = exit
+    ? [
+        ...d.exitUnder(to + 10, half),
+        ...(tag === 'long' ? [[to + 2, half + 110, 0] as Vec3] : []),
+        ...(tag === 'stub' ? [[to + 11, half + 26, -14] as Vec3] : []),
+      ]
+    : [
+        [last[0] + 30, last[1] - 60, 0],
+        [last[0] + 40, last[1] - 110, 0],
+      ];
+  return light(
+    d.route(['lead', entry(bend, half)], ['wraps', wraps], ['free', out]),
+    4,
+    tag === 'stub' ? 'cut' : 'round',
   );
-  if (exit) {
-    // Out through the loop on the entry side: down in front of the line inside the loop, between
-    // the last wrap and where the line came in, and out under the lower leg.
-    pts.push(...d.exitUnder(to + 10, half));
-    if (tag === 'long') pts.push([to + 2, half + 110, 0]);
-    if (tag === 'stub') pts.push([to + 11, half + 26, -14]);
-  } else {
-    const last = pts[pts.length - 1] as Vec3;
-    pts.push([last[0] + 30, last[1] - 60, 0], [last[0] + 40, last[1] - 110, 0]);
-  }
-  return light(pts, 4, tag === 'stub' ? 'cut' : 'round');
 }
 
 /** After the wraps, the tag standing up out of the last one; its way round to the exit beside it. */
@@ -64,10 +79,37 @@ const roundToExit: Vec3[] = [tip, [tip[0] + 60, tip[1] - 10, 0], [tip[0] + 60, -
 const step = (items: Item[], cx = 0, span = 1000) => d.stepScene(items, LIGHT, cx, 0, span);
 
 const steps = [
-  step([heavy(BEND, HALF, -300), d.pinch([-60, 0], 45)]),
+  // The light line waits beside the loop, to be pushed through it next.
   step([
     heavy(BEND, HALF, -300),
-    light([...entry(BEND, HALF), [-200, 0, 6], [-260, 0, 6]], 4),
+    light(
+      d.route([
+        'free',
+        [
+          [720, 90, 0],
+          [420, 90, 0],
+          [290, 90, 0],
+        ],
+      ]),
+      1,
+    ),
+    d.pinch([-60, 0], 45),
+  ]),
+  step([
+    heavy(BEND, HALF, -300),
+    light(
+      d.route(
+        ['lead', entry(BEND, HALF)],
+        [
+          'free',
+          [
+            [-200, 0, 6],
+            [-260, 0, 6],
+          ],
+        ],
+      ),
+      4,
+    ),
     d.arrow([250, 170], [140, 150], [100, 80]),
   ]),
   step([heavy(BEND, HALF, -300), wrapped, d.arrow([-160, -90], [0, -100], [100, -90])]),

@@ -62,9 +62,11 @@ const thickLead: Vec3[] = [
 const thickCoil = d.helix({
   from: [-46, -ARM],
   to: [-200, -ARM],
-  turns: 3,
+  // Three turns, the first starting from the crossing: the tag over the doubled line there is the
+  // first turn's front, so three humps show, as the text counts them.
+  turns: 2.5,
   radius: 22,
-  phase: Math.PI,
+  phase: 0,
   skew: 0.45,
   mirror: true,
 });
@@ -84,7 +86,8 @@ const thickBack: Vec3[] = [
 function thick(stage: Stage): Item {
   const line = (pts: Vec3[]) => d.strand('standing', pts, THICK, { tagFrom: 4, startEnd: 'none' });
   if (stage === 'laid') return line([...thickLead, [-70, ARM, 0], [-300, ARM, 0], [-340, ARM, 0]]);
-  const wound: Vec3[] = [...thickLead, [-24, ARM * 0.4, 3], ...thickCoil];
+  // Over the doubled line at the crossing as high as its turns stand: the first of the three.
+  const wound: Vec3[] = [...thickLead.slice(0, -1), [0, 0, 16], [-24, ARM * 0.4, 3], ...thickCoil];
   if (stage === 'wound') return line([...wound, [-236, 30, 0], [-262, 84, 0]]);
   if (stage === 'tucking') return line([...wound, ...thickBack.slice(0, 2)]);
   return line([...wound, ...thickBack]);
@@ -119,7 +122,8 @@ function tight(): Item[] {
   ) =>
     d.strand(
       role,
-      d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: Math.PI / 2, skew: 0.35, mirror }),
+      // Starting beside the line, not in front of it: as many humps show as there are turns.
+      d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: 0, skew: 0.35, mirror }),
       width,
       {
         startEnd: 'none',

@@ -20,41 +20,43 @@ const flyLine = (end: number): Item =>
       [end, 0, 0],
     ],
     FLY,
-    { startEnd: 'none', endEnd: 'cut' },
+    { startEnd: 'none', endEnd: 'cut', id: 'fly' },
   );
+// The tube is drawn as a piece of steel, yet moves as one piece of line: it slides out along the fly line.
 const tube = (x0: number, x1: number, ghost = false): Item =>
   d.strand(
-    'metal',
+    'wire',
     [
       [x1, TUBE_Y, 0],
       [x0, TUBE_Y, 0],
     ],
     TUBE,
-    { startEnd: 'cut', endEnd: 'cut', ghost },
+    { startEnd: 'cut', endEnd: 'cut', ghost, paint: d.PAINTS.metal, id: 'tube' },
   );
 
-const leader = (points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
-  d.strand('second', points, LEADER, { tagFrom, startEnd: 'none', endEnd: end });
+const leader = (line: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
+  d.strand('second', line.points, LEADER, { tagFrom, startEnd: 'none', endEnd: end, id: 'leader', marks: line.marks });
 
-const laidLeader: Vec3[] = [
+const stand: Vec3[] = [
   [-720, LEAD_Y, 0],
   [-300, LEAD_Y, 0],
   [-120, LEAD_Y, 0],
-  [270, LEAD_Y, 0],
 ];
+const laidLeader = d.route(['stand', stand], ['free', [[270, LEAD_Y, 0]]]);
 
 /** Out along the fly line, back over the top into six turns that work toward the fly line's end. */
 function wound(radius: number, from: number, to: number): Vec3[] {
   return [
-    [-720, LEAD_Y, 0],
-    [-300, LEAD_Y, 0],
-    [-120, LEAD_Y, 0],
     [from + 30, LEAD_Y, 0],
     [from + 62, 4, radius * 0.5],
     [from + 30, AXIS - radius, radius * 0.2],
     ...d.helix({ from: [from, AXIS], to: [to, AXIS], turns: 6, radius, phase: Math.PI, skew: 0.35 }),
   ];
 }
+
+/** The leader: its butt along the fly line, the turns, and its tag end on from them. */
+const woundLeader = (radius: number, from: number, to: number, free: Vec3[]): d.Route =>
+  d.route(['stand', stand], ['wraps', wound(radius, from, to)], ['free', free]);
 
 // From the last turn round to the tube's left end, through it under the turns, out on the right.
 const throughTube: Vec3[] = [
@@ -69,16 +71,15 @@ const throughTube: Vec3[] = [
 ];
 
 /** After the tube is out: the tag lies under the turns where the tube was. */
-function underTurns(radius: number, from: number, to: number, tagEnd: number, exit: number): Vec3[] {
+function underTurns(radius: number, from: number, to: number, tagEnd: number, exit: number): d.Route {
   const y = AXIS - radius + LEADER * 1.1;
-  return [
-    ...wound(radius, from, to),
+  return woundLeader(radius, from, to, [
     [to - 26, AXIS - radius * 0.6, -2],
     [to - 10, y, -4],
     [from, y, -4],
     [exit, y - 4, 0],
     [tagEnd, y - 22, 0],
-  ];
+  ]);
 }
 
 function tight(stub: boolean): Item[] {
@@ -96,32 +97,38 @@ const steps = [
   step([
     flyLine(-200),
     tube(-260, 170),
-    leader([...wound(38, 160, -40), [-86, -80, 0], [-120, -120, 0]], tagOf),
+    leader(
+      woundLeader(38, 160, -40, [
+        [-86, -80, 0],
+        [-120, -120, 0],
+      ]),
+      tagOf,
+    ),
     d.arrow([140, -90], [50, -100], [-40, -90]),
   ]),
   step([
     flyLine(-200),
     tube(-260, 170),
-    leader([...wound(38, 160, -40), ...throughTube], tagOf),
+    leader(woundLeader(38, 160, -40, throughTube), tagOf),
     // The tag's way inside the tube, hidden by it.
     d.dashed([-250, TUBE_Y], [160, TUBE_Y]),
     d.arrow([250, -90], [350, -110]),
   ]),
   step([
     flyLine(-200),
-    tube(260, 690, true),
+    tube(-540, -110),
     leader(underTurns(38, 160, -40, 330, 200), tagOf),
     d.pinch([60, AXIS], 80),
-    d.arrow([300, -90], [450, -90]),
+    // The tube slid out past the fly line's end, the way the arrow shows.
+    d.arrow([-180, -62], [-420, -62]),
   ]),
   step([...tight(false), d.arrow([-300, 70], [-450, 70]), d.arrow([330, -80], [460, -110])]),
   step([
-    // Both leader ends pulled (the standing part left, the tag up to the right), then the two cuts.
-    ...tight(false),
+    // Bitten in and trimmed: the leader's tag and the fly line's end cut close, a cut at each.
+    ...tight(true),
     d.arrow([-250, 60], [-400, 60]),
-    d.arrow([320, -46], [420, -62]),
-    d.scissors([170, -95], 40, 2.2),
-    d.scissors([-140, -70], 40, 0.7),
+    d.scissors([185, -75], 40, 2.2),
+    d.scissors([-110, -60], 40, 0.7),
   ]),
 ];
 

@@ -10,35 +10,101 @@ const LY = -(GW / 2 + BW / 2 + 1); // main line lying on top of the leader
 
 /** The leader from the left with its figure-eight at FX; its end points toward the rod. */
 function leader(fs: number, tag: 'long' | 'stub'): Item {
+  const k = squashOf(fs);
   const tail: Vec3[] =
     tag === 'long'
       ? [
-          [FX + 1.9 * fs, -0.5 * fs - 10, 0],
-          [FX + 1.9 * fs + 90, -0.5 * fs - 26, 0],
+          [FX + 1.9 * fs, -0.5 * fs * k - 10, 0],
+          [FX + 1.9 * fs + 90, -0.5 * fs * k - 26, 0],
         ]
-      : [[FX + 1.45 * fs, -0.47 * fs, 0]];
-  return d.strand('second', [[-720, 0, 0], [-300, 0, 0], ...d.figureEight(FX, 0, fs), ...tail], GW, {
+      : [[FX + 1.45 * fs, -0.47 * fs * k, 0]];
+  // Pulled tight, the figure-eight's lobes close down flat on the main line.
+  const knot = d.figureEight(FX, 0, fs).map((p): Vec3 => [p[0], p[1] * k, p[2]]);
+  const line = d.route(
+    [
+      'stand',
+      [
+        [-720, 0, 0],
+        [-300, 0, 0],
+      ],
+    ],
+    ['knot', knot],
+    ['free', tail],
+  );
+  return d.strand('second', line.points, GW, {
     tagFrom: 2 + 20,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
+    id: 'leader',
+    marks: line.marks,
   });
 }
 
 /** The main line from the rod through the figure-eight, then on as its tag. */
-function mainLine(fs: number, tag: Vec3[], end: 'round' | 'cut' = 'round', ghost = false): Item {
-  const y = -0.25 * fs;
-  const pass = d.figureEightPass(FX, 0, fs);
-  return d.strand('standing', [[720, y, 0], [420, y, 0], ...pass, ...tag], BW, {
+function mainLine(fs: number, tag: Vec3[] | d.Piece[], end: 'round' | 'cut' = 'round', ghost = false): Item {
+  const k = squashOf(fs);
+  const y = -0.25 * fs * k;
+  const at = (x: number, z: number): Vec3 => [FX + x * fs, y, z];
+  const lift = 0.48 * fs;
+  // Through the closed eight the line lies just beneath its runs, over only the one strand it
+  // crosses in front, so it never shares a depth with the leader it lies along.
+  const pass: Vec3[] =
+    k < 1
+      ? [
+          at(1.3, 0),
+          at(0.8, -lift),
+          at(0.3, -6),
+          at(-0.06, -6),
+          at(-0.18, lift * 0.6),
+          at(-0.3, -6),
+          at(-0.5, -6),
+          at(-0.84, -lift),
+          at(-1.3, 0),
+        ]
+      : d.figureEightPass(FX, 0, fs);
+  const line = d.route(
+    [
+      'stand',
+      [
+        [720, y, 0],
+        [420, y, 0],
+      ],
+    ],
+    ['pass', pass],
+    ...(isPieces(tag) ? tag : [['free', tag] as d.Piece]),
+  );
+  return d.strand('standing', line.points, BW, {
     tagFrom: 2 + pass.length - 1,
     startEnd: 'none',
     endEnd: end,
     ghost,
+    id: 'main',
+    marks: line.marks,
   });
+}
+
+const isPieces = (t: Vec3[] | d.Piece[]): t is d.Piece[] => t.length > 0 && typeof (t[0] as d.Piece)[0] === 'string';
+
+/** The main line waiting beside the leader, its tag end toward the figure-eight. */
+function waiting(fs: number): Item {
+  const y = -0.25 * fs;
+  return d.strand(
+    'standing',
+    [
+      [720, y, 0],
+      [560, y, 0],
+      [440, y, 0],
+    ],
+    BW,
+    { tagFrom: 1, startEnd: 'none', id: 'main', marks: { free: 0 } },
+  );
 }
 
 const LOOSE = 95;
 // Pulled tight, yet with room for the main line between its runs, so no strand lies half over another.
 const TIGHT = 2 * (GW + BW + 4);
+/** The figure-eight's height as a share of its width's: loose, or pulled shut. */
+const squashOf = (fs: number): number => (fs === TIGHT ? 0.6 : 1);
 
 const circle: Vec3[] = [
   [-300, LY, 0],
@@ -55,7 +121,7 @@ const WR = -LY / 2 + GW / 2 + BW / 2 + 2;
 const wraps = d.helix({ from: [-150, AXIS], to: [-290, AXIS], turns: 5, radius: WR, phase: 0, skew: 0.5 });
 
 /** A drawn-up uni: five turns between x0 (right) and x0 - 90, the tag leaving to the left. */
-function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
+function uni(x0: number, tag: 'pull' | 'long' | 'stub'): d.Piece[] {
   const turns = d.helix({ from: [x0, AXIS], to: [x0 - 90, AXIS], turns: 5, radius: WR - 3, phase: 0, skew: 0.3 });
   const end = turns[turns.length - 1] as Vec3;
   const tail: Vec3[] =
@@ -65,13 +131,17 @@ function uni(x0: number, tag: 'pull' | 'long' | 'stub'): Vec3[] {
           [end[0] - 30, end[1] + 20, 0],
           [end[0] - (tag === 'pull' ? 130 : 70), end[1] + 60, 0],
         ];
-  return [[x0 + 40, LY, 0], ...turns, ...tail];
+  return [
+    ['toUni', [[x0 + 40, LY, 0]]],
+    ['wraps', turns],
+    ['free', tail],
+  ];
 }
 
 const step = d.frame(BW, 0, -20, 1100);
 
 const steps = [
-  step([leader(LOOSE, 'long'), d.arrow([100, -170], [200, -200], [320, -185])]),
+  step([leader(LOOSE, 'long'), waiting(LOOSE), d.arrow([100, -170], [200, -200], [320, -185])]),
   step([
     leader(LOOSE, 'long'),
     mainLine(LOOSE, [
@@ -92,7 +162,18 @@ const steps = [
   ]),
   step([
     leader(TIGHT, 'long'),
-    mainLine(TIGHT, [[-40, LY, 0], ...circle, ...wraps, [-330, 40, 0], [-400, 60, 0]]),
+    mainLine(TIGHT, [
+      ['toUni', [[-40, LY, 0]]],
+      ['circle', circle],
+      ['wraps', wraps],
+      [
+        'free',
+        [
+          [-330, 40, 0],
+          [-400, 60, 0],
+        ],
+      ],
+    ]),
     d.arrow([-150, 110], [-230, 125], [-300, 110]),
   ]),
   step([leader(TIGHT, 'long'), mainLine(TIGHT, uni(-80, 'pull'), 'round'), d.arrow([-250, 130], [-350, 170])]),

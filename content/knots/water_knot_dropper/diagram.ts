@@ -37,9 +37,17 @@ function lines(t: Tied): Item[] {
   const blue: Vec3[] = [[640, a0[1], 0], [a0[0] + 60, a0[1], 0], ...a, ...dropTail];
   const upTail: Vec3[] = t.upTag === 'long' ? runOn(b0, 60, 0, 0, UP_TAG) : [[b0[0] + 16, b0[1], 0]];
   const green: Vec3[] = [[-640, bEnd[1], 0], [bEnd[0] - 60, bEnd[1], 0], ...b.slice().reverse(), ...upTail];
+  // Both lines pass the knot between their third point and the end of the doubled run.
   return [
-    d.strand('standing', blue, W, { tagFrom: a.length + 1, startEnd: 'none' }),
+    d.strand('standing', blue, W, {
+      id: 'standing',
+      marks: { knot: 2, 'knot.end': 1 + a.length },
+      tagFrom: a.length + 1,
+      startEnd: 'none',
+    }),
     d.strand('second', green, W, {
+      id: 'second',
+      marks: { knot: 2, 'knot.end': 1 + b.length },
       tagFrom: b.length + 1,
       startEnd: 'none',
       endEnd: t.upTag === 'stub' ? 'cut' : 'round',
@@ -61,14 +69,18 @@ const loopOnly: Vec3[] = [
   [-120, -150, 0],
   [20, -175, 0],
   [110, -110, 0],
-  [80, 20, 24],
+  [80, 20, 12],
   [10, 90, 0],
   [-120, 110, 0],
   [-260, 110, 0],
 ];
-// Each pass stands up through the loop, so the three read as passes, not as coils.
-const passes = (turns: number): Vec3[] => [...loopOnly.slice(0, 8), ...d.throughLoop(turns, 20, 60, 56)];
-const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 36, skew: 0.3 });
+// Each pass a round turn through the loop about its lower run, so the three can be counted.
+const passes = (turns: number): Vec3[] => [...loopOnly.slice(0, 8), ...d.turnsThroughLoop(turns, 20, 60, 56)];
+// Bedded down: the loop's top run lies on the three turns, no opening left.
+const tight = (): Vec3[] => d.multiOverhand({ x0: -34, x1: 34, y: 0, turns: 3, radius: 20, loop: 16, skew: 0.3 });
+
+/** The lines with one and with two passes made: the ends' way between the loop and the third pass. */
+export const onTheWay = [1, 2].map((n) => lines({ core: passes(n), dropper: 'along', upTag: 'long' }));
 
 const step = (items: Item[], cy = -20, span = 1100) => d.stepScene(items, W, 0, cy, span);
 
@@ -81,7 +93,7 @@ const steps = [
         [-200, -30, 0],
       ],
       W,
-      { startEnd: 'none' },
+      { startEnd: 'none', id: 'standing' },
     ),
     d.strand(
       'second',
@@ -90,6 +102,7 @@ const steps = [
         [250, 60, 0],
       ],
       W,
+      { id: 'second' },
     ),
     d.scissors([300, 60], 40),
   ]),

@@ -78,7 +78,7 @@ const throughLoop: Vec3[] = [
   [205, -60, -30],
   [195, -100, 0],
   [190, -130, 30],
-  [180, -190, 10],
+  [186, -165, 10],
 ];
 
 /**
@@ -87,6 +87,8 @@ const throughLoop: Vec3[] = [
  * where it was, at the near end, with the leader's tag through it.
  */
 function seated(tag: 'long' | 'stub'): Item[] {
+  // Seated, the end loop is drawn down shut on the leader's tag; while pulling it still stands open.
+  const shut = tag === 'stub';
   const coils = d.helix({
     from: [-110, 0],
     to: [60, 0],
@@ -96,10 +98,11 @@ function seated(tag: 'long' | 'stub'): Item[] {
     skew: 0.3,
   });
   // Across the loop, which stands up beside the coils: behind its near leg, out over its far one.
+  const across = shut ? -36 : -62;
   const tail: Vec3[] = [
-    [72, -60, -30],
-    [100, -64, 0],
-    [130, -62, 30],
+    [72, across + 2, -30],
+    [100, across - 2, 0],
+    [130, across, 30],
     ...(tag === 'long'
       ? ([
           [180, -80, 0],
@@ -126,11 +129,16 @@ function seated(tag: 'long' | 'stub'): Item[] {
     [60, -H, -3],
   ];
   const [near, far] = d.doubled(core, GAP);
-  const tip: Vec3 = [100, -110, 0];
-  const loop: [Vec3[], Vec3[]] = [
-    [[74, -32, 0], [70, -70, 0], [80, -100, 0], tip],
-    [[92, -18, 0], [128, -56, 0], [122, -94, 0], tip],
-  ];
+  const tip: Vec3 = shut ? [104, -52, 0] : [100, -110, 0];
+  const loop: [Vec3[], Vec3[]] = shut
+    ? [
+        [[74, -32, 0], [80, -46, 0], [92, -54, 0], tip],
+        [[92, -18, 0], [110, -30, 0], [114, -44, 0], tip],
+      ]
+    : [
+        [[74, -32, 0], [70, -70, 0], [80, -100, 0], tip],
+        [[92, -18, 0], [128, -56, 0], [122, -94, 0], tip],
+      ];
   const blue = [
     d.strand('standing', [...near, ...loop[0]], BW, { startEnd: 'none' }),
     d.strand('standing', [...far, ...loop[1]], BW, { startEnd: 'none' }),
@@ -151,14 +159,15 @@ const steps = [
   step([
     leader(throughLoop, 'round', 4),
     ...doubleLine(woundPath, spreadAt, 70),
-    d.arrow([290, -40], [300, -140], [240, -200]),
+    // On the tag as it comes up out of the loop, clear of where it passes the loop's legs.
+    d.arrow([185, -178], [180, -238]),
   ]),
   step(
     [...seated('long'), d.drop([-20, -110], 40), d.arrow([-330, 60], [-480, 60]), d.arrow([300, 60], [450, 60])],
     0,
     1000,
   ),
-  step([...seated('stub'), d.scissors([205, -110], 45, 2.5)], 0, 1000),
+  step([...seated('stub'), d.scissors([185, -90], 45, 2.5)], 0, 1000),
 ];
 
 const preview = d.previewScene(seated('stub'), BW, -40, 0, 380);

@@ -5,6 +5,7 @@ import type { Item, Scene } from '../model/scene';
 import { arrow, drop, scissors } from '../marks';
 import { closeUp, stepScene } from '../knot';
 import { passDots, surgeonLines, surgeonPull } from '../lines/joins';
+import type { KnotMotion } from '../motion/move';
 
 /** The two lines laid side by side, each pushed along the other. */
 export function surgeonLaid(width: number): Item[] {
@@ -67,3 +68,25 @@ export function surgeonKnotSteps(passes: number, width: number, o: SurgeonKnotOp
     ),
   ];
 }
+
+// Held as one, the two lines may roll over each other where they lie side by side; the tippet
+// (green) passes whole, its standing part through the loop, so it moves from its end.
+export const SURGEON_THROUGH = { second: { reversed: true } } as const;
+export const SURGEON_AS_ONE = ['second|standing'];
+const through = SURGEON_THROUGH;
+const asOne = SURGEON_AS_ONE;
+
+/**
+ * The moves of a surgeon's knot drawn by the family's steps: laid, looped, the passes one move
+ * each, drawn tight, trimmed.
+ */
+export const SURGEON_MOTION: KnotMotion = {
+  bare: { standing: 0.3, second: 0.3 },
+  moves: [
+    undefined,
+    { plan: through, passes: asOne },
+    { plan: through, passes: asOne },
+    { passes: asOne },
+    { plan: { standing: { end: 'trim' }, second: { end: 'trim' } } },
+  ],
+};

@@ -16,15 +16,23 @@ export function forcepsShape(tip: Vec2, length: number, angle = 0, z = 0): Shape
   const deg = (angle * 180) / Math.PI;
   const steel = '#B0BEC5';
   const edge = '#37474F';
+  // Not scissors: long slim jaws with their grip ridges, a box joint, shanks lying close side by
+  // side with the locking ratchet between them, and small rings.
+  const ticks = [6, 11, 16, 21, 26, 31, 36]
+    .map((x) => `M${x} ${num(-x * 0.06 - 0.4)}L${x} ${num(x * 0.06 + 0.4)}`)
+    .join('');
+  const shanks = 'M48 -2.6L84 -5.2M48 2.6L84 5.2';
+  const ratchet = 'M74 -4.4L76.5 -1.6L79 -4.7L81.5 -1.9M74 4.4L76.5 1.6L79 4.7L81.5 1.9';
   const svg =
     `<g transform="translate(${num(tip[0])} ${num(tip[1])}) rotate(${num(deg)}) scale(${num(s)})">` +
-    `<path d="M0 0L42 -3.2L42 3.2Z" fill="${steel}" stroke="${edge}" stroke-width="1.4" stroke-linejoin="round"/>` +
-    `<path d="M4 -0.6L40 -1.8M8 1L40 1.8" stroke="${edge}" stroke-width="0.5" stroke-opacity="0.6"/>` +
-    `<path d="M42 -2.6L84 -9M42 2.6L84 9" stroke="${edge}" stroke-width="5.4" stroke-linecap="round"/>` +
-    `<path d="M42 -2.6L84 -9M42 2.6L84 9" stroke="${steel}" stroke-width="3" stroke-linecap="round"/>` +
-    `<circle cx="43" cy="0" r="4.2" fill="${steel}" stroke="${edge}" stroke-width="1.4"/>` +
-    `<ellipse cx="91" cy="-12" rx="8" ry="6" fill="none" stroke="${edge}" stroke-width="4.6"/><ellipse cx="91" cy="-12" rx="8" ry="6" fill="none" stroke="${steel}" stroke-width="2.4"/>` +
-    `<ellipse cx="91" cy="12" rx="8" ry="6" fill="none" stroke="${edge}" stroke-width="4.6"/><ellipse cx="91" cy="12" rx="8" ry="6" fill="none" stroke="${steel}" stroke-width="2.4"/>` +
+    `<path d="M0 0L41 -2.8L41 2.8Z" fill="${steel}" stroke="${edge}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    `<path d="${ticks}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.75"/>` +
+    `<rect x="40" y="-4.2" width="8" height="8.4" rx="1.2" fill="${steel}" stroke="${edge}" stroke-width="1.2"/>` +
+    `<path d="${shanks}" stroke="${edge}" stroke-width="4.2" stroke-linecap="round"/>` +
+    `<path d="${shanks}" stroke="${steel}" stroke-width="2.2" stroke-linecap="round"/>` +
+    `<path d="${ratchet}" fill="none" stroke="${edge}" stroke-width="1" stroke-linejoin="round"/>` +
+    `<ellipse cx="90" cy="-8.5" rx="6.5" ry="4.6" fill="none" stroke="${edge}" stroke-width="4"/><ellipse cx="90" cy="-8.5" rx="6.5" ry="4.6" fill="none" stroke="${steel}" stroke-width="2"/>` +
+    `<ellipse cx="90" cy="8.5" rx="6.5" ry="4.6" fill="none" stroke="${edge}" stroke-width="4"/><ellipse cx="90" cy="8.5" rx="6.5" ry="4.6" fill="none" stroke="${steel}" stroke-width="2"/>` +
     `</g>`;
   return { kind: 'shape', z, svg };
 }

@@ -184,7 +184,7 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
 export const passX = (i: number, first = 50, spacing = 72): number => first - i * spacing;
 
 /** The open loop of the surgeon's family, wide enough for three passes side by side. */
-const SURGEON_LOOP = [-150, 110, 40, 220] as const;
+export const SURGEON_LOOP = [-150, 110, 40, 220] as const;
 
 /**
  * The ends' passes through the surgeon's loop: each one rises
@@ -208,6 +208,37 @@ export function throughLoop(passes: number, y = 40, first = 50, spacing = 72): V
   }
   const last = passX(passes - 1, first, spacing);
   out.push([last - 100, y + 86, 0]);
+  return out;
+}
+
+/**
+ * The ends' passes through the surgeon's loop drawn as round turns about its lower run (at `y`),
+ * deeper than the loop's own crossing lies, so the passes can be counted without marks. A pass
+ * entering from behind goes up behind the run and down over it in front; one entering from the
+ * front (`front[i]`, the J knot's first and third) goes up over the run and down behind it.
+ */
+export function turnsThroughLoop(
+  passes: number,
+  y = 40,
+  first = 50,
+  spacing = 72,
+  front: readonly boolean[] = [],
+): Vec3[] {
+  const out: Vec3[] = [[first + 30, y + 50, 8]];
+  for (let i = 0; i < passes; i++) {
+    const c = passX(i, first, spacing);
+    const s = front[i] === true ? -1 : 1;
+    out.push(
+      [c + 8, y + 44, -10 * s],
+      [c + 4, y, -34 * s],
+      [c - 4, y - 52, -20 * s],
+      [c - 26, y - 82, 0],
+      [c - 48, y - 52, 22 * s],
+      [c - 54, y, 40 * s],
+      [c - 46, y + 46, 12 * s],
+    );
+  }
+  out.push([passX(passes - 1, first, spacing) - 100, y + 86, 0]);
   return out;
 }
 

@@ -74,6 +74,8 @@ export interface Overlay {
   readonly svg: string;
   /** A hint of a still step (count dots, a close-up cue, a tick), left out of moving frames. */
   readonly hint?: boolean;
+  /** The number a count mark shows ("×20"), for turns too many to draw one by one. */
+  readonly count?: number;
 }
 
 /**

@@ -7,6 +7,8 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, MovesLoader>> = {
+  alberto: () => movesIn(require('../../knots/alberto/motion')),
+  albright: () => movesIn(require('../../knots/albright/motion')),
   arbor: () => movesIn(require('../../knots/arbor/motion')),
   berkley_braid: () => movesIn(require('../../knots/berkley_braid/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
@@ -19,7 +21,9 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   harvey_dry_fly_knot: () => movesIn(require('../../knots/harvey_dry_fly_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   improved_turle_knot: () => movesIn(require('../../knots/improved_turle_knot/motion')),
+  j_knot: () => movesIn(require('../../knots/j_knot/motion')),
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
+  nail_knot: () => movesIn(require('../../knots/nail_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   orvis: () => movesIn(require('../../knots/orvis/motion')),
   palomar: () => movesIn(require('../../knots/palomar/motion')),
@@ -28,12 +32,16 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
+  shock_leader: () => movesIn(require('../../knots/shock_leader/motion')),
+  slim_beauty: () => movesIn(require('../../knots/slim_beauty/motion')),
   spade_end_knot: () => movesIn(require('../../knots/spade_end_knot/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
+  triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
   uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
+  water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
