@@ -206,6 +206,7 @@ export function countMark(at: Vec2, count: number, size: number): Item {
   return {
     kind: 'overlay',
     hint: true,
+    count: Math.round(count),
     svg: `<path d="${d}" stroke="${MARK.halo}" stroke-width="${num(w * 2.6)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${d}" stroke="${MARK.path}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
   };
 }
@@ -284,53 +285,5 @@ export function lineBreak(at: [number, number], size: number, background = '#F4F
     kind: 'shape',
     z: 90,
     svg: `<path d="${d}" stroke="${background}" stroke-width="${num(s * 0.22)}" stroke-linecap="butt"/><path d="${slash(-s * 0.36)}${slash(-s * 0.08)}${slash(s * 0.08)}${slash(s * 0.36)}" stroke="#37474F" stroke-width="${num(s * 0.05)}" opacity="0.7"/>`,
-  };
-}
-
-// Stroked digits in a box 0.6 wide and 1 high (y down), so a count reads the same on every canvas
-// without a font.
-const DIGITS: Record<string, string> = {
-  '0': 'M0.3 0C0.05 0 0 0.3 0 0.5S0.05 1 0.3 1S0.6 0.7 0.6 0.5S0.55 0 0.3 0Z',
-  '1': 'M0.12 0.2L0.34 0L0.34 1M0.12 1L0.56 1',
-  '2': 'M0.04 0.22C0.1 0.02 0.56 -0.04 0.56 0.28C0.56 0.52 0.04 0.74 0.02 1L0.58 1',
-  '3': 'M0.04 0.12C0.2 -0.04 0.56 0 0.56 0.25C0.56 0.44 0.38 0.48 0.22 0.48C0.42 0.48 0.6 0.54 0.6 0.74C0.6 1.04 0.16 1.04 0.02 0.88',
-  '4': 'M0.44 1L0.44 0L0 0.7L0.6 0.7',
-  '5': 'M0.54 0L0.08 0L0.04 0.44C0.2 0.36 0.58 0.36 0.58 0.68C0.58 1.04 0.14 1.04 0.02 0.88',
-  '6': 'M0.5 0.04C0.2 -0.04 0.02 0.2 0.02 0.62C0.02 0.9 0.16 1 0.3 1C0.46 1 0.58 0.88 0.58 0.68C0.58 0.48 0.44 0.38 0.3 0.38C0.14 0.38 0.04 0.5 0.02 0.6',
-  '7': 'M0.02 0L0.58 0L0.22 1',
-  '8': 'M0.3 0.46C0.1 0.46 0.04 0.34 0.04 0.23S0.14 0 0.3 0S0.56 0.12 0.56 0.23S0.5 0.46 0.3 0.46C0.08 0.46 0.02 0.6 0.02 0.73S0.12 1 0.3 1S0.58 0.86 0.58 0.73S0.52 0.46 0.3 0.46Z',
-  '9': 'M0.58 0.4C0.56 0.5 0.46 0.62 0.3 0.62C0.16 0.62 0.02 0.52 0.02 0.32C0.02 0.12 0.14 0 0.3 0C0.44 0 0.58 0.1 0.58 0.38C0.58 0.8 0.4 1.04 0.1 0.96',
-  '×': 'M0.08 0.34L0.52 0.78M0.52 0.34L0.08 0.78',
-};
-
-/** Glyph path data for `text` (digits, ×, a dash), each glyph `size` high, starting at (x, y) top left. */
-function glyphs(text: string, x: number, y: number, size: number): string {
-  const parts: string[] = [];
-  let at = x;
-  for (const ch of text) {
-    const d = ch === '–' ? 'M0.05 0.56L0.55 0.56' : DIGITS[ch];
-    if (d !== undefined) parts.push(`<path d="${d}" transform="translate(${num(at)} ${num(y)}) scale(${num(size)})"/>`);
-    at += size * 0.78;
-  }
-  return parts.join('');
-}
-
-/**
- * A count mark: "×20" beside turns too many to draw one by one (or drawn as a few), so the picture
- * still gives the text's number; `at` is the mark's centre, `size` its height.
- */
-export function countMark(at: Vec2, count: number, size: number): Item {
-  const text = `×${count}`;
-  const w = [...text].length * size * 0.78 - size * 0.18;
-  const x = at[0] - w / 2;
-  const y = at[1] - size / 2;
-  const ink = glyphs(text, x, y, size);
-  const stroke = (colour: string, width: number): string =>
-    `<g fill="none" stroke="${colour}" stroke-width="${num(width / size)}" stroke-linecap="round" stroke-linejoin="round">${ink}</g>`;
-  return {
-    kind: 'overlay',
-    hint: true,
-    count,
-    svg: stroke(MARK.halo, size * 0.34) + stroke(MARK.path, size * 0.13),
   };
 }
