@@ -9,10 +9,8 @@ const X1 = 180;
 const R = 9;
 const LEG = 42;
 
-/** The locking turns (control points `lock[0]` to `lock[1]`) are a lighter orange, so they read apart from the hitch. */
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', lock?: [number, number]): Item {
-  const bands = lock === undefined ? [] : [{ from: lock[0], to: lock[1], paint: d.TAG_LATER }];
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end, bands });
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end });
 }
 
 /** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
@@ -72,12 +70,12 @@ const rodStraight: Vec3[] = [
 ];
 // Twists, coil and whatever the tag does at the loop; the coil covers the whole twisted run.
 const L = 70;
-function locked(after: Vec3[], end: 'round' | 'cut' = 'round', lockAt?: number): Item {
+function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const [a, b] = d.twistPair(X0, X1, 0, 10, R);
   const coil = rolled(X0 + 10);
   const pts = [...rodStraight, ...a, ...loop(X0, -760, L), ...b, ...coil, ...after];
   const tagFrom = pts.length - coil.length - after.length;
-  return line(pts, tagFrom, end, lockAt === undefined ? undefined : [tagFrom + coil.length + lockAt, pts.length - 1]);
+  return line(pts, tagFrom, end);
 }
 
 // Half hitch round the upper leg at x = HX: over it, round behind, down under its own first part.
@@ -93,42 +91,46 @@ const legHitch: Vec3[] = [
   [HX - 60, 0, 0],
 ];
 
-// Loose hitch round both legs: down over them, round behind, and down under its own first part.
+// Loose hitch round both legs: down over them, round behind, over the top and down across the
+// tag's own way in, under it well clear of the corner, so its one crossing that matters reads.
 const HX2 = -540;
+const Z = 45;
 const bothHitch: Vec3[] = [
-  [HX2 + 30, 0, 0],
-  [HX2 + 10, L, 25],
-  [HX2 - 30, L + 50, 0],
-  [HX2 - 60, L, -30],
-  [HX2 - 60, -L, -30],
-  [HX2 - 20, -L - 50, 0],
-  [HX2 + 40, -L, 30],
-  [HX2 + 60, 0, -15],
-  [HX2 + 75, L, 25],
-  [HX2 + 110, L + 24, 0],
+  [HX2 + 60, 4, 5],
+  [HX2 - 10, 4, 5],
+  [HX2 - 30, L, Z],
+  [HX2 - 60, L + 50, 0],
+  [HX2 - 90, L, -Z],
+  [HX2 - 90, -L, -Z],
+  [HX2 - 55, -L - 50, 0],
+  [HX2 - 10, -L, Z],
+  [HX2 + 20, -30, 10],
+  [HX2 + 40, 4, -25],
+  [HX2 + 60, 40, 10],
+  [HX2 + 80, L, Z],
+  [HX2 + 110, L + 28, 0],
 ];
 
-// Turns round both legs inside the hitch, travelling to the knot, then back left through the hitch.
-// Snug on the legs, unlike the loose hitch, so the two read apart.
-const winds = d.helix({
-  from: [HX2 + 160, 0],
-  to: [HX2 + 300, 0],
-  turns: 3,
-  radius: L + 7,
-  phase: Math.PI,
-  skew: 0.3,
-});
+// Three turns round both legs inside that hitch (snug on the legs, flat against them, so the
+// hitch lies round them), then the tag back through the hitch between its turns and the turns.
+const winds = d
+  .helix({
+    from: [HX2 + 60, 0],
+    to: [HX2 - 40, 0],
+    turns: 3,
+    radius: L + 8,
+    phase: Math.PI / 2,
+    skew: 0.3,
+    mirror: true,
+  })
+  .map(([x, y, z]) => [x, y, z * 0.25] as Vec3);
 const we = winds[winds.length - 1] as Vec3;
 const tuck: Vec3[] = [
-  [we[0] + 24, L - 20, 60],
-  [we[0] + 10, -20, 110],
-  [we[0] - 40, -42, 110],
-  [HX2 + 100, -42, 110],
-  [HX2 + 70, -42, 40],
-  [HX2 + 50, -42, -25],
-  [HX2 + 10, -40, -5],
-  [HX2 - 60, -36, 0],
-  [HX2 - 160, -34, 0],
+  [we[0] - 30, -20, 28],
+  [HX2 - 10, -20, 30],
+  [HX2 + 60, -20, 30],
+  [HX2 + 140, -24, 10],
+  [HX2 + 220, -34, 0],
 ];
 
 /** Finished: the coil, the locking turns snug at its foot and a short stub. */
@@ -138,7 +140,7 @@ function finished(stub: boolean): Item {
   const lock = d.helix({
     from: [X0 - 14, 0],
     to: [X0 - 80, 0],
-    turns: 4,
+    turns: 3,
     radius: R + W * 1.1,
     phase: Math.PI / 2,
     skew: 0.25,
@@ -166,12 +168,8 @@ function finished(stub: boolean): Item {
     [X0 - 100, -16, 0],
   ];
   const pts = [...rodStraight, ...a, ...legs, ...b, ...coil, ...after];
-  // Snug against the coil, the three locking turns of step 7; the hitch round both legs outside them.
-  const lockFrom = pts.length - after.length + 1;
-  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round', [
-    lockFrom,
-    lockFrom + Math.round((lock.length * 3) / 4),
-  ]);
+  // Snug against the coil: the three locking turns of step 7 drawn tight.
+  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round');
 }
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, 0, 1300);
@@ -250,8 +248,8 @@ const steps = [
   close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
   close([
-    locked([...legHitch, ...bothHitch, ...winds, ...tuck], 'round', legHitch.length + bothHitch.length),
-    d.arrow([HX2 - 80, -4], [HX2 - 190, -4]),
+    locked([...legHitch, ...bothHitch, ...winds, ...tuck]),
+    d.arrow([HX2 + 250, -40], [HX2 + 360, -52]),
   ]),
   close([finished(true), d.scissors([X0 - 130, -70], 40, 0.6)]),
 ];
