@@ -23,8 +23,16 @@ const order = (z: readonly number[], a: readonly number[], b: readonly number[])
 
 describe('strands lying side by side', () => {
   it('paint in one order all along the stretch, the one lying higher on average on top', () => {
-    const a = strandChunks(0, () => 0, (k) => wobble(k) + 0.1);
-    const b = strandChunks(1, () => W, (k) => -wobble(k));
+    const a = strandChunks(
+      0,
+      () => 0,
+      (k) => wobble(k) + 0.1,
+    );
+    const b = strandChunks(
+      1,
+      () => W,
+      (k) => -wobble(k),
+    );
     const z = alongsideDepths([...a, ...b], [61, 61], [false, false]);
     const ia = a.map((_, k) => k);
     const ib = b.map((_, k) => k + a.length);
@@ -33,7 +41,11 @@ describe('strands lying side by side', () => {
 
   it.each([
     ['strands clearly apart in depth', () => W, (k: number) => -W - wobble(k)],
-    ['strands that change sides, as in a twist', (x: number) => (x < 60 ? W * 0.9 : -W * 0.9), (k: number) => -wobble(k)],
+    [
+      'strands that change sides, as in a twist',
+      (x: number) => (x < 60 ? W * 0.9 : -W * 0.9),
+      (k: number) => -wobble(k),
+    ],
     ['strands apart in the picture', () => W * 3, (k: number) => -wobble(k)],
   ])('leave %s as they are', (_, y, zb) => {
     const a = strandChunks(0, () => 0, wobble);
@@ -44,7 +56,11 @@ describe('strands lying side by side', () => {
 
   it('never lift a wire', () => {
     const a = strandChunks(0, () => 0, wobble).map((c) => ({ ...c, rigid: true }));
-    const b = strandChunks(1, () => W, (k) => -wobble(k) + 0.1);
+    const b = strandChunks(
+      1,
+      () => W,
+      (k) => -wobble(k) + 0.1,
+    );
     const all = [...a, ...b];
     expect(alongsideDepths(all, [61, 61], [false, false])).toEqual(all.map((c) => c.z));
   });
