@@ -43,43 +43,85 @@ export function alongsideDepths(
   const z = chunks.map((c) => c.z);
   const width = (a: number, b: number): number =>
     Math.min(chunks[a]?.samples[0]?.width ?? 0, chunks[b]?.samples[0]?.width ?? 0);
-  const owner = new Map<SideSample, number>();
+  // Flat arrays and numeric keys: this runs for every picture and every moving frame.
+  const seen = new Set<SideSample>();
+  const px: number[] = [];
+  const py: number[] = [];
+  const pz: number[] = [];
+  const nx: number[] = [];
+  const ny: number[] = [];
+  const pw: number[] = [];
+  const ps: number[] = [];
+  const pi: number[] = [];
+  const owner: number[] = [];
   chunks.forEach((c, i) => {
     if (c.rigid === true) return;
-    for (const s of c.samples) if (!owner.has(s)) owner.set(s, i);
+    for (const s of c.samples) {
+      if (seen.has(s)) continue;
+      seen.add(s);
+      px.push(s.p[0]);
+      py.push(s.p[1]);
+      pz.push(s.p[2]);
+      nx.push(s.n[0]);
+      ny.push(s.n[1]);
+      pw.push(s.width);
+      ps.push(s.strand);
+      pi.push(s.index);
+      owner.push(i);
+    }
   });
-  const cell = Math.max(1, ...chunks.flatMap((c) => c.samples.map((s) => s.width))) * 1.6;
-  const grid = new Map<number, SideSample[]>();
+  const count = px.length;
+  let widest = 1;
+  for (let i = 0; i < count; i++) widest = Math.max(widest, pw[i] as number);
+  const cell = widest * 1.6;
+  const grid = new Map<number, number[]>();
   const key = (gx: number, gy: number): number => gx * 65536 + gy;
-  for (const s of owner.keys()) {
-    const k = key(Math.floor(s.p[0] / cell), Math.floor(s.p[1] / cell));
-    let bucket = grid.get(k);
-    if (bucket === undefined) grid.set(k, (bucket = []));
-    bucket.push(s);
+  for (let i = 0; i < count; i++) {
+    const k = key(Math.floor((px[i] as number) / cell), Math.floor((py[i] as number) / cell));
+    const bucket = grid.get(k);
+    if (bucket === undefined) grid.set(k, [i]);
+    else bucket.push(i);
   }
-  // Touching pairs of chunks (lower global index first) and how much higher the first lies.
-  const pairs = new Map<string, { a: number; b: number; dz: number; side: number; count: number }>();
-  for (const [q, cq] of owner) {
-    const gx = Math.floor(q.p[0] / cell);
-    const gy = Math.floor(q.p[1] / cell);
+  // Touching pairs of chunks (lower index first): how much higher the first lies, and on which side.
+  const pairs = new Map<number, { a: number; b: number; dz: number; side: number; count: number }>();
+  const n = chunks.length;
+  // Every other sample is enough to find a stretch: chunks are several samples long.
+  for (let q = 0; q < count; q += 2) {
+    const cq = owner[q] as number;
+    const qx = px[q] as number;
+    const qy = py[q] as number;
+    const qnx = nx[q] as number;
+    const qny = ny[q] as number;
+    const qw = pw[q] as number;
+    const qs = ps[q] as number;
+    const gx = Math.floor(qx / cell);
+    const gy = Math.floor(qy / cell);
     for (let x = gx - 1; x <= gx + 1; x++) {
       for (let y = gy - 1; y <= gy + 1; y++) {
-        for (const o of grid.get(key(x, y)) ?? []) {
-          const co = owner.get(o) as number;
+        const bucket = grid.get(key(x, y));
+        if (bucket === undefined) continue;
+        for (let j = 0; j < bucket.length; j++) {
+          const o = bucket[j] as number;
+          const co = owner[o] as number;
           if (co <= cq) continue;
-          if (o.strand === q.strand) {
-            const apart = Math.abs(o.index - q.index);
-            const length = lengths[q.strand] ?? 0;
-            if (Math.min(apart, closed[q.strand] === true ? length - apart : apart) < SAME_STRAND_APART) continue;
+          const onx = nx[o] as number;
+          const ony = ny[o] as number;
+          if (Math.abs(qnx * onx + qny * ony) < PARALLEL) continue;
+          const ow = pw[o] as number;
+          const dz = (pz[q] as number) - (pz[o] as number);
+          if (Math.abs(dz) > Math.min(qw, ow) * LEVEL) continue;
+          const dx = (px[o] as number) - qx;
+          const dy = (py[o] as number) - qy;
+          const reach = ((qw + ow) / 2) * TOUCH;
+          if (dx * dx + dy * dy > reach * reach) continue;
+          if (ps[o] === qs) {
+            const apart = Math.abs((pi[o] as number) - (pi[q] as number));
+            const length = lengths[qs] ?? 0;
+            if (Math.min(apart, closed[qs] === true ? length - apart : apart) < SAME_STRAND_APART) continue;
           }
-          if (Math.abs(q.n[0] * o.n[0] + q.n[1] * o.n[1]) < PARALLEL) continue;
-          const w = Math.min(q.width, o.width);
-          const dz = q.p[2] - o.p[2];
-          if (Math.abs(dz) > w * LEVEL) continue;
-          if (Math.hypot(o.p[0] - q.p[0], o.p[1] - q.p[1]) > ((q.width + o.width) / 2) * TOUCH) continue;
           // Which side of the first the second lies on: strands twisted round each other change sides.
-          const side = Math.sign(q.n[0] * (o.p[0] - q.p[0]) + q.n[1] * (o.p[1] - q.p[1]));
-          const k = `${cq}:${co}`;
+          const side = Math.sign(qnx * dx + qny * dy);
+          const k = cq * n + co;
           const pair = pairs.get(k);
           if (pair === undefined) pairs.set(k, { a: cq, b: co, dz, side, count: 1 });
           else {
@@ -96,7 +138,7 @@ export function alongsideDepths(
   const list = [...pairs.values()].filter(
     (p) => Math.abs((z[p.a] as number) - (z[p.b] as number)) <= width(p.a, p.b) * LEVEL,
   );
-  const index = new Map(list.map((p, i) => [`${p.a}:${p.b}`, i]));
+  const index = new Map(list.map((p, i) => [p.a * n + p.b, i]));
   const root = list.map((_, i) => i);
   const find = (i: number): number => {
     while (root[i] !== i) i = root[i] = root[root[i] as number] as number;
@@ -109,7 +151,7 @@ export function alongsideDepths(
         const a = p.a + da;
         const b = p.b + db;
         if (!near(a, p.a) || !near(b, p.b)) continue;
-        const j = index.get(`${a}:${b}`);
+        const j = index.get(a * n + b);
         if (j !== undefined) root[find(i)] = find(j);
       }
     }
