@@ -1,7 +1,7 @@
 // Bimini twist moves: the loop twisted, pulled apart over the knees, the tag turned out square,
 // the tag rolled down over the twists, the half hitch round one leg, the loose hitch round both,
 // the turns inside it and back through, drawn tight and trimmed.
-import type { StepMove } from '../../render/motion';
+import { grownMove } from '../../render/motion/grown';
 import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
 import diagram, { twisting } from './diagram';
 
@@ -11,16 +11,13 @@ const TURNS = 20;
 const self = ['line@early|line@late'];
 
 // The twists come one by one from the tag's end toward the loop as the loop is turned: a line
-// laid from its end would not show that, so this move is the loop drawn at each count of turns.
-const twist: StepMove = {
-  duration: WRAP_SECONDS * TURNS * 0.4,
+// laid from its end would not show that, so the loop is drawn at each count of turns.
+const twist = grownMove({
+  to: diagram.steps[0] as (typeof diagram.steps)[number],
+  build: (e) => twisting(TURNS * e, false),
+  seconds: WRAP_SECONDS * TURNS * 0.4,
   passes: self,
-  frame(t) {
-    if (t >= 1) return diagram.steps[0] as (typeof diagram.steps)[number];
-    const e = Math.max(0, t);
-    return twisting(TURNS * e * e * (3 - 2 * e), false);
-  },
-};
+});
 
 const moves = knotMoves(diagram.steps, {
   moves: [

@@ -1,6 +1,6 @@
 // Dropper loop moves: a loop formed in the line, its sides twisted round each other either side
 // of an opening, the loop's bottom pushed up through the opening, drawn tight.
-import type { StepMove } from '../../render/motion';
+import { grownMove } from '../../render/motion/grown';
 import { buildMove, knotMoves, WRAP_SECONDS } from '../../render/motion/move';
 import diagram, { bare, twisting } from './diagram';
 
@@ -15,23 +15,17 @@ const TURNS = 3;
 const FLAT = 0.3;
 
 const first = diagram.steps[0] as (typeof diagram.steps)[number];
-const second = diagram.steps[1] as (typeof diagram.steps)[number];
-const flat = twisting(0);
-const spread = buildMove(first, flat, held);
 
-// The twists turn in together: a shape drawn at each share of the turns, as point-for-point
-// blending of two twisted shapes would crumple them.
-const twist: StepMove = {
-  duration: spread.duration + WRAP_SECONDS * TURNS * 2,
+// The loop laid out flat, then its sides twisted round each other, the turns coming in together.
+const twist = grownMove({
+  from: first,
+  to: diagram.steps[1] as (typeof diagram.steps)[number],
+  build: twisting,
+  seconds: WRAP_SECONDS * TURNS * 2,
+  lead: FLAT,
+  into: held,
   passes: self,
-  frame(t) {
-    if (t >= 1) return second;
-    if (!(t > 0)) return first;
-    if (t < FLAT) return spread.frame(t / FLAT);
-    const e = (t - FLAT) / (1 - FLAT);
-    return twisting(e * e * (3 - 2 * e));
-  },
-};
+});
 
 const moves = knotMoves(diagram.steps, {
   moves: [undefined, undefined, held, held, held],

@@ -8,6 +8,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 // Each knot's moves are built from its stills on first use, so opening one knot builds only its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
+  australian_braid: () => movesIn(require('../../knots/australian_braid/motion')),
   bimini_twist: () => movesIn(require('../../knots/bimini_twist/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
