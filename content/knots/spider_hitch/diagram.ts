@@ -95,15 +95,28 @@ const throughSmallLoop = (w: Vec3[]): Vec3[] => {
 };
 const threaded = (w: Vec3[]): Vec3[] => [...throughSmallLoop(w), [72, -84, -10], [86, -134, 0]];
 
-// Pulled: the turns have moved to the tip; the big loop runs back out to the left.
-const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(150, -40, 4, 60)];
-const slid = (): Vec3[] => [
-  ...throughSmallLoop(sliding),
-  [60, -84, -20],
-  [-60, -150, 0],
-  [-300, -185, 0],
-  [-420, -192, 0],
-];
+// Pulled: the turns have moved to the tip, the first at its edge; the big loop has drawn in
+// below the thumb and runs back out to the left well above it, so each doubled strand can be followed.
+const sliding: Vec3[] = [...smallLoop, [290, -64, 0], ...turns(100, -96, 4, 60)];
+const slid = (): Vec3[] => {
+  const e = d.last(sliding);
+  return [
+    ...sliding,
+    [e[0] - 40, -70, 0],
+    [-240, -70, 0],
+    [-330, 30, 0],
+    [-250, 120, 0],
+    [-80, 120, 0],
+    [30, 86, 10],
+    [44, 40, 24],
+    [54, 0, 0],
+    [62, -40, -24],
+    [70, -100, -20],
+    [-40, -200, 0],
+    [-300, -232, 0],
+    [-440, -236, 0],
+  ];
+};
 
 /** The finished hitch: five snug turns at the foot of the long double line. */
 function finished(trimmed: boolean, reach = 1): Item {
@@ -140,7 +153,7 @@ const steps = [
       [...throughSmallLoop(wound).slice(-4), ...threaded(wound).slice(-2)],
     ),
   ]),
-  step([thumb, doubled(slid()), d.arrow([-462, -160], [-600, -160]), d.arrow([-130, 0], [-270, 0])]),
+  step([thumb, doubled(slid()), d.arrow([-482, -236], [-600, -236]), d.arrow([-150, 0], [-260, 0])]),
   step([
     finished(true),
     d.scissors([420, 60], 45, -0.5),
