@@ -96,11 +96,12 @@ function twisted(turns: number, x1: number, open: number, r: number, tipX: numbe
 const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, 0, span);
 
 /**
- * The swivel's roll: down through the centre between the two openings in front (the arrow), and
- * back up behind the line (dashed), so it reads as a roll about the line, not a spin in the picture.
+ * The swivel's roll: over the top and down in front through both openings, across the centre
+ * between them (the arrow), then back up behind the line past the eye (dashed), so it reads as a
+ * roll about the line through the openings, not a spin in the picture.
  */
 function roll(): Item[] {
-  const [cx, rx, ry] = [SX - 110, 150, 95];
+  const [cx, rx, ry] = [SX - 20, 140, 130];
   const front = 1.25;
   const behind = Array.from({ length: 17 }, (_, i): [number, number] => {
     const a = front + ((2 * Math.PI - 2 * front) * i) / 16;
@@ -113,7 +114,8 @@ const steps = [
   step([...metal, line(d.bight(step1Path, 18)), d.arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
   step([...metal, line(folded(80)), d.arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
   step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70)]),
-  step([...metal, line(twisted(4, 90, 46, 11, TIP_X)), d.pinch([TIP_X, 0], 70), ...roll()]),
+  // Before the first roll: the openings still open, the swivel's way through them shown.
+  step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70), ...roll()]),
   step([
     ...metal,
     line(twisted(4, 20, 30, 10, 100)),
