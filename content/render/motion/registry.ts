@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   dropper_loop: () => movesIn(require('../../knots/dropper_loop/motion')),
+  haywire_twist: () => movesIn(require('../../knots/haywire_twist/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
