@@ -15,13 +15,19 @@ const TURNS = 20;
 /** The one line; `back` is where the twists' second strand starts, `coil` the turns rolled over them. */
 function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', back?: number, coil?: number): Item {
   const marks: Record<string, number> = {};
-  if (back !== undefined) marks['back'] = back;
+  if (back !== undefined) {
+    // Every loop beyond the twists is seven points: the twists hold still while it moves.
+    marks['loop'] = back - LOOP_POINTS;
+    marks['back'] = back;
+  }
   if (coil !== undefined) {
     marks['coil'] = tagFrom;
     marks['coil.end'] = tagFrom + coil - 1;
   }
   return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end, marks });
 }
+
+const LOOP_POINTS = 7;
 
 /** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
 function loop(x0: number, tip: number, spread = LEG): Vec3[] {
