@@ -16,6 +16,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   haywire_twist: () => movesIn(require('../../knots/haywire_twist/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
+  offshore_swivel_knot: () => movesIn(require('../../knots/offshore_swivel_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
