@@ -19,6 +19,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   offshore_swivel_knot: () => movesIn(require('../../knots/offshore_swivel_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
+  spider_hitch: () => movesIn(require('../../knots/spider_hitch/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
