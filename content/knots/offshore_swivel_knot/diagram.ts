@@ -134,6 +134,13 @@ function partOf(path: readonly Vec3[], share: number): Vec3[] {
 export const pushing = (share: number): Scene =>
   step([...metal, line(d.bight(partOf(step1Path, 0.3 + 0.7 * share), 18))]);
 
+/** The twists drawn up and worked into place `share` of the way from the fifth step to the last. */
+export function seating(share: number): Scene {
+  const at = (a: number, b: number): number => a + (b - a) * share;
+  const items = [...metal, line(twisted(4, at(20, SX + 150), at(30, 20), at(10, 8), at(100, SX + 200)))];
+  return d.stepScene(items, W, at(-90, -190), 0, at(1000, 800));
+}
+
 /** The legs twisted `share` of the way to the fifth step: the turns the swivel's rolls put in, drawn up. */
 export const rolling = (share: number): Scene =>
   step([...metal, line(twisted(4 * share, 90 - 70 * share, 46 - 16 * share, 11 - share, TIP_X - 70 * share))]);

@@ -3,7 +3,7 @@
 // them, drawn up against the swivel and worked into place.
 import { grownMove } from '../../render/motion/grown';
 import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
-import diagram, { pushing, rolling } from './diagram';
+import diagram, { pushing, rolling, seating } from './diagram';
 
 const self = ['line@early|line@late'];
 const steps = diagram.steps;
@@ -11,7 +11,7 @@ const at = (k: number): (typeof steps)[number] => steps[k] as (typeof steps)[num
 // The line is held at the rod on both sides of the loop: it only ever moves in between.
 const held = { passes: self, plan: { line: { end: 'lerp' as const } } };
 
-const moves = knotMoves(steps, { moves: [held, undefined, undefined, undefined, held] });
+const moves = knotMoves(steps, { moves: [held] });
 
 export default [
   grownMove({ to: at(0), build: pushing, seconds: 1, passes: self }),
@@ -25,5 +25,6 @@ export default [
     into: held,
     passes: self,
   }),
-  ...moves.slice(5),
+  // Twist by twist the legs draw up: each twist keeps its shape as it closes.
+  grownMove({ from: at(4), to: at(5), build: seating, seconds: 1.2, passes: self }),
 ];
