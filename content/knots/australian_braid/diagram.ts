@@ -2,7 +2,7 @@
 // the base toward the loop; the tag is doubled for the last rounds, and the whole loop passes
 // through its bight, which then closes round the legs at the end of the plait.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Vec3 } from '../../render';
 
 const W = 10;
 const B = 200; // the base of the plait, where the standing line comes in from the rod
@@ -56,14 +56,14 @@ const tuck: Vec3[] = [
 ];
 
 const line = (points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
-  d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+  d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end });
 
 /** The plaited double line to t, the tag ending in `tail` (its points after the plait). */
-function plaited(t: number, tail: Vec3[], end: 'round' | 'cut' = 'round', tip = LOOP_X): Item {
-  const { upper, lower } = loop(t, tip);
+function plaited(t: number, tail: Vec3[], end: 'round' | 'cut' = 'round', tagT = t): Item {
+  const { upper, lower } = loop(t);
   const back = [...plait(1, 0, t)].reverse();
   const head = [...ROD, ...plait(2, 0, t), ...upper, ...lower, ...back];
-  return line([...head, ...tuck, ...plait(0, 0, t), ...tail], head.length, end);
+  return line([...head, ...tuck, ...plait(0, 0, tagT), ...tail], head.length, end);
 }
 
 const T3 = 2 * Math.PI + Math.PI / 3;
@@ -77,25 +77,32 @@ const free = (t: number, dx: number, dy: number): Vec3[] => {
   ];
 };
 
-// The doubled tag: out along the plait's next rounds, its bight standing up at the end.
-const bightPath: Vec3[] = [...plait(0, T4, T5), [endX(T5) - 26, -G * 1.6, 12], [endX(T5) - 34, -G * 3.6, 12]];
-const backSide = d.doubled(bightPath, W * 1.15)[1];
-const tagBight = d.bight(bightPath, W * 1.15);
+// The doubled tag: its two parts side by side along the plait's next rounds (as far as `to`),
+// then opening into a small loop that stands up clear of the plait, wide enough for the double
+// line to go through; the tag's end comes out where the doubling starts.
+function tagLoop(to: number): { bight: Vec3[]; end: Vec3 } {
+  const run = plait(0, T4, to);
+  const x = endX(to);
+  const path: Vec3[] = [...run, [x - 26, -G * 1.7, 12], [x - 40, -G * 3.4, 12], [x - 48, -G * 4.6, 12]];
+  const gap = (i: number): number => (i < run.length + 1 ? W * 1.1 : W * (1.1 + (i - run.length) * 3.6));
+  return { bight: d.bight(path, gap), end: d.doubled(path, gap)[1][0] as Vec3 };
+}
+const tagBight = tagLoop(T5).bight;
 const pullEnd = (len: number): Vec3[] => {
-  const e = d.last(backSide.slice(0, 1));
+  const e = tagLoop(T5).end;
   return [
-    [e[0] + 10, e[1] + 30, 16],
-    [e[0] + 14, e[1] + 30 + len, 16],
+    [e[0] + 16, e[1] + 26, 16],
+    [e[0] + 30, e[1] + 36 + len, 16],
   ];
 };
 
 /** The bight closed round both legs just beyond the plait. */
-function collar(): Vec3[] {
+function collar(radius = G + W): Vec3[] {
   const ring = d.helix({
     from: [endX(T5) - 8, 0],
     to: [endX(T5) - 20, 0],
     turns: 1,
-    radius: G + W,
+    radius,
     phase: -Math.PI / 2,
     skew: 0.3,
   });
@@ -114,7 +121,7 @@ const steps = [
   ]),
   step([
     line([...ROD, [B, -G, 0], ...loop(0).upper, ...loop(0).lower, [B, G, 0], ...tuck, [B - 160, 0, 0]], ROD.length + 8),
-    d.arrow([B + 110, 50], [B + 130, -10], [B + 90, -70]),
+    d.arrow([B + 30, G + 26], [B + 84, G + 12], [B + 102, -G * 0.05]),
   ]),
   step([
     plaited(T3, free(T3, 60, 40)),
@@ -127,22 +134,59 @@ const steps = [
     d.arrow([endX(T4) - 150, -110], [endX(T4) - 70, -90]),
   ]),
   step([
-    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)]),
+    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)], 'round', T4),
     d.arrow([endX(T4) + 60, -80], [endX(T5) + 40, -90], [endX(T5) - 10, -70]),
   ]),
   step([
-    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)]),
-    d.arrow([LOOP_X - 10, -60], [LOOP_X + 120, -190], [endX(T5) - 60, -150], [endX(T5) - 40, -90]),
+    plaited(T5, [...tagBight.slice(1), ...pullEnd(60)], 'round', T4),
+    // The double line's tip carried over to the tag loop and through it, toward the rod.
+    ...d.nextMove(
+      [
+        [LOOP_X - 6, -16],
+        [LOOP_X + 60, -170],
+        [endX(T5) - 130, -175],
+      ],
+      [
+        [endX(T5) - 80, -125],
+        [endX(T5) - 48, -G * 3.5],
+      ],
+    ),
   ]),
   step([
-    plaited(T5, [...collar().slice(1), ...pullEnd(90)], 'round', LOOP_X),
+    plaited(T5, [...collar().slice(1), ...pullEnd(90)], 'round', T4),
     d.drop([endX(T5) + 40, -120], 30),
     d.arrow([endX(T4) + 30, 70], [endX(T4) + 30, 150]),
   ]),
-  step([plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut'), d.scissors([endX(T4) + 70, 110], 40, 0.8)]),
+  step([plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut', T4), d.scissors([endX(T4) + 70, 110], 40, 0.8)]),
 ];
 
-const preview = d.previewScene([plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut')], W, endX(T4) - 20, 0, 420);
+/** The plait grown to `t`, the tag's end free: the way from the tucked tag to the length wanted. */
+export const plaiting = (t: number): Scene => step([plaited(t, free(t, 60, 40))]);
+
+/** The doubled tag plaited on `share` of its rounds, the legs with it. */
+export function doubling(share: number): Scene {
+  const t = T4 + (T5 - T4) * share;
+  // The bight needs a little doubled run to stand on, even before the plait goes on.
+  const { bight, end } = tagLoop(Math.max(t, T4 + 0.4));
+  return step([
+    plaited(t, [...bight.slice(1), [end[0] + 16, end[1] + 26, 16], [end[0] + 30, end[1] + 96, 16]], 'round', T4),
+  ]);
+}
+
+/** The tag loop round both legs once the double line is through it, closing as the tag is pulled. */
+export const closing = (share: number): Scene =>
+  step([plaited(T5, [...collar(G * 3.4 + (W - G * 2.4) * share).slice(1), ...pullEnd(60 + 30 * share)], 'round', T4)]);
+
+/** Where the plait ends in the third and fourth steps. */
+export const PLAIT = { T3, T4 } as const;
+
+const preview = d.previewScene(
+  [plaited(T5, [...collar().slice(1), ...pullEnd(8)], 'cut', T4)],
+  W,
+  endX(T4) - 20,
+  0,
+  420,
+);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

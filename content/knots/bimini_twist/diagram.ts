@@ -1,19 +1,33 @@
 // Bimini twist: a long loop twisted about twenty times, the tag rolled back over the twists,
 // then locked with a half hitch round one leg and a multi-turn hitch round both legs.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Vec2, Vec3 } from '../../render';
 
 const W = 12;
 const X0 = -120;
 const X1 = 180;
 const R = 9;
 const LEG = 42;
+/** The twisted run, the same in every step: where it starts and how many turns it has. */
+const TX = X0 + 60;
+const TURNS = 20;
 
-/** The locking turns (control points `lock[0]` to `lock[1]`) are a lighter orange, so they read apart from the hitch. */
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', lock?: [number, number]): Item {
-  const bands = lock === undefined ? [] : [{ from: lock[0], to: lock[1], paint: d.TAG_LATER }];
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end, bands });
+/** The one line; `back` is where the twists' second strand starts, `coil` the turns rolled over them. */
+function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', back?: number, coil?: number): Item {
+  const marks: Record<string, number> = {};
+  if (back !== undefined) {
+    // Every loop beyond the twists is seven points: the twists hold still while it moves.
+    marks['loop'] = back - LOOP_POINTS;
+    marks['back'] = back;
+  }
+  if (coil !== undefined) {
+    marks['coil'] = tagFrom;
+    marks['coil.end'] = tagFrom + coil - 1;
+  }
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end, marks });
 }
+
+const LOOP_POINTS = 7;
 
 /** The loop beyond the twists: from the lower strand's end round the tip and back to the upper strand. */
 function loop(x0: number, tip: number, spread = LEG): Vec3[] {
@@ -38,7 +52,7 @@ function turnArrow(x: number, y: number, r: number): Item {
 function twisted(x0: number, x1: number, turns: number, tip: number, rod: Vec3[], tag: Vec3[], spread = LEG): Item {
   const [a, b] = d.twistPair(x0, x1, 0, turns, R);
   const pts = [...rod, ...a, ...loop(x0, tip, spread), ...b, ...tag];
-  return line(pts, pts.length - tag.length);
+  return line(pts, pts.length - tag.length, 'round', pts.length - tag.length - b.length);
 }
 
 const knee = (x: number, y: number): Item => ({
@@ -72,12 +86,12 @@ const rodStraight: Vec3[] = [
 ];
 // Twists, coil and whatever the tag does at the loop; the coil covers the whole twisted run.
 const L = 70;
-function locked(after: Vec3[], end: 'round' | 'cut' = 'round', lockAt?: number): Item {
-  const [a, b] = d.twistPair(X0, X1, 0, 10, R);
-  const coil = rolled(X0 + 10);
-  const pts = [...rodStraight, ...a, ...loop(X0, -760, L), ...b, ...coil, ...after];
+function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
+  const [a, b] = d.twistPair(TX, X1, 0, TURNS, R);
+  const coil = rolled(TX + 10);
+  const pts = [...rodStraight, ...a, ...loop(TX, -760, L), ...b, ...coil, ...after];
   const tagFrom = pts.length - coil.length - after.length;
-  return line(pts, tagFrom, end, lockAt === undefined ? undefined : [tagFrom + coil.length + lockAt, pts.length - 1]);
+  return line(pts, tagFrom, end, tagFrom - b.length, coil.length);
 }
 
 // Half hitch round the upper leg at x = HX: over it, round behind, down under its own first part.
@@ -93,52 +107,56 @@ const legHitch: Vec3[] = [
   [HX - 60, 0, 0],
 ];
 
-// Loose hitch round both legs: down over them, round behind, and down under its own first part.
+// Loose hitch round both legs: down over them, round behind, over the top and down across the
+// tag's own way in, under it well clear of the corner, so its one crossing that matters reads.
 const HX2 = -540;
+const Z = 45;
 const bothHitch: Vec3[] = [
-  [HX2 + 30, 0, 0],
-  [HX2 + 10, L, 25],
-  [HX2 - 30, L + 50, 0],
-  [HX2 - 60, L, -30],
-  [HX2 - 60, -L, -30],
-  [HX2 - 20, -L - 50, 0],
-  [HX2 + 40, -L, 30],
-  [HX2 + 60, 0, -15],
-  [HX2 + 75, L, 25],
-  [HX2 + 110, L + 24, 0],
+  [HX2 + 60, 4, 5],
+  [HX2 - 10, 4, 5],
+  [HX2 - 30, L, Z],
+  [HX2 - 60, L + 50, 0],
+  [HX2 - 90, L, -Z],
+  [HX2 - 90, -L, -Z],
+  [HX2 - 55, -L - 50, 0],
+  [HX2 - 10, -L, Z],
+  [HX2 + 20, -30, 10],
+  [HX2 + 40, 4, -25],
+  [HX2 + 60, 40, 10],
+  [HX2 + 80, L, Z],
+  [HX2 + 110, L + 28, 0],
 ];
 
-// Turns round both legs inside the hitch, travelling to the knot, then back left through the hitch.
-// Snug on the legs, unlike the loose hitch, so the two read apart.
-const winds = d.helix({
-  from: [HX2 + 160, 0],
-  to: [HX2 + 300, 0],
-  turns: 3,
-  radius: L + 7,
-  phase: Math.PI,
-  skew: 0.3,
-});
+// Three turns round both legs inside that hitch (snug on the legs, flat against them, so the
+// hitch lies round them), then the tag back through the hitch between its turns and the turns.
+const winds = d
+  .helix({
+    from: [HX2 + 60, 0],
+    to: [HX2 - 40, 0],
+    turns: 3,
+    radius: L + 8,
+    phase: Math.PI / 2,
+    skew: 0.3,
+    mirror: true,
+  })
+  .map(([x, y, z]) => [x, y, z * 0.25] as Vec3);
 const we = winds[winds.length - 1] as Vec3;
 const tuck: Vec3[] = [
-  [we[0] + 24, L - 20, 60],
-  [we[0] + 10, -20, 110],
-  [we[0] - 40, -42, 110],
-  [HX2 + 100, -42, 110],
-  [HX2 + 70, -42, 40],
-  [HX2 + 50, -42, -25],
-  [HX2 + 10, -40, -5],
-  [HX2 - 60, -36, 0],
-  [HX2 - 160, -34, 0],
+  [we[0] - 30, -20, 28],
+  [HX2 - 10, -20, 30],
+  [HX2 + 60, -20, 30],
+  [HX2 + 140, -24, 10],
+  [HX2 + 220, -34, 0],
 ];
 
 /** Finished: the coil, the locking turns snug at its foot and a short stub. */
 function finished(stub: boolean): Item {
-  const [a, b] = d.twistPair(X0, X1, 0, 10, R);
-  const coil = rolled(X0 + 10);
+  const [a, b] = d.twistPair(TX, X1, 0, TURNS, R);
+  const coil = rolled(TX + 10);
   const lock = d.helix({
-    from: [X0 - 14, 0],
-    to: [X0 - 80, 0],
-    turns: 4,
+    from: [TX - 14, 0],
+    to: [TX - 80, 0],
+    turns: 3,
     radius: R + W * 1.1,
     phase: Math.PI / 2,
     skew: 0.25,
@@ -146,7 +164,7 @@ function finished(stub: boolean): Item {
   });
   const le = lock[lock.length - 1] as Vec3;
   const after: Vec3[] = [
-    [X0 - 6, 20, 0],
+    [TX - 6, 20, 0],
     ...lock,
     [le[0] - 20, -26, 0],
     ...(stub
@@ -157,24 +175,21 @@ function finished(stub: boolean): Item {
         ] as Vec3[])),
   ];
   const legs: Vec3[] = [
-    [X0 - 100, 16, 0],
-    [X0 - 150, 22, 0],
+    [TX - 100, 16, 0],
+    [TX - 150, 22, 0],
     [-700, 30, 0],
     [-760, 0, 0],
     [-700, -30, 0],
-    [X0 - 150, -22, 0],
-    [X0 - 100, -16, 0],
+    [TX - 150, -22, 0],
+    [TX - 100, -16, 0],
   ];
   const pts = [...rodStraight, ...a, ...legs, ...b, ...coil, ...after];
-  // Snug against the coil, the three locking turns of step 7; the hitch round both legs outside them.
-  const lockFrom = pts.length - after.length + 1;
-  return line(pts, pts.length - coil.length - after.length, stub ? 'cut' : 'round', [
-    lockFrom,
-    lockFrom + Math.round((lock.length * 3) / 4),
-  ]);
+  // Snug against the coil: the three locking turns of step 7 drawn tight.
+  const tagFrom = pts.length - coil.length - after.length;
+  return line(pts, tagFrom, stub ? 'cut' : 'round', tagFrom - b.length, coil.length);
 }
 
-const step = (items: Item[]) => d.stepScene(items, W, -60, 0, 1300);
+const step = (items: Item[]): Scene => d.stepScene(items, W, -60, 0, 1300);
 const close = (items: Item[]) => d.closeUp(items, W, -300, 0, 1000);
 
 const apart: Vec3[] = [
@@ -193,12 +208,13 @@ const tagDown: Vec3[] = [
   [X1 + 44, 230, 0],
 ];
 
-const steps = [
-  step([
+/** The doubled line with its loop twisted `turns` times: the first step, and the way there. */
+export function twisting(turns: number, hints = true): Scene {
+  return step([
     twisted(
-      X0,
+      TX,
       X1,
-      10,
+      turns,
       -520,
       [
         [650, -40, 0],
@@ -211,19 +227,23 @@ const steps = [
         [520, 40, 0],
       ],
     ),
-    turnArrow(-420, 0, 90),
-  ]),
+    ...(hints ? [turnArrow(-420, 0, 90)] : []),
+  ]);
+}
+
+const steps = [
+  twisting(TURNS),
   step([
     knee(-560, -58),
     knee(-560, 58),
-    twisted(X0 + 60, X1, 14, -640, [...apart].reverse(), tagApart, 70),
+    twisted(TX, X1, TURNS, -640, [...apart].reverse(), tagApart, 70),
     d.arrow([460, -120], [600, -170]),
     d.arrow([460, 130], [600, 180]),
   ]),
   step([
     knee(-560, -58),
     knee(-560, 58),
-    twisted(X0 + 60, X1, 14, -640, rodStraight, tagDown, 70),
+    twisted(TX, X1, TURNS, -640, rodStraight, tagDown, 70),
     d.arrow([320, -60], [520, -60]),
     d.arrow([X1 + 90, 120], [X1 + 90, 220]),
   ]),
@@ -231,32 +251,30 @@ const steps = [
     knee(-560, -58),
     knee(-560, 58),
     (() => {
-      const [a, b] = d.twistPair(X0 + 60, X1, 0, 14, R);
-      const coil = rolled(40);
+      const [a, b] = d.twistPair(TX, X1, 0, TURNS, R);
+      const coil = rolled(TX + 10);
       const c = coil[coil.length - 1] as Vec3;
       const pts: Vec3[] = [
         ...rodStraight,
         ...a,
-        ...loop(X0 + 60, -640, 70),
+        ...loop(TX, -640, 70),
         ...b,
         ...coil,
         [c[0] - 6, 60, 0],
         [c[0] - 10, 230, 0],
       ];
-      return line(pts, pts.length - coil.length - 2);
+      const tagFrom = pts.length - coil.length - 2;
+      return line(pts, tagFrom, 'round', tagFrom - b.length, coil.length);
     })(),
     d.arrow([120, -70], [20, -70], [-60, -60]),
   ]),
   close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
-  close([
-    locked([...legHitch, ...bothHitch, ...winds, ...tuck], 'round', legHitch.length + bothHitch.length),
-    d.arrow([HX2 - 80, -4], [HX2 - 190, -4]),
-  ]),
-  close([finished(true), d.scissors([X0 - 130, -70], 40, 0.6)]),
+  close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 + 250, -40], [HX2 + 360, -52])]),
+  close([finished(true), d.scissors([TX - 130, -70], 40, 0.6)]),
 ];
 
-const preview = d.previewScene([finished(true)], W, -120, 0, 330);
+const preview = d.previewScene([finished(true)], W, -60, 0, 330);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,7 +1,7 @@
 // Dropper loop: a loop in the middle of the line, twists either side of a central opening,
 // the loop pushed up through the opening and drawn tight so it stands out.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Vec3 } from '../../render';
 
 const W = 13;
 
@@ -20,7 +20,7 @@ interface Shape {
   readonly under: number;
 }
 
-function dropper(s: Shape): Vec3[] {
+function dropper(s: Shape): d.Route {
   const { inner, outer, turns, r, gap } = s;
   const tw = (from: number, to: number, phase: number): Vec3[] =>
     d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase, skew: 0.4, pointsPerTurn: 8 });
@@ -58,22 +58,30 @@ function dropper(s: Shape): Vec3[] {
           [-outer * 0.6, s.under, -20],
           [-outer - 24, s.under * 0.45, 0],
         ];
-  return [
-    [-720, 0, 0],
-    [-outer - 80, 0, 0],
-    ...leftA,
-    ...top,
-    ...rightB,
-    ...loop,
-    ...leftB,
-    ...bottom,
-    ...rightA,
-    [outer + 80, 0, 0],
-    [720, 0, 0],
-  ];
+  // Each twisted side, the opening and the loop named, so a move holds the twists while the loop goes through.
+  return d.route(
+    [
+      [-720, 0, 0],
+      [-outer - 80, 0, 0],
+    ],
+    ['leftA', leftA],
+    ['top', top],
+    ['rightB', rightB],
+    ['loop', loop],
+    ['leftB', leftB],
+    ['bottom', bottom],
+    ['rightA', rightA],
+    [
+      [outer + 80, 0, 0],
+      [720, 0, 0],
+    ],
+  );
 }
 
-const line = (s: Shape): Item => d.strand('standing', dropper(s), W, { startEnd: 'none', endEnd: 'none' });
+const line = (s: Shape): Item => {
+  const r = dropper(s);
+  return d.strand('standing', r.points, W, { id: 'line', marks: r.marks, startEnd: 'none', endEnd: 'none' });
+};
 
 const loose: Shape = { inner: 45, outer: 230, turns: 3, r: 16, gap: 42, loop: 'below', loopWidth: 0, under: 0 };
 const through: Shape = { ...loose, loop: 200, loopWidth: 70, under: 70 };
@@ -95,10 +103,27 @@ const circleLoop: Vec3[] = [
   [720, 0, 0],
 ];
 
-const step = (items: Item[], cy = 20, span = 1100) => d.stepScene(items, W, 0, cy, span);
+const step = (items: Item[], cy = 20, span = 1100): Scene => d.stepScene(items, W, 0, cy, span);
+
+/** The line before the knot: straight through where the loop will be. */
+export const bare: Scene = step([
+  d.strand(
+    'standing',
+    [
+      [-720, 0, 0],
+      [0, 0, 0],
+      [720, 0, 0],
+    ],
+    W,
+    { id: 'line', startEnd: 'none', endEnd: 'none' },
+  ),
+]);
+
+/** The loop's sides twisted round each other `share` of the way (0: side by side, 1: the second step). */
+export const twisting = (share: number): Scene => step([line({ ...loose, turns: loose.turns * share })]);
 
 const steps = [
-  step([d.strand('standing', circleLoop, W, { startEnd: 'none', endEnd: 'none' }), d.pinch([0, 0], 40)]),
+  step([d.strand('standing', circleLoop, W, { id: 'line', startEnd: 'none', endEnd: 'none' }), d.pinch([0, 0], 40)]),
   step([
     line(loose),
     d.pinch([0, 0], 26),

@@ -1,14 +1,28 @@
 // Offshore swivel knot: the end loop of a double line through the swivel eye, folded back over
 // the double line, and the swivel rolled through both openings so each side twists up.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Vec3 } from '../../render';
 
 const W = 12;
 const SX = -250;
 const metal = d.swivel({ at: [SX, 0], size: 32, wire: 10 });
 
+/** The point of `points[from..to)` nearest the swivel's eye. */
+function nearestEye(points: readonly Vec3[], from: number, to: number): number {
+  let best = from;
+  for (let i = from; i < to; i++) {
+    const p = points[i] as Vec3;
+    const q = points[best] as Vec3;
+    if (Math.hypot(p[0] - SX, p[1]) < Math.hypot(q[0] - SX, q[1])) best = i;
+  }
+  return best;
+}
+
+/** The line out through the eye and back: each of its two passes through the ring is a landmark. */
 function line(points: Vec3[]): Item {
-  return d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
+  const half = Math.floor(points.length / 2);
+  const marks = { ring: nearestEye(points, 0, half), ringBack: nearestEye(points, half, points.length) };
+  return d.strand('standing', points, W, { id: 'line', marks, startEnd: 'none', endEnd: 'none' });
 }
 
 // Step 1: the bight through the eye, its end out beyond the swivel.
@@ -93,14 +107,51 @@ function twisted(turns: number, x1: number, open: number, r: number, tipX: numbe
   ];
 }
 
-const step = (items: Item[], cx = -90, span = 1000) => d.stepScene(items, W, cx, 0, span);
+const step = (items: Item[], cx = -90, span = 1000): Scene => d.stepScene(items, W, cx, 0, span);
+
+/** The path from its start to `share` of its length. */
+function partOf(path: readonly Vec3[], share: number): Vec3[] {
+  const lengths = path.slice(1).map((p, i) => Math.hypot(p[0] - (path[i] as Vec3)[0], p[1] - (path[i] as Vec3)[1]));
+  let left = lengths.reduce((a, b) => a + b, 0) * share;
+  const out: Vec3[] = [path[0] as Vec3];
+  for (let i = 0; i < lengths.length; i++) {
+    const l = lengths[i] as number;
+    const a = path[i] as Vec3;
+    const b = path[i + 1] as Vec3;
+    if (left >= l) {
+      out.push(b);
+      left -= l;
+      continue;
+    }
+    const k = left / l;
+    out.push([a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k]);
+    break;
+  }
+  return out;
+}
+
+/** The double line's end loop pushed `share` of the way out through the eye. */
+export const pushing = (share: number): Scene =>
+  step([...metal, line(d.bight(partOf(step1Path, 0.3 + 0.7 * share), 18))]);
+
+/** The twists drawn up and worked into place `share` of the way from the fifth step to the last. */
+export function seating(share: number): Scene {
+  const at = (a: number, b: number): number => a + (b - a) * share;
+  const items = [...metal, line(twisted(4, at(20, SX + 150), at(30, 20), at(10, 8), at(100, SX + 200)))];
+  return d.stepScene(items, W, at(-90, -190), 0, at(1000, 800));
+}
+
+/** The legs twisted `share` of the way to the fifth step: the turns the swivel's rolls put in, drawn up. */
+export const rolling = (share: number): Scene =>
+  step([...metal, line(twisted(4 * share, 90 - 70 * share, 46 - 16 * share, 11 - share, TIP_X - 70 * share))]);
 
 /**
- * The swivel's roll: down through the centre between the two openings in front (the arrow), and
- * back up behind the line (dashed), so it reads as a roll about the line, not a spin in the picture.
+ * The swivel's roll: over the top and down in front through both openings, across the centre
+ * between them (the arrow), then back up behind the line past the eye (dashed), so it reads as a
+ * roll about the line through the openings, not a spin in the picture.
  */
 function roll(): Item[] {
-  const [cx, rx, ry] = [SX - 110, 150, 95];
+  const [cx, rx, ry] = [SX - 20, 140, 130];
   const front = 1.25;
   const behind = Array.from({ length: 17 }, (_, i): [number, number] => {
     const a = front + ((2 * Math.PI - 2 * front) * i) / 16;
@@ -113,7 +164,8 @@ const steps = [
   step([...metal, line(d.bight(step1Path, 18)), d.arrow([SX + 10, -110], [SX - 50, -150], [SX - 110, -190])]),
   step([...metal, line(folded(80)), d.arrow([SX - 150, -110], [SX - 40, -170], [SX + 90, -140])]),
   step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70)]),
-  step([...metal, line(twisted(4, 90, 46, 11, TIP_X)), d.pinch([TIP_X, 0], 70), ...roll()]),
+  // Before the first roll: the openings still open, the swivel's way through them shown.
+  step([...metal, line(folded(80)), d.pinch([TIP_X, 0], 70), ...roll()]),
   step([
     ...metal,
     line(twisted(4, 20, 30, 10, 100)),

@@ -3,6 +3,7 @@
 import { catmullRom, normals2d, resample, type Vec2, type Vec3 } from '../model/geometry';
 import type { Paint, Strand } from '../model/scene';
 import { PAINTS, tagShades } from '../palette';
+import { alongsideDepths } from './alongside';
 import type { DrawOp, Primitive } from './draw_list';
 import { primitivePath } from './fragment';
 import { num, pathOf } from './path_data';
@@ -378,9 +379,13 @@ export function drawLayers(
   let order = 0;
   const coarse = light ? LIGHT_SPACING : 1;
   const sampled = strands.map((s, id) => sampleStrand(s, id, coarse));
-  strands.forEach((s, id) => {
-    for (const chunk of chunksOf(s, id, sampled[id] as Sample[])) layers.push({ z: chunk.z, order: order++, chunk });
-  });
+  const chunks = strands.flatMap((s, id) => chunksOf(s, id, sampled[id] as Sample[]));
+  const depths = alongsideDepths(
+    chunks.map((c) => ({ ...c, rigid: strands[c.strand]?.role === 'metal' })),
+    sampled.map((list) => list.length),
+    strands.map((s) => s.closed === true),
+  );
+  chunks.forEach((chunk, k) => layers.push({ z: depths[k] ?? chunk.z, order: order++, chunk }));
   const crosses = crossingTest(strands, sampled, 30 / coarse);
   for (const shape of shapes) layers.push({ z: shape.z, order: order++, svg: shape.svg });
   layers.sort((a, b) => a.z - b.z || a.order - b.order);
