@@ -157,7 +157,8 @@ function roll(): Item[] {
     const a = front + ((2 * Math.PI - 2 * front) * i) / 16;
     return [cx + rx * Math.cos(a), ry * Math.sin(a)];
   });
-  return [d.dashed(...behind), d.turnArrow(cx, 0, rx, -front, front, ry)];
+  // Four rolls, as the next step's twists show (the text asks three to six).
+  return [d.dashed(...behind), d.turnArrow(cx, 0, rx, -front, front, ry), d.countMark([cx + rx + 40, -ry - 20], 4, 44)];
 }
 
 const steps = [
