@@ -23,6 +23,11 @@ export interface HookOptions {
   readonly spade?: boolean;
   /** Turns the eye's plane in the picture by this angle: a chod hook's out-turned eye. */
   readonly eyeTilt?: number;
+  /**
+   * The wire's line: 'curved' bows the shank away from the point into the bend (carp hooks),
+   * 'offset' steps the shank toward the point just behind the eye (worm hooks); default straight.
+   */
+  readonly form?: 'straight' | 'curved' | 'offset';
   /** Other colours than steel (the app icon's cream hook). */
   readonly paint?: Paint;
 }
