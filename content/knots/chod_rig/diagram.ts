@@ -4,14 +4,16 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, EYE, SIZE, HAIR_Y, throughEye, wideBack, tightBack, passBack, passBackTail, passBackArrow } = d.HAIR_RIG;
+const { W, EYE, SIZE, HAIR_Y, AXIS, throughEye, wideBack, tightBack, passBack, passBackTail, passBackArrow } =
+  d.HAIR_RIG;
 const metal = d.hook({ eye: EYE, size: SIZE, wire: 12, shank: 'above', eyeTilt: -0.45 });
 
 // The short end, out of the bend end of the whipping, then along the back of the shank to the eye.
+// It leaves the whipping well clear of the last turn, which goes back the other way, under the shank.
 const shortEnd: Vec3[] = [
-  [-96, HAIR_Y + 44, 0],
-  [-66, HAIR_Y + 8, 0],
-  [-40, HAIR_Y, 0],
+  [-136, HAIR_Y + 52, 0],
+  [-96, HAIR_Y + 12, 0],
+  [-56, HAIR_Y, 0],
 ];
 // The short end taken back through the eye from behind: a D under the shank with the ring in it.
 const RING: [number, number] = [40, HAIR_Y + 74];
@@ -70,7 +72,14 @@ const steps = [
     line([...shortEnd, ...throughEye, [330, -60, 0], [470, -110, 0]], shortEnd.length),
     d.arrow([300, -160], [400, -190], [490, -170]),
   ]),
-  step([...metal, line([...passBack(shortEnd), ...passBackTail], shortEnd.length), passBackArrow()]),
+  step([
+    ...metal,
+    line([...passBack(shortEnd), ...passBackTail], shortEnd.length),
+    // Which way round the turns go: up over the front of the shank, each nearer the bend.
+    d.turnArrow(-92, AXIS, 22, 2.2, -1.9, 50),
+    d.arrow([130, -150], [40, -160], [-50, -150]),
+    passBackArrow(),
+  ]),
   step([
     ...metal,
     line([...passBack(shortEnd), ...passBackTail], shortEnd.length),

@@ -4,7 +4,12 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, metal, HAIR_Y, hairEnd, LOOP, bait, throughEye, wraps, wideBack, tightBack } = d.HAIR_RIG;
+const { W, EYE, SIZE, HAIR_Y, hairEnd, LOOP, bait, throughEye, wraps, wideBack, tightBack } = d.HAIR_RIG;
+
+// A curved-shank hook: what lies along the shank follows its bow.
+const HOOK = { eye: EYE, size: SIZE, shank: 'above', form: 'curved' } as const;
+const metal = d.hook({ ...HOOK, wire: 12 });
+const onShank = (pts: readonly Vec3[]): Vec3[] => pts.map((p) => [p[0], p[1] + d.shankBow(HOOK, p[0]), p[2]]);
 
 const EXIT = 84; // where the hair leaves the shank, three turns from the eye
 // From the bait up to the shank, out in front of the turns nearer the bend, then along the shank to the eye.
@@ -18,7 +23,7 @@ const hair: Vec3[] = [
 ];
 const overHair = wraps.slice(0, 31); // three turns
 /** Drawn from the rod end, orange as far as the hair runs on its own, up to where it goes under the turns. */
-const rodward = (pts: Vec3[]): Item => d.HAIR_RIG.rodward(pts, hair.length + 1);
+const rodward = (pts: Vec3[]): Item => d.HAIR_RIG.rodward(onShank(pts), hair.length + 1);
 const looseEnd = (from: Vec3): Vec3[] => [
   [from[0] - 24, 40, 0],
   [from[0] + 20, 100, 0],
@@ -30,20 +35,26 @@ const passedBack = (tail: readonly Vec3[], turn = wideBack): Vec3[] => [...d.HAI
 
 const step = d.frame(W, 20, -30, 1080);
 
-const SWIVEL = 560;
+const SWIVEL = 330;
+// In the water the pop-up lifts the bend and the hooklink holds the eye down: the hook hangs
+// tilted, its point aimed down.
+const TILT = 0.9;
 const finished = (): Item[] =>
-  d.flippedY([
-    ...metal,
-    ...bait(),
-    d.shot([LOOP[0] + 36, LOOP[1] - 106], 15),
-    rodward(passedBack([[SWIVEL - 100, 12, 0]], tightBack)),
-    ...d.swivel({ at: [SWIVEL, 12], size: 15, wire: 6 }),
-  ]);
+  d.turned(
+    d.flippedY([
+      ...metal,
+      ...bait(),
+      d.shot([LOOP[0] + 36, LOOP[1] - 106], 15),
+      rodward(passedBack([[SWIVEL - 100, 12, 0]], tightBack)),
+      ...d.swivel({ at: [SWIVEL, 12], size: 15, wire: 6 }),
+    ]),
+    TILT,
+  );
 
 const steps = [
   step([
     ...bait(),
-    rodward([...hair, [140, HAIR_Y, 0], [330, -60, 0], [470, -110, 0]]),
+    d.HAIR_RIG.rodward([...hair, [140, HAIR_Y, 0], [330, -60, 0], [470, -110, 0]], hair.length + 1),
     d.arrow([300, -140], [420, -170]),
   ]),
   step([
@@ -56,19 +67,19 @@ const steps = [
     ...metal,
     ...bait(),
     rodward(whipped(overHair)),
-    d.pinch([130, HAIR_Y + 4], 34),
+    d.pinch([130, HAIR_Y + 4 + d.shankBow(HOOK, 130)], 34),
     d.arrow([150, -120], [110, -135], [70, -120]),
   ]),
   step([
     ...metal,
     ...bait(),
     rodward(whipped(wraps)),
-    d.pinch([-20, 20], 34),
+    d.pinch([-20, 20 + d.shankBow(HOOK, -20)], 34),
     d.arrow([70, -120], [10, -135], [-50, -120]),
   ]),
   // As it starts, as for the knotless knot; the finished rig shows it through.
   step([...metal, ...bait(), rodward(whipped(wraps)), ...d.HAIR_RIG.passBackNext(d.last(whipped(wraps)))]),
-  d.stepScene([...finished(), d.arrow([-330, -100], [-330, -180])], W, 60, 30, 1160),
+  d.stepScene([...finished(), d.arrow([-250, -150], [-250, -250])], W, 20, -20, 1450),
 ];
 
 const preview = d.previewScene(

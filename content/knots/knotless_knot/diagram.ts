@@ -51,7 +51,8 @@ const finished = [
 const steps = [
   // The hair's loop drawn closer than the rig in the later steps, with the close-up cue.
   d.closeUp([d.boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], W, 10, 20, 800),
-  step([...metal, ...bait(), rodward(step2Line), d.arrow([300, -160], [400, -190], [490, -170])]),
+  // The end comes through from the back (below the shank) and out on the point side, up to the right.
+  step([...metal, ...bait(), rodward(step2Line), d.arrow([262, -44], [340, -88], [450, -124])]),
   step([
     ...metal,
     ...bait(),

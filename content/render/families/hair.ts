@@ -60,23 +60,24 @@ export const HAIR_RIG = (() => {
   const wraps = helix({ from: [150, AXIS], to: [-40, AXIS], turns: 8, radius: R, phase: -Math.PI / 2, skew: 0.45 });
   const wrapsEnd = last(wraps);
 
-  // Round the shank and whipped down it toward the bend, over the hair.
+  // Out of the eye and straight round the shank next to it, then whipped toward the bend, over the
+  // hair: the turn hugs the eye, no loop stands above it.
   const wideBack: Vec3[] = [
-    [300, -30, 0],
-    [290, -95, 0],
-    [200, -110, 0],
+    [250, -22, 0],
+    [246, -60, 4],
+    [214, -78, 10],
     [165, AXIS - R - 4, 10],
   ];
-  // Drawn tight, the turn from the eye onto the shank lies close round the eye.
+  // Drawn tight, the turn lies closer still round the eye.
   const tightBack: Vec3[] = [
-    [238, -14, 0],
-    [236, -62, 0],
-    [200, -82, 0],
+    [236, -14, 4],
+    [234, -50, 8],
+    [208, -70, 10],
     [165, AXIS - R - 4, 10],
   ];
   // From the last turn back along the back of the shank and out through the eye again.
   const back: Vec3[] = [
-    [wrapsEnd[0] - 20, AXIS + R + 14, 0],
+    [wrapsEnd[0] - 8, AXIS + R + 16, 0],
     [60, AXIS + R + 16, 0],
     [150, 10, 0],
     [EYE[0], 8, 0],

@@ -18,21 +18,42 @@ export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadiu
 
 type Form = NonNullable<HookOptions['form']>;
 
+// How far a curved shank stands off the straight line from eye to bend, along it (eye 0, bend 1).
+const CURVED_LIFT: readonly [number, number][] = [
+  [0, 0],
+  [0.15, 0.4],
+  [0.35, 0.85],
+  [0.55, 1],
+  [0.75, 0.8],
+  [0.9, 0.4],
+  [1, 0],
+];
+
+/**
+ * How far a curved shank lies from a straight one at `x`, away from the point (a hook facing left,
+ * not turned): what lines whipped along it are moved by so they stay on the wire.
+ */
+export function shankBow(o: Pick<HookOptions, 'eye' | 'size' | 'eyeRadius' | 'form' | 'shank'>, x: number): number {
+  if (o.form !== 'curved') return 0;
+  const r = o.eyeRadius ?? o.size * 0.16;
+  const len = o.size - r * 0.05;
+  const f = (o.eye[0] - r * 0.05 - x) / len;
+  if (!(f > 0 && f < 1)) return 0;
+  let i = 1;
+  while (i < CURVED_LIFT.length - 1 && (CURVED_LIFT[i] as [number, number])[0] < f) i++;
+  const [f0, k0] = CURVED_LIFT[i - 1] as [number, number];
+  const [f1, k1] = CURVED_LIFT[i] as [number, number];
+  const k = k0 + ((k1 - k0) * (f - f0)) / (f1 - f0);
+  const bow = len * 0.14 * k;
+  return o.shank === 'above' ? bow : -bow;
+}
+
 /** Eye end to bend for a shank that is not straight: bowed away from the point, or stepped toward it. */
 function shankLine(ex: number, y: number, s: number, form: Exclude<Form, 'straight'>): Vec3[] {
   if (form === 'curved') {
     const bow = s * 0.14;
     // Arches away from the point and runs on down into the bend without a corner.
-    const lift: [number, number][] = [
-      [0, 0],
-      [0.15, 0.4],
-      [0.35, 0.85],
-      [0.55, 1],
-      [0.75, 0.8],
-      [0.9, 0.4],
-      [1, 0],
-    ];
-    return lift.map(([f, k]) => [ex - s * f, y - bow * k, 0] as Vec3);
+    return CURVED_LIFT.map(([f, k]) => [ex - s * f, y - bow * k, 0] as Vec3);
   }
   const step = s * 0.13;
   // A short straight piece behind the eye, the offset down toward the point, then the long shank.
