@@ -28,12 +28,13 @@ const roundEye: Vec3[] = [
   [-200, 62, 0],
   [-100, 60, 0],
 ];
+// Up into the overhand beside the standing line and out of it along the line, toward the rod.
 const upThrough: [number, number][] = [
-  [-30, 40],
-  [-2, -20],
-  [8, -70],
-  [20, -130],
-  [50, -185],
+  [-36, 40],
+  [-14, -10],
+  [14, -34],
+  [70, 6],
+  [180, 34],
 ];
 
 /**
@@ -87,13 +88,14 @@ const first = (tail: Vec3[], stub = false, kx = KX): Item[] => [...fly, firstTig
 const far = hitch(0, 70);
 // Pulled up, the tag has slid back through the first knot: the loop opens and the knots meet.
 const KY = -170;
-const near = d.shift(hitch(0, 40), KY + 112, 0, 0).slice(0, -2);
+// Drawn tight, the second overhand closes small round the standing line.
+const near = d.shift(hitch(0, 26), KY + 100, 0, 0).slice(0, -2);
 const done = (stub: boolean): Item[] =>
   first(
     [
       ...near,
       ...(stub
-        ? ([[KY + 62, 18, 0]] as Vec3[])
+        ? ([[KY + 66, 12, 0]] as Vec3[])
         : ([
             [KY + 40, 40, 0],
             [KY - 20, 90, 0],

@@ -134,8 +134,29 @@ for (let t = 0; t <= 1.001; t += 0.25) {
 }
 
 // Finished rig at the scale of the other steps: fly floating at the surface, the dropper
-// slanting down to the nymph, drawn short with a break since it is 30-60 cm long.
-const NYMPH: Vec2 = [150, 236];
+// hanging down to the nymph below it, drawn short with a break since it is 30-60 cm long, and
+// clinched to the nymph's eye.
+const NYMPH: Vec2 = [-240, 400];
+const NYMPH_SIZE = 130;
+
+/** The clinch at the nymph's eye: a short barrel of turns on the dropper just above it, and a stub. */
+function eyeClinch(eye: Vec2, from: Vec2): Item[] {
+  const dx = from[0] - eye[0];
+  const dy = from[1] - eye[1];
+  const len = Math.hypot(dx, dy);
+  const u: Vec2 = [dx / len, dy / len];
+  const at = (k: number): Vec2 => [eye[0] + u[0] * k, eye[1] + u[1] * k];
+  const barrel = d.helix({ from: at(60), to: at(16), turns: 4, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
+  const b0 = barrel[0] as Vec3;
+  const stub: Vec3 = [b0[0] + u[1] * 22, b0[1] - u[0] * 22, 0];
+  return [
+    d.strand('secondTag', [stub, ...barrel], W, {
+      startEnd: 'cut',
+      endEnd: 'none',
+    }),
+  ];
+}
+
 const rig = (): Item[] => {
   const from = onBend(BIG, A_SEATED);
   const mid: [number, number] = [(from[0] + NYMPH[0]) / 2, (from[1] + NYMPH[1]) / 2];
@@ -144,7 +165,8 @@ const rig = (): Item[] => {
     ...dryFly(BIG),
     ...bendClinch(BIG, A_SEATED, NYMPH),
     d.lineBreak(mid, 44),
-    ...nymph(NYMPH, from, 140),
+    ...nymph(NYMPH, from, NYMPH_SIZE),
+    ...eyeClinch(NYMPH, from),
   ];
 };
 
@@ -165,7 +187,8 @@ const steps = [
   ]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_TIED, down(BIG, A_TIED))]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), d.arrow(...slide)]),
-  step(rig()),
+  // A taller window: the nymph hangs well below the fly.
+  step(rig(), -150, 250, 1500),
 ];
 
 const preview = d.previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);
