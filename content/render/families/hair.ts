@@ -84,15 +84,40 @@ export const HAIR_RIG = (() => {
     [250, 12, 0],
   ];
 
-  function line(points: Vec3[], tagFrom: number, end: 'round' | 'none' = 'round'): Item {
-    return strand('standing', points, W, { tagFrom, thenRole: 'tag', startEnd: 'round', endEnd: end });
+  function line(
+    points: Vec3[],
+    tagFrom: number,
+    end: 'round' | 'none' = 'round',
+    marks: Record<string, number> = {},
+  ): Item {
+    return strand('standing', points, W, {
+      id: 'hooklink',
+      tagFrom,
+      thenRole: 'tag',
+      startEnd: 'round',
+      endEnd: end,
+      marks,
+    });
   }
 
-  /** The hooklink listed from the hair, drawn from the rod end so the hair part is orange. */
-  function rodward(pts: Vec3[], hairLen = hair.length): Item {
+  /**
+   * The hooklink listed from the hair, drawn from the rod end so the hair part is orange. `pieces`
+   * names points by their place in the list from the hair (the eye, where the turns start...): a
+   * move pins the line there.
+   */
+  function rodward(pts: Vec3[], hairLen = hair.length, pieces: Record<string, number> = {}): Item {
     const r = pts.slice().reverse();
-    return line(r, r.length - hairLen);
+    const n = r.length;
+    const marks = Object.fromEntries(Object.entries(pieces).map(([k, i]) => [k, n - 1 - i]));
+    return line(r, n - hairLen, 'round', marks);
   }
+
+  /** Where the eye and the turns lie in a line listed from `hairPts` through the eye, round and down the shank. */
+  const piecesAfter = (hairPts: readonly Vec3[]): Record<string, number> => {
+    const eye = hairPts.length + 2;
+    const turns = hairPts.length + throughEye.length + wideBack.length;
+    return { eye, wraps: turns, 'wraps.end': turns + wraps.length - 1 };
+  };
 
   /** Out through the eye again: the tail is the hooklink's run toward the rod. */
   const passBack = (hairPts: readonly Vec3[], turn: readonly Vec3[] = wideBack): Vec3[] => [
@@ -145,6 +170,7 @@ export const HAIR_RIG = (() => {
     tightBack,
     back,
     rodward,
+    piecesAfter,
     passBack,
     passBackTail,
     passBackArrow,

@@ -12,6 +12,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
