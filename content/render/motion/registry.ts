@@ -11,6 +11,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
+  homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
