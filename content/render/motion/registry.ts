@@ -10,6 +10,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
   homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
