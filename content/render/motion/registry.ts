@@ -12,6 +12,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
+  hook_bend_dropper: () => movesIn(require('../../knots/hook_bend_dropper/motion')),
   homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
