@@ -15,6 +15,7 @@ const LOADERS: Readonly<Record<string, Load>> = {
   hook_bend_dropper: () => movesIn(require('../../knots/hook_bend_dropper/motion')),
   homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
+  kd_rig: () => movesIn(require('../../knots/kd_rig/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
