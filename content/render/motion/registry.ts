@@ -9,6 +9,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not at start */
 const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
+  chod_rig: () => movesIn(require('../../knots/chod_rig/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
