@@ -177,7 +177,7 @@ const steps = [
   ),
 ];
 
-const preview = d.previewScene(flat(rigged()), W, 0, 90, 1000);
+const preview = d.previewScene(flat(rigged()), W, -25, 100, 1070);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
