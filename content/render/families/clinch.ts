@@ -74,13 +74,7 @@ export const CLINCH = (() => {
     [
       ...metal,
       line(
-        route(
-          ['turnBack', turnBack],
-          ['lead', lead],
-          ['wraps', wraps],
-          ['back', backToEye],
-          ['through', [[-240, 85, 0]]],
-        ),
+        route(['turnBack', turnBack], ['lead', lead], ['wraps', wraps], ['back', backToEye], ['through', [[-240, 85, 0]]]),
       ),
       arrow([-150, -175], [-240, -160], [-290, -95]),
     ],
