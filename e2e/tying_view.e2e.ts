@@ -234,9 +234,16 @@ test.describe('a long step at 200 % zoom', () => {
     expect(before.bottom).toBeLessThanOrEqual(before.buttonsTop);
     expect(before.hidden).toBeGreaterThan(0);
     expect(before.focusable).toBe(true);
-    // Tab order: close, mirror, the text, then the buttons.
+    // Tab order: close, mirror, the move's controls where the knot moves, the text, then the buttons.
+    const roomFocused = () =>
+      text.evaluate((element) => {
+        let box = element as HTMLElement | null;
+        while (box !== null && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return document.activeElement === box;
+      });
     await byId(page, 'tying-mirror').focus();
-    await page.keyboard.press('Tab');
+    for (let i = 0; i < 6 && !(await roomFocused()); i++) await page.keyboard.press('Tab');
+    expect(await roomFocused()).toBe(true);
     await page.keyboard.press('End');
     await expect.poll(async () => (await room()).hidden).toBeLessThanOrEqual(1);
     await expect(counter(page)).toHaveText('6 / 6');

@@ -46,19 +46,21 @@ export function previewScene(items: readonly Item[], unit: number, cx: number, c
 }
 
 /**
- * Strands and shapes built in one orientation and turned about the origin by `angle` (a rig
+ * Strands and shapes built in one orientation and turned about the origin (or `about`) by `angle` (a rig
  * built upright and laid flat, or the reverse). Arrows and marks are left as they are: add them
  * after turning.
  */
-export function turned(items: readonly Item[], angle: number): Item[] {
+export function turned(items: readonly Item[], angle: number, about: readonly [number, number] = [0, 0]): Item[] {
   const deg = num((angle * 180) / Math.PI);
+  const [cx, cy] = about;
+  const round = cx === 0 && cy === 0 ? `rotate(${deg})` : `rotate(${deg} ${num(cx)} ${num(cy)})`;
   return items.map((it) => {
-    if (it.kind === 'strand') return { ...it, points: rotate(it.points, angle) };
+    if (it.kind === 'strand') return { ...it, points: rotate(it.points, angle, cx, cy) };
     if (it.kind === 'hardware') {
-      const [[x, y]] = rotate([[it.pose.x, it.pose.y, 0]], angle) as [Vec3];
+      const [[x, y]] = rotate([[it.pose.x, it.pose.y, 0]], angle, cx, cy) as [Vec3];
       return { ...it, pose: { ...it.pose, x, y, angle: it.pose.angle + angle } };
     }
-    if (it.kind === 'shape') return { ...it, svg: `<g transform="rotate(${deg})">${it.svg}</g>` };
+    if (it.kind === 'shape') return { ...it, svg: `<g transform="${round}">${it.svg}</g>` };
     return it;
   });
 }

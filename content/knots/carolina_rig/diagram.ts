@@ -12,7 +12,8 @@ const FAR_RING = SWIVEL - RING * 5.8;
 const BEAD = 40;
 const SINKER = 136;
 
-const hookMetal = d.hook({ eye: [HOOK_EYE, 0], size: 120, wire: 7 });
+const HOOK_SIZE = 120;
+const hookMetal = d.hook({ eye: [HOOK_EYE, 0], size: HOOK_SIZE, wire: 7, form: 'offset' });
 const swivelMetal = d.swivel({ at: [SWIVEL, 0], size: RING, wire: 4 });
 
 /** A straight run of line from x0 to x1 (x0 < x1) along y = 0. */
@@ -55,13 +56,39 @@ const leader = (): Item[] => [
   d.lineBreak([(HOOK_EYE + FAR_RING) / 2, 0], 40),
   ...hookMetal,
 ];
+/**
+ * A soft plastic rigged on the offset worm hook: its nose threaded over the eye end down to the
+ * offset, the body lying straight along the shank and the point pushed back into it, drawn half
+ * clear so the wire inside shows; the tail trails on beyond the bend.
+ */
+const wormOn = (): Item => {
+  const r = HOOK_SIZE * 0.16;
+  const shank = r + HOOK_SIZE * 0.13;
+  const gap = HOOK_SIZE * 0.24;
+  const y = shank + gap * 0.45;
+  return d.softBait(
+    [
+      [HOOK_EYE + 2, r + 2],
+      [HOOK_EYE - HOOK_SIZE * 0.12, r + 8],
+      [HOOK_EYE - HOOK_SIZE * 0.25, y - 4],
+      [HOOK_EYE - HOOK_SIZE * 0.6, y],
+      [HOOK_EYE - HOOK_SIZE, y + 2],
+      [HOOK_EYE - HOOK_SIZE * 1.45, y],
+      [HOOK_EYE - HOOK_SIZE * 1.8, y - 12],
+      [HOOK_EYE - HOOK_SIZE * 2.05, y - 30],
+    ],
+    gap * 1.5,
+    30,
+  );
+};
+
 const ground = (): Item => ({
   kind: 'shape',
   z: -100,
-  svg: '<path d="M-640 44L640 44L640 300L-640 300Z" fill="#D8CBB0" opacity="0.6"/><path d="M-640 44L640 44" stroke="#A89470" stroke-width="4"/>',
+  svg: '<path d="M-900 44L640 44L640 300L-900 300Z" fill="#D8CBB0" opacity="0.6"/><path d="M-900 44L640 44" stroke="#A89470" stroke-width="4"/>',
 });
 
-const step = d.frame(W, -110, 10, 960);
+const step = d.frame(W, -170, 10, 1000);
 
 const steps = [
   step([run('standing', -120, 620), sinker(), d.arrow([0, -60], [120, -60])]),
@@ -82,17 +109,7 @@ const steps = [
     sinker(),
     bead(),
     ...leader(),
-    d.softBait(
-      [
-        [HOOK_EYE - 10, 4],
-        [HOOK_EYE - 80, 8],
-        [HOOK_EYE - 130, 6],
-        [HOOK_EYE - 170, -10],
-        [HOOK_EYE - 185, -24],
-      ],
-      22,
-      30,
-    ),
+    wormOn(),
     d.arrow([SINKER + 20, -60], [SINKER + 130, -60]),
     d.arrow([SINKER - 20, -60], [SINKER - 70, -60]),
   ]),

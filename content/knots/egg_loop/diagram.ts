@@ -22,10 +22,11 @@ function line(fromPinned: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   return d.strand('standing', pts, W, { tagFrom: pts.length - shortEnd.length + 1, startEnd: 'none', endEnd: end });
 }
 
+// Out of the eye and straight round under the shank beside it: no loop stands off behind the eye.
 const down: Vec3[] = [
-  [-330, 40, 0],
-  [-300, SHANK + R + 8, -10],
-  [-220, SHANK + R, -R],
+  [-304, 40, -4],
+  [-290, SHANK + R + 2, -10],
+  [-226, SHANK + R, -R],
 ];
 const first = d.helix({
   from: [-205, SHANK - 6],
@@ -126,9 +127,9 @@ function finished(): Item {
     [-160, LAID, -6],
     [-200, LAID - 4, -4],
     [EX, 8, 0],
-    [-285, 14, -6],
-    [-290, SHANK + 10, -14],
-    [-250, SHANK + 14, -14],
+    [-292, 18, -6],
+    [-292, SHANK + 6, -14],
+    [-256, SHANK + 16, -14],
     [-170, SHANK + 14, -14],
     [-140, SHANK + R - 4, -R],
   ];
@@ -154,9 +155,15 @@ const steps = [
   step([...metal, step1, d.pinch([-120, LAID], 44), d.arrow([-330, -60], [-230, -60], [-120, -40])]),
   step([...metal, step2, d.arrow([-200, -60], [-120, -70], [-40, -60])]),
   step([...metal, step3, d.arrow([-220, -60], [-320, -95], [-440, -100])]),
-  step([...metal, wound(loopBig, 160), d.arrow([-40, -50], [40, -60], [110, -50])]),
+  // The big loop is what winds on: over the front of the shank and down, each turn nearer the bend.
+  step([
+    ...metal,
+    wound(loopBig, 160),
+    d.turnArrow(secondEnd[0] + 44, SHANK - 8, 22, -2.1, 2.1, 58),
+    d.arrow([-40, -50], [40, -60], [110, -50]),
+  ]),
   step([...metal, wound(loopSmall, 150), d.arrow([-420, -70], [-580, -100])]),
-  step([...metal, finished(), d.arrow([-110, 70], [-110, 150], [-140, 210])]),
+  step([...metal, finished(), d.arrow([-146, 84], [-156, 140], [-186, 184])]),
 ];
 
 const preview = d.previewScene([...metal, finished()], W, -110, 110, 540);

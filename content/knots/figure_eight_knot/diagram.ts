@@ -11,6 +11,7 @@ const D = 20; // depth at the crossings
 function wire(tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item {
   return d.strand('wire', [[640, 0, 0], [200, 0, 0], [EX + 60, 0, 0], [EX, 0, 0], ...tag], W, {
     tagFrom: 3,
+    marks: { eye: 3 },
     startEnd: 'none',
     endEnd: end,
   });

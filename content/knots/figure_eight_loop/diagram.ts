@@ -8,11 +8,14 @@ const GAP = 19;
 
 const opening = (count: number, n: number, wide: number): ((i: number) => number) => d.opening(GAP, count, n, wide);
 
+/** Where the doubled line's tag ends: the first points of every path, which the moves keep. */
+export const HEAD = 3;
+
 /** The doubled end along `path`; the tag runs back to the rod section and stops at x = 300 (or short, trimmed). */
-function folded(path: Vec3[], wide: number, trimmed = false): Item {
+export function folded(path: readonly Vec3[], wide: number, trimmed = false, opens = 2): Item {
   return d.doubledEnd(
     path,
-    opening(path.length, 2, wide),
+    opening(path.length, opens, wide),
     W,
     trimmed ? 3 : 1,
     trimmed ? 4 : 2,
@@ -59,7 +62,7 @@ const through: Vec3[] = [
 const straight: Vec3[] = [...fromRod, [-100, 0, 0], [-300, 0, 0], [-420, 0, 0]];
 
 /** The knot pulled up: a figure-eight in the doubled line, the loop running out to the left. */
-function tight(stub: boolean, reach = 1): Item {
+export function tightPath(reach = 1): Vec3[] {
   const s = 70;
   const cx = 20;
   const cy = 10;
@@ -69,8 +72,22 @@ function tight(stub: boolean, reach = 1): Item {
     [cx - 1.6 * s - 60, cy, 0],
     [cx - 1.6 * s - 60 - 200 * reach, cy - 10, 0],
   ];
-  return folded([[700, ey, 0], [300, ey, 0], [ex + 40, ey, 0], ...eight, ...loop], 90 * Math.min(1, reach + 0.2), stub);
+  return [[700, ey, 0], [300, ey, 0], [ex + 40, ey, 0], ...eight, ...loop];
 }
+export const tightWide = (reach = 1): number => 90 * Math.min(1, reach + 0.2);
+
+function tight(stub: boolean, reach = 1): Item {
+  return folded(tightPath(reach), tightWide(reach), stub);
+}
+
+/** The doubled line's path (rod to loop end) and its loop's width in steps 1 to 5. */
+export const PATHS: readonly { readonly path: readonly Vec3[]; readonly wide: number }[] = [
+  { path: straight, wide: 110 },
+  { path: [...fromRod, ...fold], wide: 110 },
+  { path: [...fromRod, ...fold, ...behind], wide: 110 },
+  { path: [...fromRod, ...fold, ...behind, ...through], wide: 110 },
+  { path: tightPath(), wide: tightWide() },
+];
 
 const step = (items: Item[]) => d.stepScene(items, W, -20, -40, 1100);
 const close = (items: Item[]) => d.closeUp(items, W, -100, -20, 900);

@@ -7,16 +7,69 @@ const W = 17;
 const EYE: Vec3 = [-400, 10, 0];
 const fly = d.hook({ eye: [EYE[0], EYE[1]], size: 140, wire: 12 });
 
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+function line(
+  points: Vec3[],
+  tagFrom: number,
+  end: 'round' | 'cut' = 'round',
+  marks: Record<string, number> = {},
+): d.Strand {
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end, marks });
 }
 
+/** The rod end up to the first overhand (knot centre x, y, size, depth), with its landmarks. */
+function toKnot(kx: number, ky: number, size: number, depth: number, lead: readonly Vec3[]): d.Route {
+  return d.route([[650, 0, 0], [300, 0, 0], ...lead], ['knot', d.overhand(kx, ky, size, depth)]);
+}
+
+/**
+ * From the first overhand (centre kx, ky; its size over the tight knot's is s) out to the eye,
+ * through it, round, and back up through the overhand, leaving it to the right below the line.
+ */
+function threading(kx: number, ky: number, s: number, toEye: readonly Vec3[]): d.Piece[] {
+  const at = (dx: number, dy: number, z: number): Vec3 => [kx + dx * s, ky + dy * s, z * s];
+  return [
+    toEye,
+    ['eye', [EYE, [EYE[0] - 34, 12, 0], [EYE[0] - 46, 34, 0], [EYE[0] - 20, 46, 0]]],
+    ['through', [at(-40, 56, 0), at(-20, 40, 20), at(0, 22, -20), at(22, 32, 0), at(45, 56, 0)]],
+  ];
+}
+
+/** Route points and marks as one line. */
+const routed = (r: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): d.Strand =>
+  line([...r.points], tagFrom, end, { ...r.marks });
+
 /** The first overhand loose, the tag lying out toward the eye. */
+const LOOSE_LEAD: Vec3[] = [
+  [110, 0, 0],
+  [55, -8, 0],
+];
 function looseFirst(): Item {
-  const knot = d.overhand(0, -60, 90, 36);
-  const head: Vec3[] = [[650, 0, 0], [300, 0, 0], [110, 0, 0], [55, -8, 0], ...knot, [-60, -5, 0]];
+  const head = toKnot(0, -60, 90, 36, LOOSE_LEAD);
   // The tag starts where the line leaves the overhand, in every step.
-  return line([...head, [-150, 10, 0], [-280, 10, 0]], head.length - 1);
+  const r = d.route(head.points, [
+    [-60, -5, 0],
+    [-150, 10, 0],
+    [-280, 10, 0],
+  ]);
+  return routed({ points: r.points, marks: head.marks }, head.points.length);
+}
+
+/** On the way to step 3: the tag through the eye and back up through the overhand, still loose where it was tied. */
+export function looseThreaded(): d.Strand {
+  const head = toKnot(0, -60, 90, 36, LOOSE_LEAD);
+  const r = d.route(
+    head.points,
+    ...threading(0, -60, 2.25, [
+      [-60, -5, 0],
+      [-150, 10, 0],
+      [EYE[0] + 20, 8, 0],
+    ]),
+    [
+      [40, 64, 0],
+      [120, 60, 0],
+    ],
+  );
+  return routed({ points: r.points, marks: { ...head.marks, ...r.marks } }, head.points.length);
 }
 
 // The tag's way next: through the eye, round, and back up through the middle of the overhand.
@@ -28,12 +81,13 @@ const roundEye: Vec3[] = [
   [-200, 62, 0],
   [-100, 60, 0],
 ];
+// Up into the overhand beside the standing line and out of it along the line, toward the rod.
 const upThrough: [number, number][] = [
-  [-30, 40],
-  [-2, -20],
-  [8, -70],
-  [20, -130],
-  [50, -185],
+  [-36, 40],
+  [-14, -10],
+  [14, -34],
+  [70, 6],
+  [180, 34],
 ];
 
 /**
@@ -59,27 +113,19 @@ function hitch(x: number, r: number): Vec3[] {
 
 /** The first overhand pulled small against the eye, the tag leaving it to the right below the line. */
 function firstTight(kx: number, tail: Vec3[], stub: boolean): Item {
-  const k = d.overhand(kx, -26, 40, 16);
-  const pts: Vec3[] = [
-    [650, 0, 0],
-    [300, 0, 0],
+  const head = toKnot(kx, -26, 40, 16, [
     [kx + 40, 0, 0],
     [kx + 20, -8, 0],
-    ...k,
-    [kx - 30, 0, 0],
-    [EYE[0] + 20, 8, 0],
-    EYE,
-    [EYE[0] - 34, 12, 0],
-    [EYE[0] - 46, 34, 0],
-    [EYE[0] - 20, 46, 0],
-    [kx - 40, 30, 0],
-    [kx - 20, 14, 20],
-    [kx, -4, -20],
-    [kx + 22, 6, 0],
-    [kx + 45, 30, 0],
-    ...tail,
-  ];
-  return line(pts, 4 + k.length, stub ? 'cut' : 'round');
+  ]);
+  const r = d.route(
+    head.points,
+    ...threading(kx, -26, 1, [
+      [kx - 30, 0, 0],
+      [EYE[0] + 20, 8, 0],
+    ]),
+    ['tail', tail],
+  );
+  return routed({ points: r.points, marks: { ...head.marks, ...r.marks } }, head.points.length, stub ? 'cut' : 'round');
 }
 
 const KX = -330;
@@ -87,13 +133,14 @@ const first = (tail: Vec3[], stub = false, kx = KX): Item[] => [...fly, firstTig
 const far = hitch(0, 70);
 // Pulled up, the tag has slid back through the first knot: the loop opens and the knots meet.
 const KY = -170;
-const near = d.shift(hitch(0, 40), KY + 112, 0, 0).slice(0, -2);
+// Drawn tight, the second overhand closes small round the standing line.
+const near = d.shift(hitch(0, 26), KY + 100, 0, 0).slice(0, -2);
 const done = (stub: boolean): Item[] =>
   first(
     [
       ...near,
       ...(stub
-        ? ([[KY + 62, 18, 0]] as Vec3[])
+        ? ([[KY + 66, 12, 0]] as Vec3[])
         : ([
             [KY + 40, 40, 0],
             [KY - 20, 90, 0],
@@ -102,6 +149,14 @@ const done = (stub: boolean): Item[] =>
     stub,
     KY,
   );
+
+/** Halfway through drawing them together: the first knot halfway along, the second half closed. */
+export function drawingTogether(): d.Strand {
+  const r = 48;
+  const x = -35;
+  const half = d.shift(hitch(0, r), x, 0, 0).slice(0, -2);
+  return firstTight((KX + KY) / 2, [...half, [x - 86, 30, 0], [x - 137, 54, 0]], false) as d.Strand;
+}
 
 const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 760);

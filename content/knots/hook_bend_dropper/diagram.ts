@@ -10,12 +10,12 @@ interface Fly {
   readonly size: number;
 }
 
-const BIG: Fly = { eye: [-60, -40], size: 260 };
+export const BIG: Fly = { eye: [-60, -40], size: 260 };
 
 const shankY = (f: Fly): number => f.eye[1] + f.size * 0.16;
 const bendCentre = (f: Fly): Vec2 => [f.eye[0] - f.size, shankY(f) + f.size * 0.3];
 /** A point on the hook's bend; -PI is its far left, -1.5 PI (= PI / 2) its lowest point. */
-function onBend(f: Fly, a: number): Vec2 {
+export function onBend(f: Fly, a: number): Vec2 {
   const [cx, cy] = bendCentre(f);
   const b = f.size * 0.3;
   return [cx + b * Math.cos(a), cy + b * Math.sin(a)];
@@ -74,10 +74,10 @@ function dryFly(f: Fly, rod: Vec2 = [640, f.eye[1]]): Item[] {
  * The dropper clinched round the bend at angle a: a turn round the wire, then a barrel of wraps on
  * the green line, which runs on to `to`.
  */
-function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
+export function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
   const p = onBend(f, a);
   const tilt = a + Math.PI / 2;
-  const loop = d.strand('second', d.ring(p[0], p[1], 13, 0.45, tilt), W, { closed: true });
+  const loop = d.strand('second', d.ring(p[0], p[1], 13, 0.45, tilt), W, { id: 'bendTurn', closed: true });
   const dx = to[0] - p[0];
   const dy = to[1] - p[1];
   const len = Math.hypot(dx, dy);
@@ -95,10 +95,11 @@ function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
         [to[0], to[1], 0],
       ],
       W,
-      { startEnd: 'none', endEnd: 'none' },
+      { id: 'dropper', startEnd: 'none', endEnd: 'none' },
     ),
     // The clinch's wraps are made by its tag, which sticks out as a short stub.
     d.strand('secondTag', [[b0[0] - u[1] * 24, b0[1] + u[0] * 24, 0], [b0[0], b0[1], 0], ...barrel], W, {
+      id: 'bendTurns',
       startEnd: 'cut',
       endEnd: 'none',
     }),
@@ -116,14 +117,14 @@ function nymph(eye: Vec2, from: Vec2, size: number): Item[] {
   const off: Vec2 = [-r * Math.sin(angle), r * Math.cos(angle)];
   const a: Vec2 = [eye[0] + u[0] * 26 + off[0], eye[1] + u[1] * 26 + off[1]];
   const b: Vec2 = [eye[0] + u[0] * size * 0.8 + off[0], eye[1] + u[1] * size * 0.8 + off[1]];
-  return [...d.hook({ eye, size, angle, wire: 7 }), d.nymphBody(a, b, size * 0.16, 25)];
+  return [...d.hook({ eye, size, angle, wire: 7 }, { id: 'nymph' }), d.nymphBody(a, b, size * 0.16, 25)];
 }
 
 const step = (items: Item[], cx = -100, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
-const A_TIED = -Math.PI - 0.45;
-const A_SEATED = -1.5 * Math.PI + 0.12;
-const down = (f: Fly, a: number): Vec2 => [onBend(f, a)[0] + 30, 330];
+export const A_TIED = -Math.PI - 0.45;
+export const A_SEATED = -1.5 * Math.PI + 0.12;
+export const down = (f: Fly, a: number): Vec2 => [onBend(f, a)[0] + 30, 330];
 
 const bc = bendCentre(BIG);
 const rb = BIG.size * 0.3 + 40;
@@ -134,8 +135,30 @@ for (let t = 0; t <= 1.001; t += 0.25) {
 }
 
 // Finished rig at the scale of the other steps: fly floating at the surface, the dropper
-// slanting down to the nymph, drawn short with a break since it is 30-60 cm long.
-const NYMPH: Vec2 = [150, 236];
+// hanging down to the nymph below it, drawn short with a break since it is 30-60 cm long, and
+// clinched to the nymph's eye.
+const NYMPH: Vec2 = [-240, 400];
+const NYMPH_SIZE = 130;
+
+/** The clinch at the nymph's eye: a short barrel of turns on the dropper just above it, and a stub. */
+function eyeClinch(eye: Vec2, from: Vec2): Item[] {
+  const dx = from[0] - eye[0];
+  const dy = from[1] - eye[1];
+  const len = Math.hypot(dx, dy);
+  const u: Vec2 = [dx / len, dy / len];
+  const at = (k: number): Vec2 => [eye[0] + u[0] * k, eye[1] + u[1] * k];
+  const barrel = d.helix({ from: at(60), to: at(16), turns: 4, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
+  const b0 = barrel[0] as Vec3;
+  const stub: Vec3 = [b0[0] + u[1] * 22, b0[1] - u[0] * 22, 0];
+  return [
+    d.strand('secondTag', [stub, ...barrel], W, {
+      id: 'nymphTurns',
+      startEnd: 'cut',
+      endEnd: 'none',
+    }),
+  ];
+}
+
 const rig = (): Item[] => {
   const from = onBend(BIG, A_SEATED);
   const mid: [number, number] = [(from[0] + NYMPH[0]) / 2, (from[1] + NYMPH[1]) / 2];
@@ -144,7 +167,8 @@ const rig = (): Item[] => {
     ...dryFly(BIG),
     ...bendClinch(BIG, A_SEATED, NYMPH),
     d.lineBreak(mid, 44),
-    ...nymph(NYMPH, from, 140),
+    ...nymph(NYMPH, from, NYMPH_SIZE),
+    ...eyeClinch(NYMPH, from),
   ];
 };
 
@@ -154,18 +178,21 @@ const steps = [
     ...dryFly(BIG),
     d.strand(
       'second',
+      // Below and left of the hook, so tying it on brings it to the bend from outside.
       [
-        [-20, 150, 0],
-        [320, 150, 0],
+        [-560, 226, 0],
+        [-220, 226, 0],
       ],
       W,
+      { id: 'dropper' },
     ),
-    d.bracket([-20, 195], [320, 195], 16, 5),
-    d.scissors([360, 150], 38),
+    d.bracket([-560, 262], [-220, 262], 16, 5),
+    d.scissors([-180, 226], 38),
   ]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_TIED, down(BIG, A_TIED))]),
   step([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED)), d.arrow(...slide)]),
-  step(rig()),
+  // A taller window: the nymph hangs well below the fly.
+  step(rig(), -150, 250, 1500),
 ];
 
 const preview = d.previewScene([...dryFly(BIG), ...bendClinch(BIG, A_SEATED, down(BIG, A_SEATED))], W, -210, 60, 640);

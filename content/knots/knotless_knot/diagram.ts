@@ -3,8 +3,22 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, metal, HAIR_Y, LOOP, bait, hair, throughEye, wraps, wrapsEnd, wideBack, tightBack, rodward, hairEnd } =
-  d.HAIR_RIG;
+const {
+  W,
+  metal,
+  HAIR_Y,
+  LOOP,
+  bait,
+  hair,
+  throughEye,
+  wraps,
+  wrapsEnd,
+  wideBack,
+  tightBack,
+  rodward,
+  hairEnd,
+  piecesAfter,
+} = d.HAIR_RIG;
 
 // Step 1: a short hooklink with the hair loop tied in its end.
 const step1Line: Vec3[] = [
@@ -45,22 +59,35 @@ const finished = [
       ],
       tightBack,
     ),
+    hair.length,
+    piecesAfter(hair),
   ),
 ];
 
 const steps = [
   // The hair's loop drawn closer than the rig in the later steps, with the close-up cue.
   d.closeUp([d.boilie([LOOP[0] + 41, LOOP[1] - 150], 44, 30, true), rodward(step1Line, 11)], W, 10, 20, 800),
-  step([...metal, ...bait(), rodward(step2Line), d.arrow([300, -160], [400, -190], [490, -170])]),
+  // The end comes through from the back (below the shank) and out on the point side, up to the right.
   step([
     ...metal,
     ...bait(),
-    rodward(step3Line),
+    rodward(step2Line, hair.length, { eye: hair.length + 2 }),
+    d.arrow([262, -44], [340, -88], [450, -124]),
+  ]),
+  step([
+    ...metal,
+    ...bait(),
+    rodward(step3Line, hair.length, piecesAfter(hair)),
     d.pinch([-70, HAIR_Y + 4], 38),
     d.arrow([130, -120], [40, -135], [-50, -120]),
   ]),
   // As it starts: the way round under the eye dashed, the arrow up through it; step 5 shows it through.
-  step([...metal, ...bait(), rodward(step3Line), ...d.HAIR_RIG.passBackNext(d.last(step3Line))]),
+  step([
+    ...metal,
+    ...bait(),
+    rodward(step3Line, hair.length, piecesAfter(hair)),
+    ...d.HAIR_RIG.passBackNext(d.last(step3Line)),
+  ]),
   step([...finished, d.drop([60, -150], 34), d.arrow([330, 60], [470, 60])]),
 ];
 

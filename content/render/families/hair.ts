@@ -60,38 +60,64 @@ export const HAIR_RIG = (() => {
   const wraps = helix({ from: [150, AXIS], to: [-40, AXIS], turns: 8, radius: R, phase: -Math.PI / 2, skew: 0.45 });
   const wrapsEnd = last(wraps);
 
-  // Round the shank and whipped down it toward the bend, over the hair.
+  // Out of the eye and straight round the shank next to it, then whipped toward the bend, over the
+  // hair: the turn hugs the eye, no loop stands above it.
   const wideBack: Vec3[] = [
-    [300, -30, 0],
-    [290, -95, 0],
-    [200, -110, 0],
+    [250, -22, 0],
+    [246, -60, 4],
+    [214, -78, 10],
     [165, AXIS - R - 4, 10],
   ];
-  // Drawn tight, the turn from the eye onto the shank lies close round the eye.
+  // Drawn tight, the turn lies closer still round the eye.
   const tightBack: Vec3[] = [
-    [238, -14, 0],
-    [236, -62, 0],
-    [200, -82, 0],
+    [236, -14, 4],
+    [234, -50, 8],
+    [208, -70, 10],
     [165, AXIS - R - 4, 10],
   ];
   // From the last turn back along the back of the shank and out through the eye again.
   const back: Vec3[] = [
-    [wrapsEnd[0] - 20, AXIS + R + 14, 0],
+    [wrapsEnd[0] - 8, AXIS + R + 16, 0],
     [60, AXIS + R + 16, 0],
     [150, 10, 0],
     [EYE[0], 8, 0],
     [250, 12, 0],
   ];
 
-  function line(points: Vec3[], tagFrom: number, end: 'round' | 'none' = 'round'): Item {
-    return strand('standing', points, W, { tagFrom, thenRole: 'tag', startEnd: 'round', endEnd: end });
+  function line(
+    points: Vec3[],
+    tagFrom: number,
+    end: 'round' | 'none' = 'round',
+    marks: Record<string, number> = {},
+  ): Item {
+    return strand('standing', points, W, {
+      id: 'hooklink',
+      tagFrom,
+      thenRole: 'tag',
+      startEnd: 'round',
+      endEnd: end,
+      marks,
+    });
   }
 
-  /** The hooklink listed from the hair, drawn from the rod end so the hair part is orange. */
-  function rodward(pts: Vec3[], hairLen = hair.length): Item {
+  /**
+   * The hooklink listed from the hair, drawn from the rod end so the hair part is orange. `pieces`
+   * names points by their place in the list from the hair (the eye, where the turns start...): a
+   * move pins the line there.
+   */
+  function rodward(pts: Vec3[], hairLen = hair.length, pieces: Record<string, number> = {}): Item {
     const r = pts.slice().reverse();
-    return line(r, r.length - hairLen);
+    const n = r.length;
+    const marks = Object.fromEntries(Object.entries(pieces).map(([k, i]) => [k, n - 1 - i]));
+    return line(r, n - hairLen, 'round', marks);
   }
+
+  /** Where the eye and the turns lie in a line listed from `hairPts` through the eye, round and down the shank. */
+  const piecesAfter = (hairPts: readonly Vec3[]): Record<string, number> => {
+    const eye = hairPts.length + 2;
+    const turns = hairPts.length + throughEye.length + wideBack.length;
+    return { eye, wraps: turns, 'wraps.end': turns + wraps.length - 1 };
+  };
 
   /** Out through the eye again: the tail is the hooklink's run toward the rod. */
   const passBack = (hairPts: readonly Vec3[], turn: readonly Vec3[] = wideBack): Vec3[] => [
@@ -144,6 +170,7 @@ export const HAIR_RIG = (() => {
     tightBack,
     back,
     rodward,
+    piecesAfter,
     passBack,
     passBackTail,
     passBackArrow,

@@ -26,15 +26,89 @@ export function shankY(o: Pick<HookOptions, 'eye' | 'size' | 'shank' | 'eyeRadiu
   return o.shank === 'above' ? o.eye[1] - drop : o.eye[1] + drop;
 }
 
-function body(ex: number, ey: number, s: number, r: number): Vec3[] {
-  const b = s * 0.3;
+type Form = NonNullable<HookOptions['form']>;
+
+// How far a curved shank stands off the straight line from eye to bend, along it (eye 0, bend 1).
+const CURVED_LIFT: readonly [number, number][] = [
+  [0, 0],
+  [0.15, 0.4],
+  [0.35, 0.85],
+  [0.55, 1],
+  [0.75, 0.8],
+  [0.9, 0.4],
+  [1, 0],
+];
+
+/**
+ * How far a curved shank lies from a straight one at `x`, away from the point (a hook facing left,
+ * not turned): what lines whipped along it are moved by so they stay on the wire.
+ */
+export function shankBow(o: Pick<HookOptions, 'eye' | 'size' | 'eyeRadius' | 'form' | 'shank'>, x: number): number {
+  if (o.form !== 'curved') return 0;
+  const r = o.eyeRadius ?? o.size * 0.16;
+  const len = o.size - r * 0.05;
+  const f = (o.eye[0] - r * 0.05 - x) / len;
+  if (!(f > 0 && f < 1)) return 0;
+  let i = 1;
+  while (i < CURVED_LIFT.length - 1 && (CURVED_LIFT[i] as [number, number])[0] < f) i++;
+  const [f0, k0] = CURVED_LIFT[i - 1] as [number, number];
+  const [f1, k1] = CURVED_LIFT[i] as [number, number];
+  const k = k0 + ((k1 - k0) * (f - f0)) / (f1 - f0);
+  const bow = len * 0.14 * k;
+  return o.shank === 'above' ? bow : -bow;
+}
+
+/** Eye end to bend for a shank that is not straight: bowed away from the point, or stepped toward it. */
+function shankLine(ex: number, y: number, s: number, form: Exclude<Form, 'straight'>): Vec3[] {
+  if (form === 'curved') {
+    const bow = s * 0.14;
+    // Arches away from the point and runs on down into the bend without a corner.
+    return CURVED_LIFT.map(([f, k]) => [ex - s * f, y - bow * k, 0] as Vec3);
+  }
+  const step = s * 0.13;
+  // A short straight piece behind the eye, the offset down toward the point, then the long shank.
   return [
-    [ex - r * 0.05, ey + r, 0],
-    [ex - s * 0.5, ey + r, 0],
-    [ex - s, ey + r, 0],
-    ...arc(ex - s, ey + r + b, b, -Math.PI / 2, -1.5 * Math.PI, 0, 0).slice(1),
-    [ex - s + b * 0.9, ey + r + 2 * b - b * 0.05, 0],
-    [ex - s + b * 1.5, ey + r + b * 1.25, 0],
+    [ex, y, 0],
+    [ex - s * 0.1, y, 0],
+    [ex - s * 0.14, y + step * 0.5, 0],
+    [ex - s * 0.18, y + step, 0],
+    [ex - s * 0.24, y + step, 0],
+    [ex - s * 0.6, y + step, 0],
+    [ex - s, y + step, 0],
+  ];
+}
+
+function body(ex: number, ey: number, s: number, r: number, form: Form = 'straight'): Vec3[] {
+  const line: Vec3[] =
+    form === 'straight'
+      ? [
+          [ex - r * 0.05, ey + r, 0],
+          [ex - s * 0.5, ey + r, 0],
+          [ex - s, ey + r, 0],
+        ]
+      : shankLine(ex - r * 0.05, ey + r, s - r * 0.05, form);
+  const [bx, by] = line[line.length - 1] as Vec3;
+  if (form === 'offset') {
+    // A worm hook's wide gap: the point comes back parallel to the shank, level with the offset.
+    const b = s * 0.24;
+    return [
+      ...line,
+      ...arc(bx, by + b, b, -Math.PI / 2, -1.5 * Math.PI, 0, 0).slice(1),
+      [bx + b * 0.9, by + 2 * b - b * 0.1, 0],
+      [bx + b * 1.6, by + b * 1.3, 0],
+      [bx + b * 2.1, by + b * 1.05, 0],
+    ];
+  }
+  const b = s * 0.3;
+  // A curved shank meets the bend already turning down: the arc starts part way round.
+  const into = form === 'curved' ? 0.5 : 0;
+  const cx = bx + b * Math.sin(into);
+  const cy = by + b * Math.cos(into);
+  return [
+    ...line,
+    ...arc(cx, cy, b, -Math.PI / 2 - into, -1.5 * Math.PI, 0, 0).slice(1),
+    [cx + b * 0.9, cy + b - b * 0.05, 0],
+    [cx + b * 1.5, cy + b * 0.25, 0],
   ];
 }
 
@@ -54,7 +128,7 @@ export function hookParts(o: HookOptions): Item[] {
   const paint = o.paint === undefined ? {} : { paint: o.paint };
   const r = o.eyeRadius ?? s * 0.16;
   let eye = ring(ex, ey, r, 0.45, o.eyeTilt ?? 0);
-  let shank = body(ex, ey, s, r);
+  let shank = body(ex, ey, s, r, o.form);
   if (o.eyeTurn === 'down') [eye, shank] = turnedDown(ex, ey, s, r);
   if (o.shank === 'above') {
     eye = flipY(eye, ey);

@@ -28,6 +28,11 @@ export interface HookOptions {
    * then lies at `turnedShankY` and the eye's hole faces up and forward, so a line can enter from the top.
    */
   readonly eyeTurn?: 'down';
+  /**
+   * The wire's line: 'curved' bows the shank away from the point into the bend (carp hooks),
+   * 'offset' steps the shank toward the point just behind the eye (worm hooks); default straight.
+   */
+  readonly form?: 'straight' | 'curved' | 'offset';
   /** Other colours than steel (the app icon's cream hook). */
   readonly paint?: Paint;
 }

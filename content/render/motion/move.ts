@@ -33,6 +33,8 @@ export interface LinePlan {
 /** A shape on the way, for a pass neither still shows: the lines it gives, by id. */
 export interface Pose {
   readonly lines: readonly Strand[];
+  /** Hardware on the way, by id, where it is not yet where the step puts it (a rig turned over). */
+  readonly hardware?: readonly Hardware[];
   /** How the lines move into this pose. */
   readonly plan?: Readonly<Record<string, LinePlan>>;
 }
@@ -515,7 +517,8 @@ function viewAt(a: Scene['view'], b: Scene['view'], e: number): [number, number,
 export function buildMove(from: Scene, to: Scene, described: MoveDescription = {}): StepMove {
   const span = to.view[2];
   const stops: { items: readonly Item[]; plan?: MoveDescription['plan'] }[] = [{ items: from.items }];
-  for (const pose of described.via ?? []) stops.push({ items: withLines(to.items, pose.lines), plan: pose.plan });
+  for (const pose of described.via ?? [])
+    stops.push({ items: withLines(to.items, pose.lines, pose.hardware), plan: pose.plan });
   stops.push({ items: to.items, plan: described.plan });
   const segments: Segment[] = [];
   for (let i = 1; i < stops.length; i++) {
@@ -555,12 +558,19 @@ export function buildMove(from: Scene, to: Scene, described: MoveDescription = {
   };
 }
 
-/** The step's items with some lines given another shape (a pose on the way). */
-function withLines(items: readonly Item[], lines: readonly Strand[]): Item[] {
+/** The step's items with some lines given another shape, and some hardware another pose (a pose on the way). */
+function withLines(items: readonly Item[], lines: readonly Strand[], hardware: readonly Hardware[] = []): Item[] {
   const byId = new Map(lines.map((l) => [l.id, l]));
+  const placedAt = new Map(hardware.map((h) => [h.id, h]));
   return items
     .filter((it) => !isHint(it))
-    .map((it) => (it.kind === 'strand' && it.id !== undefined && byId.has(it.id) ? (byId.get(it.id) as Strand) : it));
+    .map((it) =>
+      it.kind === 'strand' && it.id !== undefined && byId.has(it.id)
+        ? (byId.get(it.id) as Strand)
+        : it.kind === 'hardware' && placedAt.has(it.id)
+          ? (placedAt.get(it.id) as Hardware)
+          : it,
+    );
 }
 
 // ---- the first move: from the bare line ----
