@@ -71,7 +71,6 @@ function askedCounts(text: string): Asked[] {
 const KNOWN: Readonly<Record<string, string>> = {
   australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
   berkley_braid: 'step 3: nine passes in front for eight wraps (the turns start and end in front)',
-  chod_rig: 'step 5: the swivel’s two- or three-turn blood knot is not drawn',
   dropper_loop: 'step 2: about three twists a side for five to seven',
   egg_loop: 'step 4: the second set of turns, made with the loop, runs on as one coil with the first',
   float_stop_knot: 'step 3: six passes in front for five wraps (the turns start and end in front)',

@@ -1,7 +1,7 @@
 // Figure-eight loop moves: the end doubled, the loop folded back over the doubled line, round
 // behind it and through the first small loop from the front, drawn tight, trimmed. The loop's end
 // leads with both legs behind it.
-import { alongPath } from '../../render/motion/along_path';
+import { alongPath } from '../../render/motion/doubled';
 import type { StepMove } from '../../render/motion';
 import { knotMoves } from '../../render/motion/move';
 import * as d from '../../render';
@@ -56,7 +56,7 @@ function fold(k: number, end?: 'lerp', via: readonly (readonly Vec3[])[] = []): 
       return folded(all, a.wide + (b.wide - a.wide) * e, false, opensOver(all));
     },
     W,
-    { passes: asOne, ...(end === undefined ? {} : { plan: { path: { end } } }) },
+    { passes: asOne, ...(end === undefined ? {} : { plan: { middle: { end } } }) },
     via.map((p) => p.slice(HEAD - 1)),
   );
 }
