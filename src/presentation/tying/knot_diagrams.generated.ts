@@ -19,6 +19,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   clinch: () => (require('../../../content/knots/clinch/diagram') as Loaded).default,
   davy: () => (require('../../../content/knots/davy/diagram') as Loaded).default,
   double_davy_knot: () => (require('../../../content/knots/double_davy_knot/diagram') as Loaded).default,
+  double_turle_knot: () => (require('../../../content/knots/double_turle_knot/diagram') as Loaded).default,
   double_uni: () => (require('../../../content/knots/double_uni/diagram') as Loaded).default,
   drop_shot_knot: () => (require('../../../content/knots/drop_shot_knot/diagram') as Loaded).default,
   dropper_loop: () => (require('../../../content/knots/dropper_loop/diagram') as Loaded).default,
