@@ -26,6 +26,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   egg_loop: () => (require('../../../content/knots/egg_loop/diagram') as Loaded).default,
   eugene_bend: () => (require('../../../content/knots/eugene_bend/diagram') as Loaded).default,
   fg_knot: () => (require('../../../content/knots/fg_knot/diagram') as Loaded).default,
+  figure_eight_bend: () => (require('../../../content/knots/figure_eight_bend/diagram') as Loaded).default,
   figure_eight_knot: () => (require('../../../content/knots/figure_eight_knot/diagram') as Loaded).default,
   figure_eight_loop: () => (require('../../../content/knots/figure_eight_loop/diagram') as Loaded).default,
   float_stop_knot: () => (require('../../../content/knots/float_stop_knot/diagram') as Loaded).default,
