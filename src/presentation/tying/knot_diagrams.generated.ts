@@ -17,6 +17,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   centauri_knot: () => (require('../../../content/knots/centauri_knot/diagram') as Loaded).default,
   chod_rig: () => (require('../../../content/knots/chod_rig/diagram') as Loaded).default,
   clinch: () => (require('../../../content/knots/clinch/diagram') as Loaded).default,
+  crawford_knot: () => (require('../../../content/knots/crawford_knot/diagram') as Loaded).default,
   davy: () => (require('../../../content/knots/davy/diagram') as Loaded).default,
   double_davy_knot: () => (require('../../../content/knots/double_davy_knot/diagram') as Loaded).default,
   double_turle_knot: () => (require('../../../content/knots/double_turle_knot/diagram') as Loaded).default,
