@@ -13,6 +13,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   berkley_braid: () => (require('../../../content/knots/berkley_braid/diagram') as Loaded).default,
   bimini_twist: () => (require('../../../content/knots/bimini_twist/diagram') as Loaded).default,
   blood_knot: () => (require('../../../content/knots/blood_knot/diagram') as Loaded).default,
+  bristol_knot: () => (require('../../../content/knots/bristol_knot/diagram') as Loaded).default,
   carolina_rig: () => (require('../../../content/knots/carolina_rig/diagram') as Loaded).default,
   centauri_knot: () => (require('../../../content/knots/centauri_knot/diagram') as Loaded).default,
   chod_rig: () => (require('../../../content/knots/chod_rig/diagram') as Loaded).default,
