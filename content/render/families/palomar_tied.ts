@@ -198,8 +198,6 @@ export const palomarTightening = (tag: (f: number) => PalomarTag): { lines: Stra
   [1, 2, 3].map((k) => {
     const f = k / 4;
     return {
-      lines: [
-        palomarDrawn(PALOMAR_SEATED.turn * f, 1 - (1 - PALOMAR_SEATED.size) * f, f, tag(f)),
-      ],
+      lines: [palomarDrawn(PALOMAR_SEATED.turn * f, 1 - (1 - PALOMAR_SEATED.size) * f, f, tag(f))],
     };
   });

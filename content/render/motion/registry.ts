@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  drop_shot_knot: () => movesIn(require('../../knots/drop_shot_knot/motion')),
   float_stop_knot: () => movesIn(require('../../knots/float_stop_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
