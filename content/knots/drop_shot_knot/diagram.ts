@@ -45,7 +45,15 @@ const seatedStep = (items: Item[]) => d.stepScene(items, W, -20, 0, 1400);
 const steps = [
   tying([...up([...d.palomarHook(), d.palomarBight(TAG)]), d.arrow([-6, 228], [6, 330])]),
   tying(up([...d.palomarHook(), d.palomarOverhand(TAG)])),
-  seatedStep(up([...d.palomarHook(), d.palomarSeated(SEATED_TAG)])),
+  // The loop passed over the hook drawn faintly where it went, the arrow on its way up to the eye.
+  seatedStep([
+    ...up([
+      ...d.palomarHook(),
+      { ...d.palomarDrawn(0, 1, 0, TAG), id: undefined, ghost: true },
+      d.palomarSeated(SEATED_TAG),
+    ]),
+    d.arrow([60, -40], [10, -60], [-40, -84]),
+  ]),
   seatedStep([...up([...d.palomarHook(undefined, HELD), d.palomarSeated(THREADED)]), d.arrow([-160, 10], [-160, 110])]),
   seatedStep([
     ...up([...d.palomarHook(), d.palomarSeated(HANGING)]),
