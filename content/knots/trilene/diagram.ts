@@ -112,7 +112,8 @@ const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 
 const passes = d.route(['loop', loop], ['turnBack', turnBack], ['free', [[-60, -80, 0]]]);
 const steps = [
-  step([...metal, line(passes), d.arrow([-240, 70], [-360, 72], [-440, 40])]),
+  // The arrow beside the second pass, on its way up out of the eye and over the top.
+  step([...metal, line(passes), d.arrow([-462, -10], [-458, -110], [-370, -142])]),
   step([...metal, line(passes), d.pinch([EX + 10, -40], 60, 0)]),
   step([...metal, line(wound), d.arrow([-90, -90], [20, -104], [130, -90])]),
   // The tag back over the turns and through both strands of the double loop, the arrow beside its
