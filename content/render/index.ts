@@ -20,6 +20,7 @@ export * from './families/eye';
 export * from './families/clinch';
 export * from './families/snell';
 export * from './families/palomar';
+export * from './families/palomar_tied';
 export * from './families/hair';
 export * from './families/surgeon';
 export * from './families/davy';

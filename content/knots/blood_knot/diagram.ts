@@ -121,6 +121,8 @@ function line(role: Role, state: State): Item {
     marks: r.marks,
     tagFrom,
     thenRole: blue ? 'tag' : 'secondTag',
+    // One shade along the whole tag: its turns and its tuck are the same end.
+    paint: d.PAINTS[role],
     startEnd: 'none',
     endEnd: state === 'tight' ? 'cut' : 'round',
   });

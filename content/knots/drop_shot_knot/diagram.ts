@@ -1,99 +1,69 @@
 // Drop shot knot: a Palomar with a long tag, which goes back through the eye from the point
-// side so the hook stands out; the tag carries the weight. The last two steps are drawn
-// upright (rod at the top): built along x like the Palomar and turned a quarter turn.
+// side so the hook stands out; the tag carries the weight. Tied as the Palomar is (along x,
+// one line throughout) and seen upright, rod at the top: every step turned a quarter turn.
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, GAP, hookAt, doubledLine, EYE1, step1Path, EYE2, step2Path, spread2, step3Path, spread3, seated } =
-  d.PALOMAR;
+const { W } = d.PALOMAR;
+const E = d.PALOMAR_EYE;
 
-/** The long tag hanging down out of the picture, from where it leaves the line. */
-const hanging =
-  (dx: number) =>
+/** The long tag as it is tied, up beside the standing line. */
+export const TAG: d.PalomarTag = { end: 290, length: 230 };
+/** Drawn tight, the tag leaves the knot body towards the rod. */
+export const SEATED_TAG: d.PalomarTag = { end: 280, length: 140 };
+
+/** Held point up: the hook tilted down from level, its eye still square to the line. */
+export const HELD = -Math.PI / 2 + 0.7;
+
+/**
+ * The tag back through the eye beside the lobe, from the point side, and on down (to the left
+ * before the quarter turn) by `hang` past the eye.
+ */
+const threaded =
+  (hang: number) =>
   (p: Vec3): Vec3[] => [
-    [p[0] + 40, p[1], 0],
-    [p[0] + dx, p[1] + 30, 12],
-    [p[0] + dx + 30, p[1] + 110, 0],
-    [p[0] + dx + 40, 320, 0],
+    p,
+    [p[0] + 40, p[1] + 4, 8],
+    [p[0] + 62, p[1] + 42, 14],
+    [E[0] + 62, E[1] + 56, 14],
+    [E[0] + 30, E[1] + 38, 10],
+    [E[0] + 12, E[1] + 16, 6],
+    [E[0] + 8, E[1] - 8, 3],
+    [E[0] - 2, E[1] - 40, 0],
+    [E[0] - 40, E[1] - 58, 0],
+    [E[0] - hang, E[1] - 62, 0],
   ];
+export const THREADED: d.PalomarTag = { ...SEATED_TAG, tail: threaded(200) };
+export const HANGING: d.PalomarTag = { ...SEATED_TAG, tail: threaded(260) };
 
-const flat = (items: Item[], cx = 60, cy = 40, span = 1000) => d.stepScene(items, W, cx, cy, span);
-const upright = (items: Item[], cy: number, span: number) => d.stepScene(items, W, -40, cy, span);
 const up = (items: Item[]): Item[] => d.turned(items, -Math.PI / 2);
 
-const HOOK = 170;
-/** Upright: the knot above the eye, the tag back down through the eye from the point side. */
-function throughEye(stand: boolean): Item[] {
-  const tail = (p: Vec3): Vec3[] => [
-    [p[0] + 50, p[1] + 30, 0],
-    [p[0] + 40, 70, 0],
-    [60, 40, 14],
-    [0, 4, 16],
-    [-50, 10, 8],
-    [-150, stand ? 0 : -34, 0],
-    [stand ? -170 : -400, stand ? 0 : -38, 0],
-  ];
-  return up(seated(40, 'long', 0, 0, { tail, hookAngle: stand ? Math.PI / 2 : 0, hookSize: HOOK, tip: 4 }));
-}
-
+// Upright, the eye sits at (E.y, -E.x), the tag hangs down at x = E.y - 62.
+// Upright, the eye sits at (E.y, -E.x), the tag hangs down at x = E.y - 62.
+const tying = (items: Item[]) => d.stepScene(items, W, -30, 40, 1700);
+const seatedStep = (items: Item[]) => d.stepScene(items, W, -20, 0, 1400);
 const steps = [
-  flat(
-    [
-      ...hookAt(EYE1[0], EYE1[1]),
-      doubledLine(step1Path, GAP, 160, hanging(120)),
-      d.arrow([-130, -80], [-250, -90], [-360, -70]),
-    ],
-    40,
-    40,
-  ),
-  flat([...hookAt(EYE2[0], EYE2[1]), doubledLine(step2Path, spread2, 300, hanging(90))], 60, -10, 1100),
-  // The key move: the loop swung down round the hanging hook, its way on under the bend dashed and
-  // up past the hook to the knot; the next step shows the knot closed on the eye.
-  flat(
-    [
-      ...hookAt(EYE2[0], EYE2[1]),
-      doubledLine(step3Path, spread3, 300, hanging(90)),
-      ...d.nextMove(
-        [
-          [8, 200],
-          [120, 196],
-          [220, 160],
-        ],
-        [
-          [250, 80],
-          [236, -20],
-          [180, -90],
-        ],
-      ),
-    ],
-    60,
-    -10,
-    1100,
-  ),
-  upright([...throughEye(false), d.arrow([80, -130], [110, -60], [60, 20]), d.zoomCue([-320, -150], 60)], -10, 800),
-  upright(
-    [
-      ...throughEye(true),
-      d.softBait(
-        [
-          [-HOOK * 0.1, 30],
-          [-HOOK * 0.6, 34],
-          [-HOOK * 1.1, 30],
-          [-HOOK * 1.6, 50],
-        ],
-        26,
-        30,
-      ),
-      ...d.sinker([0, 170], 90, 8),
-      d.bracket([130, 0], [130, 175], 14, 4),
-      d.arrow([40, 60], [40, 150]),
-    ],
-    45,
-    1320,
-  ),
+  tying([...up([...d.palomarHook(), d.palomarBight(TAG)]), d.arrow([-6, 228], [6, 330])]),
+  tying(up([...d.palomarHook(), d.palomarOverhand(TAG)])),
+  // The loop passed over the hook drawn faintly where it went, the arrow on its way up to the eye.
+  seatedStep([
+    ...up([
+      ...d.palomarHook(),
+      { ...d.palomarDrawn(0, 1, 0, TAG), id: undefined, ghost: true },
+      d.palomarSeated(SEATED_TAG),
+    ]),
+    d.arrow([60, -40], [10, -60], [-40, -84]),
+  ]),
+  seatedStep([...up([...d.palomarHook(undefined, HELD), d.palomarSeated(THREADED)]), d.arrow([-160, 10], [-160, 110])]),
+  seatedStep([
+    ...up([...d.palomarHook(), d.palomarSeated(HANGING)]),
+    ...d.sinker([-125, 171], 90, 8),
+    d.bracket([-30, -89], [-30, 171], 14, 4),
+    d.arrow([-170, 40], [-170, 140]),
+  ]),
 ];
 
-const preview = d.previewScene(throughEye(true), W, -60, 40, 420);
+const preview = d.previewScene(up([...d.palomarHook(), d.palomarSeated(HANGING)]), W, -60, -60, 420);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -30,24 +30,23 @@ const roundEye = (ox: number): Vec3[] => [
   [ox - 200, 58, 0],
   [ox - 100, 40, 0],
 ];
-const throughKnot = (ox: number): Vec3[] =>
-  d.shift(
-    [
-      [-59, 13, -10],
-      [-29, -43, -30],
-      [-13, -83, -6],
-      [3, -107, 14],
-      [16, -128, 30],
-      [29, -187, 34],
-      [67, -247, 0],
-    ],
-    ox,
-  );
+/** The loose overhand, drawn large so that its three crossings can be followed at card size. */
+const looseKnot = (ox: number): Vec3[] => d.overhand(ox, -80, 120, 46);
+/**
+ * Back into the overhand on the side the line came out: the tag lies beside the line's last pass
+ * through it, over and under where that pass is, and out at the top where that pass went in.
+ */
+const throughKnot = (ox: number): Vec3[] => {
+  const beside = looseKnot(0)
+    .slice(-8)
+    .reverse()
+    .map((p): Vec3 => [p[0] + 13, p[1] + 10, p[2] + 2]);
+  return d.shift([[-66, 8, -12], ...beside, [64, -190, 24], [84, -232, 6]], ox);
+};
 
 /** The loose knot with its overhand centred at x = ox. */
 function loose(ox: number, stage: Stage): Item {
-  // Drawn large, so that its three crossings can be followed at card size.
-  const knot = d.overhand(ox, -80, 120, 46);
+  const knot = looseKnot(ox);
   const head: d.Piece[] = [
     [
       'lead',
@@ -77,7 +76,7 @@ function loose(ox: number, stage: Stage): Item {
   }
   const eye = roundEye(ox);
   const pts: d.Piece[] = [...head, ['toEye', eye.slice(0, 1)], ['eye', eye.slice(1)], ['through', throughKnot(ox)]];
-  if (stage === 'through') return line(d.route(...pts, ['free', [[ox + 130, -300, 0]]]), tagFrom);
+  if (stage === 'through') return line(d.route(...pts, ['free', [[ox + 136, -300, 0]]]), tagFrom);
   const wraps = d.helix({
     from: [ox + 180, 0],
     to: [ox + 390, 0],

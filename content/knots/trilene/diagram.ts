@@ -30,11 +30,13 @@ function doubleLoop(k: number): Vec3[] {
     [EX, -80 * k, 0],
   ];
 }
-const loop = doubleLoop(1);
+// Both turns stand well clear of the wire, so each reads as its own pass through the eye.
+const K = 1.35;
+const loop = doubleLoop(K);
 // Out of the second pass the tag runs right above everything.
-const turnBack: Vec3[] = [[EX + 130, -80, 0]];
+const turnBack: Vec3[] = [[EX + 140, -80 * K, 0]];
 const lead: Vec3[] = [
-  [-150, -60, 0],
+  [-150, -70, 0],
   [-120, -20, 0],
 ];
 const wraps = d.helix({ from: [-110, OFF], to: [120, OFF], turns: 5, radius: W, phase: -Math.PI / 2 });
@@ -54,19 +56,22 @@ const wound = d.route(
   ],
 );
 
-// Back over the top and through the double loop: in front of its strands, behind the standing line.
+// Back over the top and down through the double loop: over its turns into the space between them
+// and the eye, then behind them and behind the standing line.
 const backThrough: Vec3[] = [
   [wrapsEnd[0] + 36, -20, 0],
-  [wrapsEnd[0] + 20, -140, 0],
-  [0, -158, 0],
-  [-200, -132, 0],
-  [-268, -60, 30],
-  [-274, -20, 30],
-  [-276, OFF, -30],
+  [wrapsEnd[0] + 20, -160, 0],
+  [0, -180, 0],
+  [-220, -160, 0],
+  [-286, -112, 30],
+  [-306, -60, 14],
+  [-310, -40, -26],
+  [-304, -12, -30],
+  [-296, OFF + 4, -30],
 ];
 const backOut: Vec3[] = [
-  [-268, 50, -10],
-  [-245, 90, 0],
+  [-280, 50, -10],
+  [-250, 92, 0],
 ];
 
 /** Drawn down: the double turn round the eye, a tight barrel beside it, the tag out of the loop. */
@@ -81,10 +86,10 @@ function tight(tag: 'long' | 'stub'): Item[] {
     [
       'back',
       [
-        [end[0] + 18, -8, 0],
-        [end[0] - 6, -34, 24],
-        [-270, -40, 26],
-        [-292, -20, 22],
+        [end[0] + 16, -6, 0],
+        [end[0] - 4, -20, 20],
+        [-262, -24, 24],
+        [-290, -16, 22],
         [-296, OFF + 4, -22],
       ],
     ],
@@ -107,7 +112,8 @@ const close = (items: Item[]) => d.closeUp(items, W, -270, 8, 640);
 
 const passes = d.route(['loop', loop], ['turnBack', turnBack], ['free', [[-60, -80, 0]]]);
 const steps = [
-  step([...metal, line(passes), d.arrow([-240, 70], [-360, 72], [-440, 40])]),
+  // The arrow beside the second pass, on its way up out of the eye and over the top.
+  step([...metal, line(passes), d.arrow([-462, -10], [-458, -110], [-370, -142])]),
   step([...metal, line(passes), d.pinch([EX + 10, -40], 60, 0)]),
   step([...metal, line(wound), d.arrow([-90, -90], [20, -104], [130, -90])]),
   // The tag back over the turns and through both strands of the double loop, the arrow beside its
@@ -124,7 +130,7 @@ const steps = [
         ['out', backOut],
       ),
     ),
-    d.arrow([-120, -178], [-220, -168], [-292, -108]),
+    d.arrow([-250, -182], [-315, -168], [-345, -124]),
   ]),
   close([...tight('long'), d.drop([-140, -80], 36), d.arrow([-440, -26], [-560, -26]), d.arrow([-120, 36], [0, 36])]),
   close([...tight('stub'), d.scissors([-205, 60], 50, 3.5)]),

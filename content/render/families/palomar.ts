@@ -41,6 +41,8 @@ export interface PalomarLineOptions {
   readonly tagEnd: number;
   readonly tagLength?: number;
   readonly end?: 'round' | 'cut';
+  /** Replaces the tag's straight end: points from where it starts, the first at x = tagEnd - tagLength. */
+  readonly tail?: (starts: Vec3) => Vec3[];
 }
 
 /**
@@ -95,7 +97,9 @@ function palomarLine(path: readonly Vec3[], gap: number | ((i: number) => number
   }
   const line = points.slice(0, stop);
   const y = (line[line.length - 1] as Vec3)[1];
-  line.push([o.tagEnd - tagLength, y, 0], [o.tagEnd, y, 0]);
+  const tagFrom = line.length;
+  if (o.tail === undefined) line.push([o.tagEnd - tagLength, y, 0], [o.tagEnd, y, 0]);
+  else line.push(...o.tail([o.tagEnd - tagLength, y, 0]));
   const marks: Record<string, number> = { eye: o.eye, tip, 'eye~back': back(o.eye) };
   const opens = o.ring === undefined ? o.opens : path.length - 1;
   if (opens !== undefined) {
@@ -109,7 +113,7 @@ function palomarLine(path: readonly Vec3[], gap: number | ((i: number) => number
   return strand('standing', line, W, {
     id: 'line',
     marks,
-    tagFrom: line.length - 2,
+    tagFrom,
     startEnd: 'none',
     endEnd: o.end ?? 'round',
   });

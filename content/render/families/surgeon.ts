@@ -4,7 +4,7 @@ import type { Vec2 } from '../model/geometry';
 import type { Item, Scene } from '../model/scene';
 import { arrow, drop, scissors } from '../marks';
 import { closeUp, stepScene } from '../knot';
-import { passDots, surgeonLines, surgeonPull } from '../lines/joins';
+import { passDots, surgeonLines, surgeonPull, type SurgeonLook, type SurgeonStage } from '../lines/joins';
 import type { KnotMotion } from '../motion/move';
 
 /** The two lines laid side by side, each pushed along the other. */
@@ -47,6 +47,8 @@ export interface SurgeonKnotOptions {
   readonly trimAt: Vec2;
   /** Drawn on the trimmed knot (a test pull, say). */
   readonly trimmed?: readonly Item[];
+  /** How the knot is drawn; with round passes the passes are counted by their turns, without dots. */
+  readonly look?: SurgeonLook;
 }
 
 /**
@@ -55,17 +57,17 @@ export interface SurgeonKnotOptions {
  */
 export function surgeonKnotSteps(passes: number, width: number, o: SurgeonKnotOptions): Scene[] {
   const open = (items: Item[]) => stepScene(items, width, 0, -40, 1100);
-  const passed = (n: number) => open([...surgeonLines('passed', n, width), surgeonPull(n), passDots(n)]);
+  const look = o.look ?? {};
+  const lines = (stage: SurgeonStage, n: number) => surgeonLines(stage, n, width, false, look);
+  const dots = (n: number): Item[] => (look.roundPasses === true ? [] : [passDots(n)]);
+  const passed = (n: number) => open([...lines('passed', n), surgeonPull(n), ...dots(n)]);
   return [
     stepScene(surgeonLaid(width), width, 0, 0, 1100),
-    open([...surgeonLines('loop', 0, width), arrow([-300, 0], [-290, -170], [-140, -235])]),
+    open([...lines('loop', 0), arrow([-300, 0], [-290, -170], [-140, -235])]),
     passed(1),
     passed(passes),
-    surgeonCloseUp([...surgeonLines('tight', passes, width), ...pullFour(o.pullFrom)], width),
-    surgeonCloseUp(
-      [...surgeonLines('trimmed', passes, width), scissors(o.trimAt, 40, 0.6), ...(o.trimmed ?? [])],
-      width,
-    ),
+    surgeonCloseUp([...lines('tight', passes), ...pullFour(o.pullFrom)], width),
+    surgeonCloseUp([...lines('trimmed', passes), scissors(o.trimAt, 40, 0.6), ...(o.trimmed ?? [])], width),
   ];
 }
 

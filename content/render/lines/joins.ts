@@ -121,12 +121,24 @@ export function pairLoop(x0: number, x1: number, y: number, height: number): Vec
 
 export type SurgeonStage = 'laid' | 'loop' | 'passed' | 'tight' | 'trimmed';
 
+/** How a surgeon's knot is drawn: passes as round turns about the loop's run, the knot drawn snug. */
+export interface SurgeonLook {
+  readonly roundPasses?: boolean;
+  readonly snug?: boolean;
+}
+
 /**
  * The surgeon's knot family: a multiple overhand tied in two lines held together.
  * `passes` counts the passes through the loop once the stage is 'passed' or later; with `alternate`
  * each pass enters the loop from the side opposite to the one before (the J knot).
  */
-export function surgeonLines(stage: SurgeonStage, passes: number, width: number, alternate = false): [Strand, Strand] {
+export function surgeonLines(
+  stage: SurgeonStage,
+  passes: number,
+  width: number,
+  alternate = false,
+  look: SurgeonLook = {},
+): [Strand, Strand] {
   const gap = width * 1.4;
   if (stage === 'laid') {
     // Where the knot will be: two points, so a move can grow the loop between them.
@@ -148,7 +160,10 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
     });
   }
   if (stage === 'passed' && !alternate) {
-    const knot = [...pairLoop(...SURGEON_LOOP).slice(0, -1), ...throughLoop(passes)];
+    const knot = [
+      ...pairLoop(...SURGEON_LOOP).slice(0, -1),
+      ...(look.roundPasses === true ? turnsThroughLoop(passes) : throughLoop(passes)),
+    ];
     return pairedJoin({ firstEnd: -360, secondEnd: 380, yRight: 40, yLeft: 130, knot, gap, width });
   }
   if (stage === 'passed') {
@@ -156,14 +171,15 @@ export function surgeonLines(stage: SurgeonStage, passes: number, width: number,
     const knot = multiOverhand({ x0: -spread, x1: spread, y: 40, turns: passes, radius: 44, loop: 200, alternate });
     return pairedJoin({ firstEnd: -360, secondEnd: 380, yRight: 40, yLeft: 130, knot, gap, width });
   }
-  const spread = 22 + passes * 10;
+  const snug = look.snug === true;
+  const spread = (snug ? 16 : 22) + passes * 10;
   const knot = multiOverhand({
     x0: -spread,
     x1: spread,
     y: 0,
     turns: passes,
-    radius: 23,
-    loop: 34,
+    radius: snug ? 18 : 23,
+    loop: snug ? 22 : 34,
     skew: 0.3,
     alternate,
   });

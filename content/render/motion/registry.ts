@@ -20,6 +20,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   davy: () => movesIn(require('../../knots/davy/motion')),
   double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  drop_shot_knot: () => movesIn(require('../../knots/drop_shot_knot/motion')),
   dropper_loop: () => movesIn(require('../../knots/dropper_loop/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
   figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
