@@ -28,6 +28,11 @@ export interface LinePlan {
    * (a line whose whole standing part passes through a loop, as the tippet in a surgeon's knot).
    */
   readonly reversed?: boolean;
+  /**
+   * While the stretch is laid, the tag colour starts at its front: what is laid is knot, what is
+   * still carried is tag (braid woven round a leader, its tag going on to the hand).
+   */
+  readonly tagAtFront?: boolean;
 }
 
 /** A shape on the way, for a pass neither still shows: the lines it gives, by id. */
@@ -35,6 +40,8 @@ export interface Pose {
   readonly lines: readonly Strand[];
   /** How the lines move into this pose. */
   readonly plan?: Readonly<Record<string, LinePlan>>;
+  /** Seconds into this pose, where what is laid would say more (the rest of many wraps run on quickly). */
+  readonly seconds?: number;
 }
 
 export interface MoveDescription {
@@ -374,6 +381,19 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
     );
   }
   const seconds = Math.max(...runs.map((r) => r.seconds));
+  // The tag colour at the laid stretch's front, or where the next still has it once laid past.
+  const laid = pins[pins.length - 1] as [number, number, string];
+  const tagFront =
+    plan?.tagAtFront === true && b.tagFrom !== undefined && b.tagFrom >= laid[1] && runs.length > 0
+      ? (() => {
+          const pb = piece(cb, cb.at[laid[1]] as number, cb.pts.length - 1);
+          const at = (cb.at[b.tagFrom] as number) - (cb.at[laid[1]] as number);
+          return (e: number, start: number): number => {
+            const k = indexBefore(pb, e * pb.length);
+            return start + (at <= k ? at : k + 1);
+          };
+        })()
+      : undefined;
   const mbPins = pins.map(([, ib]) => ib);
   return {
     seconds,
@@ -392,9 +412,12 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
         if (at >= 0 && k !== '~tag') own[k] = marks[outPins[at] as string] as number;
       }
       const tag = mb['~tag'] === undefined ? -1 : mbPins.indexOf(mb['~tag']);
+      const front = tagFront?.(e, marks[outPins[outPins.length - 1] as string] as number);
       // A tag colour that starts between pins starts at the same share of the line.
       const tagFrom =
-        tag >= 0
+        front !== undefined
+          ? front
+          : tag >= 0
           ? marks[outPins[tag] as string]
           : b.tagFrom === undefined
             ? undefined
@@ -516,13 +539,13 @@ export function buildMove(from: Scene, to: Scene, described: MoveDescription = {
       ),
     );
   }
-  const weights = segments.map((s) => Math.max(s.seconds, 0.25));
+  const weights = segments.map((s, i) => described.via?.[i]?.seconds ?? Math.max(s.seconds, 0.25));
   const total = weights.reduce((x, y) => x + y, 0);
   const duration =
     described.duration ??
     Math.max(
       MIN_SECONDS,
-      segments.reduce((x, s) => x + Math.max(s.seconds, 0.25), 0),
+      weights.reduce((x, w) => x + w, 0),
     );
   return {
     duration,

@@ -10,6 +10,7 @@ const movesIn = (module: { readonly default: readonly StepMove[] }): readonly St
 const LOADERS: Readonly<Record<string, Load>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
+  fg_knot: () => movesIn(require('../../knots/fg_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   palomar: () => movesIn(require('../../knots/palomar/motion')),
