@@ -141,15 +141,30 @@ export const tagLaidBack = (): Item =>
 const hitchedBraid = (k: number, x: number): Item =>
   braidOn(k, [...hitched(k, 250), [[x, -40, 0], [x + 36, -80, 0]]], 'round');
 
-const finished = (wraps: number): Item[] => [
+/** All the hitches tied, the braid's end still long (`long`) or trimmed. */
+const hitchedAll = (wraps: number, long = false): Item =>
   braidOn(
     1,
-    [...hitched(1, 250, wraps), [[306, -14, 4]], ...hitches(326, 4, 22, -10, BRAID + 1, 3), [[432, -24, 0]]],
-    'cut',
+    [
+      ...hitched(1, 250, wraps),
+      [[306, -14, 4]],
+      ...hitches(326, 4, 22, -10, BRAID + 1, 3),
+      long
+        ? [
+            [432, -24, 0],
+            [446, -50, 0],
+            [456, -84, 0],
+          ]
+        : [[432, -24, 0]],
+    ],
+    long ? 'round' : 'cut',
     wraps,
-  ),
-  leaderStraight(306, 'cut'),
-];
+  );
+
+/** The last hitches tied, before the braid's end is cut. */
+export const untrimmed = (): Item => hitchedAll(WRAPS, true);
+
+const finished = (wraps: number): Item[] => [hitchedAll(wraps), leaderStraight(306, 'cut')];
 
 /** Before the first wrap: the braid straight from the rod to the teeth, the leader not yet there. */
 export const straightBraid = (): Item => {

@@ -4,7 +4,7 @@
 // last hitches round the braid alone, trimmed.
 import { knotMoves, type LinePlan, type Pose } from '../../render/motion/move';
 import type { Strand } from '../../render';
-import diagram, { leaderStraight, straightBraid, tagLaidBack, woundToTeeth, WRAPS } from './diagram';
+import diagram, { leaderStraight, straightBraid, tagLaidBack, untrimmed, woundToTeeth, WRAPS } from './diagram';
 
 // The leader's axis: every wrap winds round it, its tag turning with the front as a hand winds it.
 const ROUND: LinePlan['round'] = [
@@ -63,7 +63,7 @@ export default knotMoves(diagram.steps, {
     // The tag let go and laid back over the weave, then wound twice round both lines.
     { via: [{ lines: [line(tagLaidBack())], plan: { braid: { end: 'lerp' } } }], plan: { braid: { round: BOTH } } },
     { plan: { leader: { end: 'trim' } } },
-    // Half hitches round the braid alone, the tag turning round it as they are wound.
-    { plan: { braid: { round: MAIN } } },
+    // Half hitches round the braid alone, the tag turning round it as they are wound, then cut.
+    { via: [{ lines: [line(untrimmed())], plan: { braid: { round: MAIN } } }], plan: { braid: { end: 'trim' } } },
   ],
 });
