@@ -16,7 +16,7 @@ const ROUND: LinePlan['round'] = [
 const pinsUpTo = (from: number): string[] => Array.from({ length: from + 1 }, (_, i) => `w${i + 1}`);
 
 const winding = (from: number): Record<string, LinePlan> => ({
-  braid: { pins: pinsUpTo(from), end: 'lay', round: ROUND, tagAtFront: true },
+  braid: { pins: pinsUpTo(from), end: 'lay', round: ROUND, tagAtFront: true, paced: true },
 });
 
 // Braid and leader together, where the half hitches go round both.
