@@ -135,11 +135,31 @@ function hitched(k: number, x: number, wraps = WRAPS): d.Piece[] {
 
 /** Tension released, the braid's tag laid back along the top of the weave, past where the hitches go. */
 export const tagLaidBack = (): Item =>
-  braidOn(0, [laidBack(0, 250), [[300, -WRAP - 14, 8], [400, -WRAP - 20, 0]]], 'round');
+  braidOn(
+    0,
+    [
+      laidBack(0, 250),
+      [
+        [300, -WRAP - 14, 8],
+        [400, -WRAP - 20, 0],
+      ],
+    ],
+    'round',
+  );
 
 /** The braid with its two half hitches, its end leaving up to the right from x. */
 const hitchedBraid = (k: number, x: number): Item =>
-  braidOn(k, [...hitched(k, 250), [[x, -40, 0], [x + 36, -80, 0]]], 'round');
+  braidOn(
+    k,
+    [
+      ...hitched(k, 250),
+      [
+        [x, -40, 0],
+        [x + 36, -80, 0],
+      ],
+    ],
+    'round',
+  );
 
 /** All the hitches tied, the braid's end still long (`long`) or trimmed. */
 const hitchedAll = (wraps: number, long = false): Item =>
@@ -191,7 +211,11 @@ const steps = [
     d.arrow([128, 40], [108, 0], [126, -42]),
     d.arrow([60, 40], [10, 40]),
   ]),
-  step([woundToTeeth(WRAPS), leaderStraight(240), d.pinch([-304, -42], 40), d.countMark([-20, -52], WRAPS, 30)], 800, 40),
+  step(
+    [woundToTeeth(WRAPS), leaderStraight(240), d.pinch([-304, -42], 40), d.countMark([-20, -52], WRAPS, 30)],
+    800,
+    40,
+  ),
   step([hitchedBraid(0, 350), leaderStraight(420)]),
   step([
     hitchedBraid(1, 326),

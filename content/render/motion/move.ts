@@ -160,7 +160,9 @@ function pacing(pb: Piece): (e: number) => number {
   const cost = [0];
   for (let i = 1; i < pb.pts.length; i++) {
     const bend = i >= 2 ? turnsOf({ pts: pb.pts.slice(i - 2, i + 1), arc: [], length: 0 }) : 0;
-    cost.push((cost[i - 1] as number) + ((pb.arc[i] as number) - (pb.arc[i - 1] as number)) / LAY_SPEED + bend * WRAP_SECONDS);
+    cost.push(
+      (cost[i - 1] as number) + ((pb.arc[i] as number) - (pb.arc[i - 1] as number)) / LAY_SPEED + bend * WRAP_SECONDS,
+    );
   }
   const total = cost[cost.length - 1] as number;
   return (e) => {
@@ -175,14 +177,7 @@ function pacing(pb: Piece): (e: number) => number {
   };
 }
 
-function layRun(
-  pa: Piece,
-  pb: Piece,
-  width: number,
-  round: LinePlan['round'],
-  inside: boolean,
-  paced = false,
-): Run {
+function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], inside: boolean, paced = false): Run {
   const reach = paced ? pacing(pb) : (e: number): number => e * pb.length;
   const turns = turnsOf(pb);
   const axis = round === undefined ? undefined : windAxis(round, pb);
@@ -452,10 +447,10 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
         front !== undefined
           ? front
           : tag >= 0
-          ? marks[outPins[tag] as string]
-          : b.tagFrom === undefined
-            ? undefined
-            : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
+            ? marks[outPins[tag] as string]
+            : b.tagFrom === undefined
+              ? undefined
+              : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
       return { ...b, points: out, marks: own, tagFrom, bands: undefined };
     },
   };
