@@ -6,7 +6,7 @@ import { MOTION_SHEET_TIMES, motionSheetPath, motionSvgSum, readMotionSums } fro
 import { ROOT } from '../../pictures';
 import { flatItems } from '../draw/draw_list';
 import { placed } from '../hardware/parts';
-import { catmullRom, type Vec3 } from '../model/geometry';
+import { catmullRom, helix, type Vec3 } from '../model/geometry';
 import { isHint, type Hardware, type Scene, type Strand } from '../model/scene';
 import { TAG_LATER } from '../palette';
 import { knotMoves, MOVING_KNOTS, type StepMove } from './index';
@@ -394,6 +394,76 @@ describe('a band of another paint in a move', () => {
     const b = line(big, { a: 1 }, [{ from: 2, to: 3, paint }]);
     const f = buildMove(a, b).frame(0.5);
     expect((strandKeys(f.items).get('line') as Strand).bands).toBeUndefined();
+  });
+});
+
+describe('wraps laid round a line', () => {
+  // A straight line, then the same line with three turns round the axis and its tag running on.
+  const scene = (s: Strand): Scene => ({ width: 100, height: 50, view: [-500, -300, 1000, 600], items: [s], unit: 10 });
+  const turns = helix({ from: [0, 0], to: [-120, 0], turns: 3, radius: 12, phase: Math.PI });
+  const a: Strand = {
+    kind: 'strand',
+    role: 'standing',
+    id: 'line',
+    width: 6,
+    points: [
+      [300, -12, 0],
+      [0, -12, 0],
+      [-400, -12, 0],
+    ],
+    marks: { wraps: 1 },
+    tagFrom: 1,
+    startEnd: 'none',
+    endEnd: 'none',
+  };
+  const b: Strand = {
+    ...a,
+    points: [[300, -12, 0], ...turns, [-400, -12, 0]],
+    marks: { wraps: 1 },
+    tagFrom: turns.length,
+  };
+  const move = (paced: boolean): StepMove =>
+    buildMove(scene(a), scene(b), {
+      plan: {
+        line: {
+          pins: ['wraps'],
+          end: 'lay',
+          round: [
+            [-500, 0],
+            [500, 0],
+          ],
+          tagAtFront: true,
+          paced,
+        },
+      },
+    });
+  const front = (m: StepMove, t: number): Vec3 => {
+    const s = strandKeys(m.frame(t).items).get('line') as Strand;
+    return s.points[s.tagFrom as number] as Vec3;
+  };
+
+  it('gives the tag colour from the front while laying, and from the still’s tag once laid past it', () => {
+    const m = move(false);
+    const early = front(m, 0.2);
+    expect(early[0]).toBeLessThan(0);
+    expect(early[0]).toBeGreaterThan(-120);
+    expect(d3(front(m, 0.97), b.points[b.tagFrom as number] as Vec3)).toBeLessThan(1);
+  });
+
+  it('paced, spends a wrap’s time on each turn and runs on along the rest', () => {
+    // Halfway through the time: plain laying is already past the turns, paced is still winding them.
+    expect(d3(front(move(false), 0.5), b.points[b.tagFrom as number] as Vec3)).toBeLessThan(1);
+    const paced = front(move(true), 0.5)[0];
+    expect(paced).toBeGreaterThan(-110);
+    expect(paced).toBeLessThan(0);
+  });
+
+  it('takes a pose’s own seconds where it gives them', () => {
+    const plain = buildMove(scene(a), scene(b), { via: [{ lines: [b] }] });
+    const slow = buildMove(scene(a), scene(b), { via: [{ lines: [b], seconds: 4 }] });
+    // Into the pose, then a still pause into the step that is the same shape.
+    expect(slow.duration).toBeCloseTo(4.25);
+    expect(plain.duration).toBeLessThan(3);
   });
 });
 

@@ -28,6 +28,13 @@ export interface LinePlan {
    * (a line whose whole standing part passes through a loop, as the tippet in a surgeon's knot).
    */
   readonly reversed?: boolean;
+  /**
+   * While the stretch is laid, the tag colour starts at its front: what is laid is knot, what is
+   * still carried is tag (braid woven round a leader, its tag going on to the hand).
+   */
+  readonly tagAtFront?: boolean;
+  /** The front slows where the route winds, about a third of a second a wrap, and runs on along the rest. */
+  readonly paced?: boolean;
 }
 
 /** A shape on the way, for a pass neither still shows: the lines it gives, by id. */
@@ -37,6 +44,8 @@ export interface Pose {
   readonly hardware?: readonly Hardware[];
   /** How the lines move into this pose. */
   readonly plan?: Readonly<Record<string, LinePlan>>;
+  /** Seconds into this pose, where what is laid would say more (the rest of many wraps run on quickly). */
+  readonly seconds?: number;
 }
 
 export interface MoveDescription {
@@ -120,6 +129,8 @@ interface Run {
   /** Output points at eased progress e (0..1), and the index where each pin lands. */
   build(e: number, view: readonly number[], out: Vec3[]): void;
   readonly seconds: number;
+  /** How far along the new route the front is at e (a laid stretch). */
+  readonly reach?: (e: number) => number;
 }
 
 const lerp3 = (a: Vec3, b: Vec3, e: number): Vec3 => [
@@ -146,7 +157,30 @@ function lerpRun(pa: Piece, pb: Piece, width: number, span: number): Run {
 }
 
 /** The free end's stretch: the next route laid from its start, the old tail carried at its front. */
-function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], inside: boolean): Run {
+/** Arc length reached at each share of the time, where winding costs a wrap's seconds a turn. */
+function pacing(pb: Piece): (e: number) => number {
+  const cost = [0];
+  for (let i = 1; i < pb.pts.length; i++) {
+    const bend = i >= 2 ? turnsOf({ pts: pb.pts.slice(i - 2, i + 1), arc: [], length: 0 }) : 0;
+    cost.push(
+      (cost[i - 1] as number) + ((pb.arc[i] as number) - (pb.arc[i - 1] as number)) / LAY_SPEED + bend * WRAP_SECONDS,
+    );
+  }
+  const total = cost[cost.length - 1] as number;
+  return (e) => {
+    if (total <= 0 || e >= 1) return e * pb.length;
+    const c = e * total;
+    let i = 1;
+    while (i < cost.length - 1 && (cost[i] as number) < c) i++;
+    const c0 = cost[i - 1] as number;
+    const c1 = cost[i] as number;
+    const f = c1 > c0 ? (c - c0) / (c1 - c0) : 0;
+    return (pb.arc[i - 1] as number) + ((pb.arc[i] as number) - (pb.arc[i - 1] as number)) * f;
+  };
+}
+
+function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], inside: boolean, paced = false): Run {
+  const reach = paced ? pacing(pb) : (e: number): number => e * pb.length;
   const turns = turnsOf(pb);
   const axis = round === undefined ? undefined : windAxis(round, pb);
   const axisA = round === undefined ? undefined : windAxis(round, pa);
@@ -155,9 +189,10 @@ function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], i
   const margin = width * 2;
   return {
     seconds: WRAP_SECONDS * turns + pb.length / LAY_SPEED,
+    reach,
     build(e, view, out) {
-      const s = e * pb.length;
-      const u0 = e * pa.length;
+      const s = reach(e);
+      const u0 = pb.length > 0 ? (s / pb.length) * pa.length : e * pa.length;
       // Laid: the new route up to the front.
       const k = indexBefore(pb, s);
       for (let i = out.length === 0 ? 0 : 1; i <= k; i++) out.push(pb.pts[i] as Vec3);
@@ -369,13 +404,27 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
       next === undefined ? (plan?.end ?? (newRoute && pb.length > a.width * 4 ? 'lay' : 'lerp')) : 'lerp';
     runs.push(
       kind === 'lay'
-        ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none')
+        ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none', plan?.paced === true)
         : kind === 'trim'
           ? trimRun(pa, pb)
           : lerpRun(pa, pb, a.width, span),
     );
   }
   const seconds = Math.max(...runs.map((r) => r.seconds));
+  // The tag colour at the laid stretch's front, or where the next still has it once laid past.
+  const laid = pins[pins.length - 1] as [number, number, string];
+  const tagFront =
+    plan?.tagAtFront === true && b.tagFrom !== undefined && b.tagFrom >= laid[1] && runs.length > 0
+      ? (() => {
+          const pb = piece(cb, cb.at[laid[1]] as number, cb.pts.length - 1);
+          const at = (cb.at[b.tagFrom] as number) - (cb.at[laid[1]] as number);
+          const reach = runs[runs.length - 1]?.reach ?? ((e: number): number => e * pb.length);
+          return (e: number, start: number): number => {
+            const k = indexBefore(pb, reach(e));
+            return start + (at <= k ? at : k + 1);
+          };
+        })()
+      : undefined;
   const mbPins = pins.map(([, ib]) => ib);
   return {
     seconds,
@@ -394,13 +443,16 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
         if (at >= 0 && k !== '~tag') own[k] = marks[outPins[at] as string] as number;
       }
       const tag = mb['~tag'] === undefined ? -1 : mbPins.indexOf(mb['~tag']);
+      const front = tagFront?.(e, marks[outPins[outPins.length - 1] as string] as number);
       // A tag colour that starts between pins starts at the same share of the line.
       const tagFrom =
-        tag >= 0
-          ? marks[outPins[tag] as string]
-          : b.tagFrom === undefined
-            ? undefined
-            : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
+        front !== undefined
+          ? front
+          : tag >= 0
+            ? marks[outPins[tag] as string]
+            : b.tagFrom === undefined
+              ? undefined
+              : Math.round(((out.length - 1) * b.tagFrom) / Math.max(1, b.points.length - 1));
       // A band of another paint that starts at a landmark goes where it landed, to the landmark it
       // ends at, or on to the end while the stretch it ends in is still being laid.
       const at = (i: number): number | undefined => {
@@ -531,13 +583,13 @@ export function buildMove(from: Scene, to: Scene, described: MoveDescription = {
       ),
     );
   }
-  const weights = segments.map((s) => Math.max(s.seconds, 0.25));
+  const weights = segments.map((s, i) => described.via?.[i]?.seconds ?? Math.max(s.seconds, 0.25));
   const total = weights.reduce((x, y) => x + y, 0);
   const duration =
     described.duration ??
     Math.max(
       MIN_SECONDS,
-      segments.reduce((x, s) => x + Math.max(s.seconds, 0.25), 0),
+      weights.reduce((x, w) => x + w, 0),
     );
   return {
     duration,
