@@ -6,16 +6,18 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const { W, metal, line, turnBack, lead, wraps, backToEye, opening } = d.CLINCH;
 const R = W; // wrap radius: snug on the standing line
 
-// Step 4: out below the small loop, up in front of the line between it and the first wrap, into
-// the big loop and out under its upper side, pointing at the eye.
+// Step 4: out below the small loop, straight back up in front of the line beside the strand that
+// went down through it (well clear of the first wrap, so it reads as a tuck, not a turn), into the
+// big loop and out under its upper side, pointing at the eye.
 const tuck: Vec3[] = [
-  [-248, 50, -10],
-  [-226, 34, 8],
-  [-214, 2, 38],
-  [-214, -64, 16],
-  [-196, -124, -30],
-  [-226, -150, -20],
-  [-290, -156, -10],
+  [-252, 54, -10],
+  [-234, 40, 8],
+  [-225, 2, 38],
+  [-222, -60, 20],
+  [-208, -112, 0],
+  [-194, -132, -30],
+  [-218, -158, -20],
+  [-274, -166, -10],
 ];
 
 function tight(tagLength: 'long' | 'stub'): Item[] {
@@ -57,7 +59,7 @@ function tight(tagLength: 'long' | 'stub'): Item[] {
               [-220, -74, 10],
               [-130, -90, 10],
             ] as Vec3[])
-          : ([[-262, -64, 0]] as Vec3[])),
+          : ([[-262, -62, 0]] as Vec3[])),
       ],
     ],
   );
@@ -77,7 +79,7 @@ const steps = [
     d.arrow([-250, -185], [-330, -180]),
   ]),
   close([...tight('long'), d.drop([-200, -120], 40), d.arrow([-400, 100], [-500, 100]), d.arrow([-120, 50], [0, 50])]),
-  close([...tight('stub'), d.scissors([-215, -60], 50, 0.7)]),
+  close([...tight('stub'), d.scissors([-212, -84], 40, 0.7)]),
 ];
 
 const preview = d.previewScene(tight('stub'), W, -340, 30, 420);

@@ -204,5 +204,8 @@ const steps = [
 
 const preview = d.previewScene([...metal, jammed(-316, 'stub')], W, -375, 25, 410);
 
+/** On the way to step 2: the end lifted off the line and turned back over the finger, the loop's first half. */
+export const lifted = line(d.route(['turnBack', turnBack], ['free', [...fingerLoop.slice(0, 4), [140, -178, 0]]]));
+
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -133,5 +133,8 @@ const steps = [
 
 const preview = d.previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
 
+/** On the way to step 2: the end lifted off the line and turned back over it, the circle's first half. */
+export const lifted = line(d.route(['turnBack', turnBack], ['free', [...circle.slice(0, 4), [140, -168, 0]]]));
+
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
