@@ -59,6 +59,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   surgeons_knot: () => (require('../../../content/knots/surgeons_knot/diagram') as Loaded).default,
   surgeons_loop: () => (require('../../../content/knots/surgeons_loop/diagram') as Loaded).default,
   tandem_snell_rig: () => (require('../../../content/knots/tandem_snell_rig/diagram') as Loaded).default,
+  texas_rig: () => (require('../../../content/knots/texas_rig/diagram') as Loaded).default,
   trilene: () => (require('../../../content/knots/trilene/diagram') as Loaded).default,
   triple_surgeons_knot: () => (require('../../../content/knots/triple_surgeons_knot/diagram') as Loaded).default,
   uni: () => (require('../../../content/knots/uni/diagram') as Loaded).default,
