@@ -40,7 +40,14 @@ const line = (x: number, end: 'round' | 'none' = 'round'): Item =>
 const knot = (): Item =>
   d.strand(
     'tag',
-    d.helix({ from: [EYE[0] + 10, 0], to: [EYE[0] + 44, 0], turns: 4, radius: W * 0.85, phase: Math.PI / 2, skew: 0.3 }),
+    d.helix({
+      from: [EYE[0] + 10, 0],
+      to: [EYE[0] + 44, 0],
+      turns: 4,
+      radius: W * 0.85,
+      phase: Math.PI / 2,
+      skew: 0.3,
+    }),
     W,
     { startEnd: 'round', endEnd: 'cut' },
   );
