@@ -13,6 +13,8 @@ import {
   floatShape,
   flyDressingShape,
   lureShape,
+  nailWeightShape,
+  oRingShape,
   shotShape,
   sinkerShape,
 } from './tackle';
@@ -43,6 +45,10 @@ function built(h: Hardware): Item[] {
       return [shotShape(at, p.r, 0)];
     case 'bulletSinker':
       return [bulletSinkerShape(at, p.length, 0)];
+    case 'oRing':
+      return [oRingShape(at, p.r, 0)];
+    case 'nailWeight':
+      return [nailWeightShape(at, p.length, 0)];
     case 'flyDressing':
       return [flyDressingShape(at, p.size, p.angle, 0)];
     case 'forceps':

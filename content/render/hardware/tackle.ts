@@ -206,6 +206,46 @@ export function bulletSinkerShape(c: Vec2, length: number, z = 20): Shape {
   return { kind: 'shape', z, svg: body + shine };
 }
 
+/**
+ * An O-ring (or a ring of tube) round a soft bait lying along x, seen from the side: a band across
+ * the bait, `r` its half height, its near side drawn over what passes under it. `angle` lays it
+ * across a bait at that angle.
+ */
+export function oRing(c: Vec2, r: number, angle = 0, z = 40): Hardware {
+  return placed({ type: 'oRing', r }, c, { z, angle });
+}
+
+/** The drawing of `oRing`, at its anchor. */
+export function oRingShape(c: Vec2, r: number, z = 40): Shape {
+  const [x, y] = c;
+  const rx = r * 0.3;
+  const w = r * 0.3;
+  const far = `M${num(x)} ${num(y - r)}A${num(rx)} ${num(r)} 0 0 0 ${num(x)} ${num(y + r)}`;
+  const near = `M${num(x)} ${num(y - r)}A${num(rx)} ${num(r)} 0 0 1 ${num(x)} ${num(y + r)}`;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${far}" fill="none" stroke="${HARDWARE.rubber}" stroke-width="${num(w * 0.7)}" opacity="0.45"/><path d="${near}" fill="none" stroke="${HARDWARE.edge}" stroke-width="${num(w * 1.25)}" stroke-linecap="round"/><path d="${near}" fill="none" stroke="${HARDWARE.rubber}" stroke-width="${num(w)}" stroke-linecap="round"/><path d="M${num(x + rx * 0.9)} ${num(y - r * 0.45)}L${num(x + rx * 0.98)} ${num(y)}" stroke="${HARDWARE.rubberShine}" stroke-width="${num(w * 0.3)}" stroke-linecap="round"/>`,
+  };
+}
+
+/** A nail weight pushed into a soft bait, from `c` along x for `length`. */
+export function nailWeight(c: Vec2, length: number, angle = 0, z = 30): Hardware {
+  return placed({ type: 'nailWeight', length }, c, { z, angle });
+}
+
+/** The drawing of `nailWeight`, at its anchor. */
+export function nailWeightShape(c: Vec2, length: number, z = 30): Shape {
+  const [x, y] = c;
+  const t = length * 0.14;
+  const rod = `M${num(x)} ${num(y)}L${num(x + length)} ${num(y)}`;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${rod}" stroke="${HARDWARE.edge}" stroke-width="${num(t + 3)}" stroke-linecap="round"/><path d="${rod}" stroke="${HARDWARE.lead}" stroke-width="${num(t)}" stroke-linecap="round"/><path d="M${num(x + t)} ${num(y - t * 0.2)}L${num(x + length - t)} ${num(y - t * 0.2)}" stroke="${HARDWARE.leadShine}" stroke-width="${num(t * 0.25)}" stroke-linecap="round" opacity="0.8"/>`,
+  };
+}
+
 /** A split shot pinched onto a line at `c`, drawn over it. */
 export function shot(c: Vec2, r: number, z = 30): Hardware {
   return placed({ type: 'shot', r }, c, { z });
