@@ -64,6 +64,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   triple_surgeons_knot: () => (require('../../../content/knots/triple_surgeons_knot/diagram') as Loaded).default,
   uni: () => (require('../../../content/knots/uni/diagram') as Loaded).default,
   uni_snell: () => (require('../../../content/knots/uni_snell/diagram') as Loaded).default,
+  wacky_rig: () => (require('../../../content/knots/wacky_rig/diagram') as Loaded).default,
   water_knot_dropper: () => (require('../../../content/knots/water_knot_dropper/diagram') as Loaded).default,
   yucatan: () => (require('../../../content/knots/yucatan/diagram') as Loaded).default,
 };
