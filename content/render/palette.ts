@@ -85,4 +85,6 @@ export const HARDWARE = {
   leadShine: '#C5CDD3',
   rubber: '#4A5259',
   rubberShine: '#A9B3BA',
+  tube: '#B9C7CF',
+  tubeEdge: '#5D6D78',
 } as const;

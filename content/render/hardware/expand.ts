@@ -16,6 +16,7 @@ import {
   nailWeightShape,
   oRingShape,
   shotShape,
+  sleeveShape,
   sinkerShape,
 } from './tackle';
 import { forcepsShape, pliersShape } from './tools';
@@ -47,6 +48,8 @@ function built(h: Hardware): Item[] {
       return [bulletSinkerShape(at, p.length, 0)];
     case 'oRing':
       return [oRingShape(at, p.r, 0)];
+    case 'sleeve':
+      return [sleeveShape(at, p.length, p.r, 0)];
     case 'nailWeight':
       return [nailWeightShape(at, p.length, 0)];
     case 'flyDressing':

@@ -229,6 +229,26 @@ export function oRingShape(c: Vec2, r: number, z = 40): Shape {
   };
 }
 
+/**
+ * A short piece of clear sleeving or silicone tube threaded on a line along x, centred at `c`, `r`
+ * its outer radius: drawn over what it holds, which shows through it.
+ */
+export function sleeve(c: Vec2, length: number, r: number, z = 40): Hardware {
+  return placed({ type: 'sleeve', length, r }, c, { z });
+}
+
+/** The drawing of `sleeve`, at its anchor. */
+export function sleeveShape(c: Vec2, length: number, r: number, z = 40): Shape {
+  const [x, y] = c;
+  const x0 = x - length / 2;
+  const e = r * 0.35;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<rect x="${num(x0)}" y="${num(y - r)}" width="${num(length)}" height="${num(2 * r)}" rx="${num(e)}" fill="${HARDWARE.tube}" fill-opacity="0.55" stroke="${HARDWARE.tubeEdge}" stroke-width="${num(r * 0.12)}"/><path d="M${num(x0 + e)} ${num(y - r * 0.55)}L${num(x0 + length - e)} ${num(y - r * 0.55)}" stroke="#FFFFFF" stroke-width="${num(r * 0.18)}" stroke-linecap="round" opacity="0.7"/>`,
+  };
+}
+
 /** A nail weight pushed into a soft bait, from `c` along x for `length`. */
 export function nailWeight(c: Vec2, length: number, angle = 0, z = 30): Hardware {
   return placed({ type: 'nailWeight', length }, c, { z, angle });

@@ -46,6 +46,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   orvis: () => (require('../../../content/knots/orvis/diagram') as Loaded).default,
   palomar: () => (require('../../../content/knots/palomar/diagram') as Loaded).default,
   paternoster_rig: () => (require('../../../content/knots/paternoster_rig/diagram') as Loaded).default,
+  pennell_rig: () => (require('../../../content/knots/pennell_rig/diagram') as Loaded).default,
   perfection_loop: () => (require('../../../content/knots/perfection_loop/diagram') as Loaded).default,
   pitzen: () => (require('../../../content/knots/pitzen/diagram') as Loaded).default,
   rapala_knot: () => (require('../../../content/knots/rapala_knot/diagram') as Loaded).default,
