@@ -6,6 +6,7 @@ import { num } from '../draw/path_data';
 import { hookParts } from './hook';
 import { swivelParts } from './swivel';
 import {
+  baitClipShape,
   baitStopShape,
   beadShape,
   boilieShape,
@@ -48,6 +49,8 @@ function built(h: Hardware): Item[] {
       return [bulletSinkerShape(at, p.length, 0)];
     case 'oRing':
       return [oRingShape(at, p.r, 0)];
+    case 'baitClip':
+      return [baitClipShape(at, p.size, 0)];
     case 'sleeve':
       return [sleeveShape(at, p.length, p.r, 0)];
     case 'nailWeight':

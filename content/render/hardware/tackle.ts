@@ -249,6 +249,34 @@ export function sleeveShape(c: Vec2, length: number, r: number, z = 40): Shape {
   };
 }
 
+/**
+ * A bait clip threaded on a rig body along x at `c`: a short tube with a wire arm standing up from
+ * it and hooked over toward +x, where a hook's bend is caught for the cast. `size` is the arm's height.
+ */
+export function baitClip(c: Vec2, size: number, z = 40): Hardware {
+  return placed({ type: 'baitClip', size }, c, { z });
+}
+
+/** The tip of a bait clip's arm, where a caught hook's bend rests. */
+export function baitClipTip(c: Vec2, size: number): Vec2 {
+  return [c[0] + size * 0.42, c[1] - size * 0.78];
+}
+
+/** The drawing of `baitClip`, at its anchor. */
+export function baitClipShape(c: Vec2, size: number, z = 40): Shape {
+  const [x, y] = c;
+  const r = size * 0.16;
+  const [tx, ty] = baitClipTip(c, size);
+  const arm = `M${num(x - size * 0.1)} ${num(y - r)}C${num(x - size * 0.05)} ${num(y - size * 0.75)} ${num(x + size * 0.35)} ${num(y - size * 1.05)} ${num(tx)} ${num(ty)}L${num(tx - size * 0.02)} ${num(ty + size * 0.2)}`;
+  const w = size * 0.07;
+  const tube = sleeveShape(c, size * 0.62, r, 0).svg;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${arm}" fill="none" stroke="${HARDWARE.edge}" stroke-width="${num(w + 3)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${arm}" fill="none" stroke="${HARDWARE.lead}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round"/>${tube}`,
+  };
+}
+
 /** A nail weight pushed into a soft bait, from `c` along x for `length`. */
 export function nailWeight(c: Vec2, length: number, angle = 0, z = 30): Hardware {
   return placed({ type: 'nailWeight', length }, c, { z, angle });
