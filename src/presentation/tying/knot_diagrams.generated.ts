@@ -30,6 +30,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   float_stop_knot: () => (require('../../../content/knots/float_stop_knot/diagram') as Loaded).default,
   harvey_dry_fly_knot: () => (require('../../../content/knots/harvey_dry_fly_knot/diagram') as Loaded).default,
   haywire_twist: () => (require('../../../content/knots/haywire_twist/diagram') as Loaded).default,
+  helicopter_rig: () => (require('../../../content/knots/helicopter_rig/diagram') as Loaded).default,
   homer_rhode_loop_knot: () => (require('../../../content/knots/homer_rhode_loop_knot/diagram') as Loaded).default,
   hook_bend_dropper: () => (require('../../../content/knots/hook_bend_dropper/diagram') as Loaded).default,
   improved_blood_knot: () => (require('../../../content/knots/improved_blood_knot/diagram') as Loaded).default,
