@@ -83,4 +83,8 @@ export const HARDWARE = {
   barrelShineUpright: '#DDE3E7',
   lead: '#6F7A82',
   leadShine: '#C5CDD3',
+  rubber: '#4A5259',
+  rubberShine: '#A9B3BA',
+  tube: '#B9C7CF',
+  tubeEdge: '#5D6D78',
 } as const;

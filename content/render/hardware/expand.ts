@@ -6,6 +6,7 @@ import { num } from '../draw/path_data';
 import { hookParts } from './hook';
 import { swivelParts } from './swivel';
 import {
+  baitClipShape,
   baitStopShape,
   beadShape,
   boilieShape,
@@ -13,7 +14,10 @@ import {
   floatShape,
   flyDressingShape,
   lureShape,
+  nailWeightShape,
+  oRingShape,
   shotShape,
+  sleeveShape,
   sinkerShape,
 } from './tackle';
 import { forcepsShape, pliersShape } from './tools';
@@ -43,6 +47,14 @@ function built(h: Hardware): Item[] {
       return [shotShape(at, p.r, 0)];
     case 'bulletSinker':
       return [bulletSinkerShape(at, p.length, 0)];
+    case 'oRing':
+      return [oRingShape(at, p.r, 0)];
+    case 'baitClip':
+      return [baitClipShape(at, p.size, 0)];
+    case 'sleeve':
+      return [sleeveShape(at, p.length, p.r, 0)];
+    case 'nailWeight':
+      return [nailWeightShape(at, p.length, 0)];
     case 'flyDressing':
       return [flyDressingShape(at, p.size, p.angle, 0)];
     case 'forceps':

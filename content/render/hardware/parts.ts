@@ -61,6 +61,14 @@ export type HardwarePart =
   | { readonly type: 'baitStop'; readonly length: number }
   | { readonly type: 'shot'; readonly r: number }
   | { readonly type: 'bulletSinker'; readonly length: number }
+  /** A rubber band round a soft bait, seen from the side across it; its centre the anchor. */
+  | { readonly type: 'oRing'; readonly r: number }
+  /** A bait clip on a rig body along x, its arm standing up toward +x; the tube's centre the anchor. */
+  | { readonly type: 'baitClip'; readonly size: number }
+  /** A short piece of silicone tube or sleeving along x over a line, its centre the anchor. */
+  | { readonly type: 'sleeve'; readonly length: number; readonly r: number }
+  /** A nail weight pushed into a soft bait along x, its head end the anchor. */
+  | { readonly type: 'nailWeight'; readonly length: number }
   /** Tail, body and hackle on a hook with the same eye (the anchor) and size. */
   | { readonly type: 'flyDressing'; readonly size: number; readonly angle: number }
   /** Closed forceps with the jaw tip at the anchor. */

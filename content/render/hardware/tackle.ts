@@ -206,6 +206,94 @@ export function bulletSinkerShape(c: Vec2, length: number, z = 20): Shape {
   return { kind: 'shape', z, svg: body + shine };
 }
 
+/**
+ * An O-ring (or a ring of tube) round a soft bait lying along x, seen from the side: a band across
+ * the bait, `r` its half height, its near side drawn over what passes under it. `angle` lays it
+ * across a bait at that angle.
+ */
+export function oRing(c: Vec2, r: number, angle = 0, z = 40): Hardware {
+  return placed({ type: 'oRing', r }, c, { z, angle });
+}
+
+/** The drawing of `oRing`, at its anchor. */
+export function oRingShape(c: Vec2, r: number, z = 40): Shape {
+  const [x, y] = c;
+  const rx = r * 0.3;
+  const w = r * 0.3;
+  const far = `M${num(x)} ${num(y - r)}A${num(rx)} ${num(r)} 0 0 0 ${num(x)} ${num(y + r)}`;
+  const near = `M${num(x)} ${num(y - r)}A${num(rx)} ${num(r)} 0 0 1 ${num(x)} ${num(y + r)}`;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${far}" fill="none" stroke="${HARDWARE.rubber}" stroke-width="${num(w * 0.7)}" opacity="0.45"/><path d="${near}" fill="none" stroke="${HARDWARE.edge}" stroke-width="${num(w * 1.25)}" stroke-linecap="round"/><path d="${near}" fill="none" stroke="${HARDWARE.rubber}" stroke-width="${num(w)}" stroke-linecap="round"/><path d="M${num(x + rx * 0.9)} ${num(y - r * 0.45)}L${num(x + rx * 0.98)} ${num(y)}" stroke="${HARDWARE.rubberShine}" stroke-width="${num(w * 0.3)}" stroke-linecap="round"/>`,
+  };
+}
+
+/**
+ * A short piece of clear sleeving or silicone tube threaded on a line along x, centred at `c`, `r`
+ * its outer radius: drawn over what it holds, which shows through it.
+ */
+export function sleeve(c: Vec2, length: number, r: number, z = 40): Hardware {
+  return placed({ type: 'sleeve', length, r }, c, { z });
+}
+
+/** The drawing of `sleeve`, at its anchor. */
+export function sleeveShape(c: Vec2, length: number, r: number, z = 40): Shape {
+  const [x, y] = c;
+  const x0 = x - length / 2;
+  const e = r * 0.35;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<rect x="${num(x0)}" y="${num(y - r)}" width="${num(length)}" height="${num(2 * r)}" rx="${num(e)}" fill="${HARDWARE.tube}" fill-opacity="0.55" stroke="${HARDWARE.tubeEdge}" stroke-width="${num(r * 0.12)}"/><path d="M${num(x0 + e)} ${num(y - r * 0.55)}L${num(x0 + length - e)} ${num(y - r * 0.55)}" stroke="#FFFFFF" stroke-width="${num(r * 0.18)}" stroke-linecap="round" opacity="0.7"/>`,
+  };
+}
+
+/**
+ * A bait clip threaded on a rig body along x at `c`: a short tube with a wire arm standing up from
+ * it and hooked over toward +x, where a hook's bend is caught for the cast. `size` is the arm's height.
+ */
+export function baitClip(c: Vec2, size: number, z = 40): Hardware {
+  return placed({ type: 'baitClip', size }, c, { z });
+}
+
+/** The tip of a bait clip's arm, where a caught hook's bend rests. */
+export function baitClipTip(c: Vec2, size: number): Vec2 {
+  return [c[0] + size * 0.42, c[1] - size * 0.78];
+}
+
+/** The drawing of `baitClip`, at its anchor. */
+export function baitClipShape(c: Vec2, size: number, z = 40): Shape {
+  const [x, y] = c;
+  const r = size * 0.16;
+  const [tx, ty] = baitClipTip(c, size);
+  const arm = `M${num(x - size * 0.1)} ${num(y - r)}C${num(x - size * 0.05)} ${num(y - size * 0.75)} ${num(x + size * 0.35)} ${num(y - size * 1.05)} ${num(tx)} ${num(ty)}L${num(tx - size * 0.02)} ${num(ty + size * 0.2)}`;
+  const w = size * 0.07;
+  const tube = sleeveShape(c, size * 0.62, r, 0).svg;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${arm}" fill="none" stroke="${HARDWARE.edge}" stroke-width="${num(w + 3)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${arm}" fill="none" stroke="${HARDWARE.lead}" stroke-width="${num(w)}" stroke-linecap="round" stroke-linejoin="round"/>${tube}`,
+  };
+}
+
+/** A nail weight pushed into a soft bait, from `c` along x for `length`. */
+export function nailWeight(c: Vec2, length: number, angle = 0, z = 30): Hardware {
+  return placed({ type: 'nailWeight', length }, c, { z, angle });
+}
+
+/** The drawing of `nailWeight`, at its anchor. */
+export function nailWeightShape(c: Vec2, length: number, z = 30): Shape {
+  const [x, y] = c;
+  const t = length * 0.14;
+  const rod = `M${num(x)} ${num(y)}L${num(x + length)} ${num(y)}`;
+  return {
+    kind: 'shape',
+    z,
+    svg: `<path d="${rod}" stroke="${HARDWARE.edge}" stroke-width="${num(t + 3)}" stroke-linecap="round"/><path d="${rod}" stroke="${HARDWARE.lead}" stroke-width="${num(t)}" stroke-linecap="round"/><path d="M${num(x + t)} ${num(y - t * 0.2)}L${num(x + length - t)} ${num(y - t * 0.2)}" stroke="${HARDWARE.leadShine}" stroke-width="${num(t * 0.25)}" stroke-linecap="round" opacity="0.8"/>`,
+  };
+}
+
 /** A split shot pinched onto a line at `c`, drawn over it. */
 export function shot(c: Vec2, r: number, z = 30): Hardware {
   return placed({ type: 'shot', r }, c, { z });

@@ -1,0 +1,119 @@
+// Wacky rig, hanging as it is fished: the line comes down from the rod to a small hook, and a
+// stick worm is held across its middle by an O-ring, the hook point slid under the ring.
+import * as d from '../../render';
+import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
+
+const W = 8;
+const EYE: Vec2 = [-90, -175];
+const SIZE = 200;
+const hookMetal = () => d.hook({ eye: EYE, size: SIZE, wire: 9, angle: -Math.PI / 2 });
+
+const WORM = 64; // the stick worm's thickness
+const HALF = 320; // half its length
+const RING_R = WORM / 2 + 5;
+
+/** The line from the rod, above the picture, down to the eye, and the hook knot's turns on it. */
+const tied = (): Item[] => [
+  d.strand(
+    'standing',
+    [
+      [EYE[0], -420, 0],
+      [EYE[0], (EYE[1] - 420) / 2, 0],
+      [EYE[0], EYE[1] - 4, 0],
+    ],
+    W,
+    { startEnd: 'none', endEnd: 'none' },
+  ),
+  d.strand(
+    'tag',
+    d.helix({
+      from: [EYE[0], EYE[1] - 10],
+      to: [EYE[0], EYE[1] - 42],
+      turns: 4,
+      radius: W * 0.85,
+      phase: Math.PI / 2,
+      skew: 0.3,
+    }),
+    W,
+    { startEnd: 'round', endEnd: 'cut' },
+  ),
+  ...hookMetal(),
+];
+
+/** A stick worm along a smooth path through `via`, drawn faintly behind the hook. */
+function worm(via: readonly Vec2[]): Item {
+  const smooth = d.catmullRom(
+    via.map(([x, y]) => [x, y, 0] as Vec3),
+    false,
+    0.15,
+  );
+  return d.softBait(
+    smooth.map(([x, y]) => [x, y] as Vec2),
+    WORM,
+  );
+}
+
+/** The worm lying straight along y = `y`, centred on x = `cx`. */
+const lying = (cx: number, y: number): Item =>
+  worm([
+    [cx - HALF, y],
+    [cx, y],
+    [cx + HALF, y],
+  ]);
+
+// Where the hook's point rises from the bend (as hook() draws it): the ring goes here.
+const POINT: Vec2 = [EYE[0] + SIZE * 0.75, EYE[1] + SIZE * 0.87];
+const TILT = 0.6; // the ring lies a little across the point, so the wire reads as passing under it
+
+/** The worm hung by its middle from the point, both halves hanging down. */
+const hanging = (): Item =>
+  worm([
+    [POINT[0] - 205, POINT[1] + 166],
+    [POINT[0] - 190, POINT[1] + 104],
+    [POINT[0] - 150, POINT[1] + 52],
+    [POINT[0] - 80, POINT[1] + 11],
+    POINT,
+    [POINT[0] + 80, POINT[1] + 11],
+    [POINT[0] + 150, POINT[1] + 52],
+    [POINT[0] + 190, POINT[1] + 104],
+    [POINT[0] + 205, POINT[1] + 166],
+  ]);
+
+const step = d.frame(W, 0, -12, 1100);
+const LOW = 132; // the worm laid out below the hook
+
+const steps = [
+  step([...tied()]),
+  step([
+    ...tied(),
+    lying(0, LOW),
+    d.oRing([-HALF + 40, LOW], RING_R, TILT),
+    d.arrow([-HALF + 20, LOW - 70], [-HALF + 160, LOW - 70]),
+  ]),
+  step([
+    ...tied(),
+    lying(0, LOW),
+    d.oRing([0, LOW], RING_R, TILT),
+    d.bracket([-HALF, LOW + 52], [-8, LOW + 52], 12, 4),
+    d.bracket([8, LOW + 52], [HALF, LOW + 52], 12, 4),
+  ]),
+  step([
+    ...tied(),
+    lying(POINT[0], POINT[1]),
+    d.oRing(POINT, RING_R, TILT),
+    d.arrow([POINT[0] + 70, POINT[1] + 90], [POINT[0] + 70, POINT[1] - 70]),
+  ]),
+  step([
+    ...tied(),
+    lying(POINT[0], POINT[1]),
+    d.oRing(POINT, RING_R, TILT),
+    d.nailWeight([POINT[0] + HALF - 70, POINT[1]], 70),
+    d.arrow([POINT[0] + HALF + 130, POINT[1]], [POINT[0] + HALF + 50, POINT[1]]),
+  ]),
+  step([...tied(), hanging(), d.oRing(POINT, RING_R, TILT)]),
+];
+
+const preview = d.previewScene([...tied(), hanging(), d.oRing(POINT, RING_R, TILT)], W, POINT[0] - 20, POINT[1], 560);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
