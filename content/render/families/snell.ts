@@ -22,6 +22,13 @@ export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
 /** How far the loop has gone: hanging open beside the hook, small under the turns, or gone under them. */
 export type SnellLoop = 'open' | 'small' | 'gone';
 
+/** A wound line's points after the lead, where its end's pass starts, and its landmarks. */
+export interface Wound {
+  readonly points: Vec3[];
+  readonly at: number;
+  readonly marks: Readonly<Record<string, number>>;
+}
+
 /** Sizes of one loop snell: its hook's eye and size, the line width and how many turns it has. */
 export interface SnellOptions {
   readonly width: number;
@@ -107,9 +114,10 @@ export function snellParts(o: SnellOptions) {
     });
   /**
    * The wound snell after the lead: the loop's leg, what is left of the loop, the turns, and the
-   * end through the eye along the shank to `end`; `at` is the index of the end's pass (the tag's start).
+   * end through the eye along the shank to `end`; `at` is the index of the end's pass (the tag's
+   * start), `marks` the loop's and the turns' landmarks.
    */
-  function wound(loop: SnellLoop, end: number): { points: Vec3[]; at: number } {
+  function wound(loop: SnellLoop, end: number): Wound {
     const c = coils();
     const pts: Vec3[] = [
       [x(60), LOWER - 6 * k, 0],
@@ -125,30 +133,42 @@ export function snellParts(o: SnellOptions) {
     const points = pts.map((q, i): Vec3 =>
       i > at && q[0] < FROM + 20 * k && Math.abs(q[1] - UPPER) < 2 ? [q[0], q[1], -8] : q,
     );
-    return { points, at };
+    const turnsAt = 2 + loops[loop].length;
+    return { points, at, marks: { loop: 2, turns: turnsAt, 'turns.end': turnsAt + c.length - 1 } };
   }
   /**
    * Winding under way: the big loop still hanging, its eye side wound `done` turns round the
    * shank and both strands from the eye toward the bend, the end along the shank to `end`.
    */
-  function winding(done: number, end: number): { points: Vec3[]; at: number } {
-    const reach = x(55) + ((FROM - x(55)) * done) / turns;
+  function winding(done: number, end: number): Wound {
+    const reach = x(55) + ((FROM - x(55)) * Math.max(done, 0.05)) / turns;
+    // Part of a turn swings the loop that far round the shank, so the turn by the eye stays put.
+    const swing = (done % 1) * 2 * Math.PI;
     const c = helix({
       from: [reach, AXIS],
       to: [x(55), AXIS],
-      turns: done,
+      turns: Math.max(done, 0.05),
       radius: R,
-      phase: Math.PI / 2,
+      phase: Math.PI / 2 + swing,
       mirror: true,
       skew: 0.3,
       pointsPerTurn: 12,
     });
-    const hanging: Vec3[] = [
+    const round = ([px, py, pz]: Vec3): Vec3 =>
+      swing === 0
+        ? [px, py, pz]
+        : [
+            px,
+            AXIS + (py - AXIS) * Math.cos(swing) - pz * Math.sin(swing),
+            (py - AXIS) * Math.sin(swing) + pz * Math.cos(swing),
+          ];
+    const rest: Vec3[] = [
       ...bigLoop.slice(2, 7),
       [x(-20), 200 * k, 0],
       [reach - 20 * k, 110 * k, 0],
       [reach, AXIS + R, 0],
     ];
+    const hanging = rest.map(round);
     const pts: Vec3[] = [
       [x(60), LOWER - 6 * k, 0],
       [x(100), LOWER, 0],
@@ -158,7 +178,12 @@ export function snellParts(o: SnellOptions) {
       [x(-50), 20 * k, 0],
       ...endAlong(end),
     ];
-    return { points: pts, at: 2 + hanging.length + c.length - 1 + 3 };
+    const turnsAt = 2 + hanging.length;
+    return {
+      points: pts,
+      at: 2 + hanging.length + c.length - 1 + 3,
+      marks: { loop: 2, turns: turnsAt, 'turns.end': turnsAt + c.length - 2 },
+    };
   }
   return { EX, SIZE, k, UPPER, LOWER, AXIS, R, FROM, endAlong, laid, bigLoop, wound, winding, x };
 }

@@ -48,6 +48,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
   shock_leader: () => movesIn(require('../../knots/shock_leader/motion')),
   slim_beauty: () => movesIn(require('../../knots/slim_beauty/motion')),
+  snell: () => movesIn(require('../../knots/snell/motion')),
   spade_end_knot: () => movesIn(require('../../knots/spade_end_knot/motion')),
   spider_hitch: () => movesIn(require('../../knots/spider_hitch/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
