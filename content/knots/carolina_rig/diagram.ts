@@ -14,7 +14,10 @@ const SINKER = 136;
 
 const HOOK_SIZE = 120;
 const hookMetal = d.hook({ eye: [HOOK_EYE, 0], size: HOOK_SIZE, wire: 7, form: 'offset' });
-const swivelMetal = d.swivel({ at: [SWIVEL, 0], size: RING, wire: 4 });
+const swivelAt = (x: number) => d.swivel({ at: [x, 0], size: RING, wire: 4 });
+const swivelMetal = swivelAt(SWIVEL);
+/** The swivel on its way in along the line, its near ring `x`. */
+export const swivelOnTheWay = swivelAt;
 
 /** A straight run of line from x0 to x1 (x0 < x1) along y = 0. */
 function run(
@@ -22,17 +25,16 @@ function run(
   x0: number,
   x1: number,
   ends: { left?: 'round' | 'none'; right?: 'round' | 'none' } = {},
+  id = role === 'standing' ? 'main' : 'leader',
 ): Item {
-  const pts: Vec3[] = [
-    [x1, 0, 0],
-    [(x0 + x1) / 2, 0, 0],
-    [x0, 0, 0],
-  ];
-  return d.strand(role, pts, W, { startEnd: ends.right ?? 'none', endEnd: ends.left ?? 'round' });
+  // Points close together, so a run that shortens (its end drawn into a knot) moves evenly.
+  const n = Math.max(2, Math.ceil((x1 - x0) / 40));
+  const pts: Vec3[] = Array.from({ length: n + 1 }, (_, i): Vec3 => [x1 - ((x1 - x0) * i) / n, 0, 0]);
+  return d.strand(role, pts, W, { id, startEnd: ends.right ?? 'none', endEnd: ends.left ?? 'round' });
 }
 
 /** The finished knot at a ring: a short barrel of turns on the line just beside it. */
-function tie(role: Role, ringX: number, side: 1 | -1): Item {
+function tie(role: Role, ringX: number, side: 1 | -1, id: string): Item {
   const from = ringX + side * 10;
   const to = ringX + side * 44;
   return d.strand(
@@ -40,21 +42,24 @@ function tie(role: Role, ringX: number, side: 1 | -1): Item {
     d.helix({ from: [from, 0], to: [to, 0], turns: 4, radius: W * 0.85, phase: Math.PI / 2, skew: 0.3 }),
     W,
     {
+      id,
       startEnd: 'round',
       endEnd: 'cut',
     },
   );
 }
 
-const sinker = () => d.bulletSinker([SINKER, 0], 120);
-const bead = () => d.bead([BEAD, 0], 13);
-const mainTied = (): Item[] => [run('standing', SWIVEL, 620), tie('tag', SWIVEL, 1), ...swivelMetal];
-const leader = (): Item[] => [
-  run('second', HOOK_EYE, FAR_RING, { right: 'round' }),
-  tie('secondTag', FAR_RING, -1),
-  tie('secondTag', HOOK_EYE, 1),
-  d.lineBreak([(HOOK_EYE + FAR_RING) / 2, 0], 40),
-  ...hookMetal,
+export const sinker = (x = SINKER) => d.bulletSinker([x, 0], 120);
+export const bead = (x = BEAD) => d.bead([x, 0], 13);
+const mainTied = (): Item[] => [run('standing', SWIVEL, 620), tie('tag', SWIVEL, 1, 'swivelKnot'), ...swivelMetal];
+/** The leader and its hook, moved `dx` along the line (sliding in from the frame's edge). */
+export const leader = (dx = 0): Item[] => [
+  run('second', HOOK_EYE + dx, FAR_RING + dx, { right: 'round' }),
+  tie('secondTag', FAR_RING + dx, -1, 'leaderSwivelKnot'),
+  tie('secondTag', HOOK_EYE + dx, 1, 'hookKnot'),
+  // Marks for the still: a running frame shows the leader whole.
+  { ...d.lineBreak([(HOOK_EYE + FAR_RING) / 2 + dx, 0], 40), hint: true },
+  ...(dx === 0 ? hookMetal : d.hook({ eye: [HOOK_EYE + dx, 0], size: HOOK_SIZE, wire: 7, form: 'offset' })),
 ];
 /**
  * A soft plastic rigged on the offset worm hook: its nose threaded over the eye end down to the
@@ -100,7 +105,7 @@ const steps = [
     sinker(),
     bead(),
     ...leader(),
-    d.bracket([HOOK_EYE, -70], [FAR_RING, -70], 14, 4),
+    { ...d.bracket([HOOK_EYE, -70], [FAR_RING, -70], 14, 4), hint: true },
     d.arrow([-240, 60], [-360, 60]),
   ]),
   step([

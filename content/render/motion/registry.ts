@@ -14,6 +14,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   berkley_braid: () => movesIn(require('../../knots/berkley_braid/motion')),
   bimini_twist: () => movesIn(require('../../knots/bimini_twist/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
+  carolina_rig: () => movesIn(require('../../knots/carolina_rig/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   chod_rig: () => movesIn(require('../../knots/chod_rig/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
