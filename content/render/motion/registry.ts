@@ -17,6 +17,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   chod_rig: () => movesIn(require('../../knots/chod_rig/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
+  crawford_knot: () => movesIn(require('../../knots/crawford_knot/motion')),
   davy: () => movesIn(require('../../knots/davy/motion')),
   double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
