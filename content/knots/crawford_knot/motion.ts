@@ -4,5 +4,6 @@ import { knotMoves } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
-  moves: [undefined, undefined, undefined, undefined, undefined, { plan: { line: { end: 'trim' } } }],
+  // Moves 2 to 6: the first, from the bare line, needs no plan.
+  moves: [undefined, undefined, undefined, undefined, { plan: { line: { end: 'trim' } } }],
 });

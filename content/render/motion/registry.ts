@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   australian_braid: () => movesIn(require('../../knots/australian_braid/motion')),
   berkley_braid: () => movesIn(require('../../knots/berkley_braid/motion')),
   bimini_twist: () => movesIn(require('../../knots/bimini_twist/motion')),
+  bristol_knot: () => movesIn(require('../../knots/bristol_knot/motion')),
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   chod_rig: () => movesIn(require('../../knots/chod_rig/motion')),
