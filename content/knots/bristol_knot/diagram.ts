@@ -164,6 +164,7 @@ const steps = [
       d.route(lead, ['through', through], ['finger', finger], ['wraps', wraps], ['free', [[WRAP_TO + 30, -50, 20]]]),
     ),
     d.pinch(FINGER_TOP, 30),
+    d.countMark([20, -70], WRAPS, 30),
     d.arrow([-40, 90], [60, 100], [160, 90]),
   ]),
   step([
