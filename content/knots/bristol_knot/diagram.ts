@@ -15,18 +15,20 @@ function doubleLine(tip: number): Item {
     [300, 0, 0],
     [tip + 20, 0, 0],
   ];
-  return d.strand('standing', d.bight(path, G), W, { startEnd: 'none', endEnd: 'none' });
+  return d.strand('standing', d.bight(path, G), W, { id: 'double', startEnd: 'none', endEnd: 'none' });
 }
 
 // The leader from the left, under the loop's end and up through it in front.
 const lead: Vec3[] = [
   [-700, 0, 0],
   [-330, 0, 0],
+];
+const through: Vec3[] = [
   [TIP - 30, 0, -14],
   [TIP - 4, 0, -24],
   [TIP + 30, 0, 22],
 ];
-const THROUGH = lead.length - 1;
+const THROUGH = lead.length + through.length - 1;
 
 // The small loop held on a finger: up beside the loop's end, round and back down to the legs.
 const finger: Vec3[] = [
@@ -62,13 +64,20 @@ const back: Vec3[] = [
   [TIP - 50, -120, 0],
 ];
 
-function leader(points: Vec3[], end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('second', points, W, { tagFrom: THROUGH, thenRole: 'secondTag', startEnd: 'none', endEnd: end });
+function leader(r: d.Route, end: 'round' | 'cut' = 'round', tagFrom = THROUGH): Item {
+  return d.strand('second', r.points, W, {
+    id: 'leader',
+    marks: r.marks,
+    tagFrom,
+    thenRole: 'secondTag',
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 /** Drawn tight: the wraps bedded against the loop's end, the small loop shut on the tag. */
 function seated(tail: 'long' | 'stub'): Item[] {
-  const tip = TIP + 10;
+  const tip = TIP;
   const from = tip + 40;
   const coil = d.helix({
     from: [from, 0],
@@ -78,63 +87,89 @@ function seated(tail: 'long' | 'stub'): Item[] {
     phase: Math.PI / 2,
     skew: 0.3,
   });
-  const pts: Vec3[] = [
-    [-700, 0, 0],
-    [-330, 0, 0],
-    [tip - 26, 0, -14],
-    [tip - 2, 0, -24],
-    [tip + 18, 0, 22],
-    [tip + 26, -22, 24],
-    [tip + 36, -30, 24],
-    ...coil,
-    [from + 120, -30, 30],
-    [from + 60, -40, 34],
-    [tip + 34, -40, 10],
-    [tip + 30, -40, -10],
-    ...(tail === 'long'
-      ? ([
-          [tip + 20, -80, 0],
-          [tip + 10, -150, 0],
-        ] as Vec3[])
-      : ([[tip + 28, -56, 0]] as Vec3[])),
-  ];
-  return [
-    d.strand(
-      'standing',
-      d.bight(
-        [
-          [700, 0, 0],
-          [300, 0, 0],
-          [tip + 20, 0, 0],
-        ],
-        G,
-      ),
-      W,
-      { startEnd: 'none', endEnd: 'none' },
-    ),
-    d.strand('second', pts, W, {
-      tagFrom: 4,
-      thenRole: 'secondTag',
-      startEnd: 'none',
-      endEnd: tail === 'stub' ? 'cut' : 'round',
-    }),
-  ];
+  const pts = d.route(
+    lead,
+    [
+      'through',
+      [
+        [tip - 26, 0, -14],
+        [tip - 2, 0, -24],
+        [tip + 18, 0, 22],
+      ],
+    ],
+    [
+      'finger',
+      [
+        [tip + 26, -22, 24],
+        [tip + 36, -30, 24],
+      ],
+    ],
+    ['wraps', coil],
+    [
+      'back',
+      [
+        [from + 120, -30, 30],
+        [from + 60, -40, 34],
+        [tip + 34, -40, 10],
+        [tip + 30, -40, -10],
+      ],
+    ],
+    [
+      'free',
+      tail === 'long'
+        ? ([
+            [tip + 20, -80, 0],
+            [tip + 10, -150, 0],
+          ] as Vec3[])
+        : ([[tip + 28, -56, 0]] as Vec3[]),
+    ],
+  );
+  return [doubleLine(tip), leader(pts, tail === 'stub' ? 'cut' : 'round', 4)];
 }
 
 const step = d.frame(W, -20, -20, 1000);
 
+// The leader waits beside the double line's end loop, to be pushed through it next.
+const waiting = d.route(lead, [
+  'free',
+  [
+    [-300, 0, 0],
+    [-270, 0, 0],
+  ],
+]);
+
 const steps = [
-  step([doubleLine(TIP)]),
-  step([doubleLine(TIP), leader([...lead, ...finger, [-20, -36, 24], [160, -40, 10]]), d.pinch(FINGER_TOP, 30)]),
+  step([doubleLine(TIP), leader(waiting, 'round', 1)]),
   step([
     doubleLine(TIP),
-    leader([...lead, ...finger, ...wraps, [WRAP_TO + 30, -50, 20]]),
+    leader(
+      d.route(
+        lead,
+        ['through', through],
+        ['finger', finger],
+        [
+          'free',
+          [
+            [-20, -36, 24],
+            [160, -40, 10],
+          ],
+        ],
+      ),
+    ),
     d.pinch(FINGER_TOP, 30),
+  ]),
+  step([
+    doubleLine(TIP),
+    leader(
+      d.route(lead, ['through', through], ['finger', finger], ['wraps', wraps], ['free', [[WRAP_TO + 30, -50, 20]]]),
+    ),
+    d.pinch(FINGER_TOP, 30),
+    d.countMark([20, -70], WRAPS, 30),
     d.arrow([-40, 90], [60, 100], [160, 90]),
   ]),
   step([
     doubleLine(TIP),
-    leader([...lead, ...finger, ...wraps, ...back]),
+    leader(d.route(lead, ['through', through], ['finger', finger], ['wraps', wraps], ['back', back])),
     d.arrow([40, -130], [-40, -140], [-110, -130]),
   ]),
   step([...seated('long'), d.drop([-80, -130], 34), d.arrow([-320, 60], [-460, 60]), d.arrow([100, 70], [240, 70])]),

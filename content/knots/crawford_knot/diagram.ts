@@ -8,7 +8,7 @@ const W = 12;
 const EYE: Vec3 = [-300, 0, 0];
 const metal = d.swivel({ at: [EYE[0], EYE[1]], size: 30, wire: 9 });
 
-const line = (tag: readonly Vec3[], end: 'round' | 'cut' = 'round'): Item =>
+const line = (tag: readonly Vec3[] | d.Route, end: 'round' | 'cut' = 'round'): Item =>
   d.eyeLine(EYE, tag, { width: W, end, from: 700 });
 
 // Out of the eye, round and back to the right above the standing line: the loop's upper leg.
@@ -77,12 +77,8 @@ const close = (items: Item[]) => d.closeUp(items, W, -200, 0, 520);
 function seated(k: number, ky: number, tail: 'long' | 'stub'): Item {
   const x0 = -40; // where the figure-eight starts along the legs
   const cx = EYE[0] + 34;
-  const knot = [...leg.filter((p) => p[0] > x0), ...behind, ...front1, ...back1, ...front2, ...tuck.slice(0, 3)];
-  const pts: Vec3[] = [
-    ...out.map(([x, y, z]): Vec3 => [x, y * ky, z]),
-    ...knot.map(([x, y, z]): Vec3 => [cx + (x - x0) * k, y * ky, z]),
-  ];
-  const end = d.last(pts);
+  const small = (ps: readonly Vec3[]): Vec3[] => ps.map(([x, y, z]): Vec3 => [cx + (x - x0) * k, y * ky, z]);
+  const end = d.last(small(tuck.slice(0, 3)));
   const rest: Vec3[] =
     tail === 'long'
       ? [
@@ -90,23 +86,50 @@ function seated(k: number, ky: number, tail: 'long' | 'stub'): Item {
           [end[0] + 6, end[1] + 90, 0],
         ]
       : [[end[0] + 2, end[1] + 14, 0]];
-  return line([...pts, ...rest], tail === 'stub' ? 'cut' : 'round');
+  return line(
+    d.route(
+      ['out', out.map(([x, y, z]): Vec3 => [x, y * ky, z])],
+      ['leg', small(leg.filter((p) => p[0] > x0))],
+      ['behind', small(behind)],
+      ['front1', small(front1)],
+      ['back1', small(back1)],
+      ['front2', small(front2)],
+      ['tuck', [...small(tuck.slice(0, 3)), ...rest]],
+    ),
+    tail === 'stub' ? 'cut' : 'round',
+  );
 }
 
+/** The tag as far as the given pieces, each named so a move knows it in every step. */
+const PIECES = { out, leg, behind, front1, back1, front2, tuck } as const;
+const upTo = (n: number): d.Route =>
+  d.route(
+    ...Object.entries(PIECES)
+      .slice(0, n)
+      .map(([name, ps]): [string, Vec3[]] => [name, ps]),
+  );
+
 const steps = [
-  step([...metal, line([...out, [-200, LEG, 0], [-120, LEG, 0]]), d.arrow([-220, -120], [-140, -130], [-60, -120])]),
-  step([...metal, line([...out, ...leg, ...behind]), d.arrow([370, -80], [395, 0], [380, 80])]),
-  step([...metal, line([...out, ...leg, ...behind, ...front1, ...back1]), d.arrow([-60, -150], [-80, -60], [-80, 50])]),
   step([
     ...metal,
-    line([...out, ...leg, ...behind, ...front1, ...back1, ...front2]),
-    d.arrow([170, -165], [230, -170], [290, -150]),
+    line(
+      d.route(
+        ['out', out],
+        [
+          'leg',
+          [
+            [-200, LEG, 0],
+            [-120, LEG, 0],
+          ],
+        ],
+      ),
+    ),
+    d.arrow([-220, -120], [-140, -130], [-60, -120]),
   ]),
-  step([
-    ...metal,
-    line([...out, ...leg, ...behind, ...front1, ...back1, ...front2, ...tuck]),
-    d.arrow([310, 70], [310, 140]),
-  ]),
+  step([...metal, line(upTo(3)), d.arrow([370, -80], [395, 0], [380, 80])]),
+  step([...metal, line(upTo(5)), d.arrow([-60, -150], [-80, -60], [-80, 50])]),
+  step([...metal, line(upTo(6)), d.arrow([170, -165], [230, -170], [290, -150])]),
+  step([...metal, line(upTo(7)), d.arrow([310, 70], [310, 140])]),
   close([...metal, seated(0.2, 0.3, 'stub'), d.arrow([-90, 50], [0, 50]), d.scissors([-165, -50], 28, 0.9)]),
 ];
 
