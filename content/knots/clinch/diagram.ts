@@ -1,26 +1,16 @@
 // Clinch (half blood): line through the eye, five turns round the standing line, the tag
 // back through the small loop at the eye, drawn down and trimmed. No second tuck.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram } from '../../render';
 
-const { W, metal, line } = d.CLINCH;
-const R = W;
+const { W, metal, line, tightWraps, tightTurnBack, step, close } = d.CLINCH;
 
 /** Drawn down: a tight barrel at the eye, the tag leaving the small loop beside it. */
 function tight(tag: 'long' | 'stub'): Item[] {
-  const barrel = d.helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: R, phase: -Math.PI / 2, skew: 0.35 });
-  const end = barrel[barrel.length - 1] as Vec3;
+  const end = d.last(tightWraps);
   const points = d.route(
-    [
-      'turnBack',
-      [
-        [-360, 0, 0],
-        [-370, -20, 0],
-        [-350, -32, 0],
-        [-318, -28, 0],
-      ],
-    ],
-    ['wraps', barrel],
+    ['turnBack', tightTurnBack],
+    ['wraps', tightWraps],
     [
       'back',
       [
@@ -44,9 +34,6 @@ function tight(tag: 'long' | 'stub'): Item[] {
   );
   return [...metal, line(points, tag === 'stub' ? 'cut' : 'round')];
 }
-
-const step = (items: Item[]) => d.stepScene(items, W, -150, -10, 900);
-const close = (items: Item[]) => d.closeUp(items, W, -260, -10, 640);
 
 const steps = [
   ...d.CLINCH.opening.map(step),

@@ -2,7 +2,7 @@
 // at the leader's bottom end behind a buffer bead, and the hooklink's ring swivel free to spin on
 // the leader below a soft top bead. The last step shows bead and swivel slipping off the top.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Role, Vec2, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Role, Vec2 } from '../../render';
 
 const W = 8;
 const JOIN = 300; // where leader and main line meet
@@ -14,31 +14,15 @@ const BEAD_R = 14;
 const HOOK_SIZE = 96;
 
 /** A straight run of line along y = 0. */
-function run(
+const run = (
   role: Role,
   from: number,
   to: number,
   ends: { start?: 'round' | 'none'; end?: 'round' | 'none' } = {},
-): Item {
-  const pts: Vec3[] = [
-    [from, 0, 0],
-    [(from + to) / 2, 0, 0],
-    [to, 0, 0],
-  ];
-  return d.strand(role, pts, W, { startEnd: ends.start ?? 'none', endEnd: ends.end ?? 'none' });
-}
+): Item => d.straightLine(role, [from, 0], [to, 0], W, { startEnd: ends.start ?? 'none', endEnd: ends.end ?? 'none' });
 
 /** A knot's short barrel of turns along y = 0 from x0 to x1, its tag cut. */
-const turns = (role: Role, x0: number, x1: number): Item =>
-  d.strand(
-    role,
-    d.helix({ from: [x0, 0], to: [x1, 0], turns: 4, radius: W * 0.85, phase: Math.PI / 2, skew: 0.3 }),
-    W,
-    {
-      startEnd: 'round',
-      endEnd: 'cut',
-    },
-  );
+const turns = (role: Role, x0: number, x1: number): Item => d.knotBarrel(role, [x0, 0], [x1, 0], 4, W);
 
 const mainLine = (): Item[] => [
   run('standing', 640, JOIN + 6),

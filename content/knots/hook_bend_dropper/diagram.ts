@@ -78,11 +78,7 @@ export function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
   const p = onBend(f, a);
   const tilt = a + Math.PI / 2;
   const loop = d.strand('second', d.ring(p[0], p[1], 13, 0.45, tilt), W, { id: 'bendTurn', closed: true });
-  const dx = to[0] - p[0];
-  const dy = to[1] - p[1];
-  const len = Math.hypot(dx, dy);
-  const u: Vec2 = [dx / len, dy / len];
-  const at = (d: number): Vec2 => [p[0] + u[0] * d, p[1] + u[1] * d];
+  const { u, at } = d.heading(p, to);
   const barrel = d.helix({ from: at(26), to: at(80), turns: 5, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
   const b0 = barrel[0] as Vec3;
   return [
@@ -108,10 +104,7 @@ export function bendClinch(f: Fly, a: number, to: Vec2): Item[] {
 
 /** A nymph on the dropper's end: its shank carries on along the line arriving from `from`. */
 function nymph(eye: Vec2, from: Vec2, size: number): Item[] {
-  const ux = eye[0] - from[0];
-  const uy = eye[1] - from[1];
-  const l = Math.hypot(ux, uy);
-  const u: Vec2 = [ux / l, uy / l];
+  const { u } = d.heading(from, eye);
   const angle = Math.atan2(u[1], u[0]) + Math.PI;
   const r = size * 0.16;
   const off: Vec2 = [-r * Math.sin(angle), r * Math.cos(angle)];
@@ -142,11 +135,7 @@ const NYMPH_SIZE = 130;
 
 /** The clinch at the nymph's eye: a short barrel of turns on the dropper just above it, and a stub. */
 function eyeClinch(eye: Vec2, from: Vec2): Item[] {
-  const dx = from[0] - eye[0];
-  const dy = from[1] - eye[1];
-  const len = Math.hypot(dx, dy);
-  const u: Vec2 = [dx / len, dy / len];
-  const at = (k: number): Vec2 => [eye[0] + u[0] * k, eye[1] + u[1] * k];
+  const { u, at } = d.heading(eye, from);
   const barrel = d.helix({ from: at(60), to: at(16), turns: 4, radius: W * 0.9, phase: Math.PI / 2, skew: 0.3 });
   const b0 = barrel[0] as Vec3;
   const stub: Vec3 = [b0[0] + u[1] * 22, b0[1] - u[0] * 22, 0];

@@ -3,8 +3,7 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { W, metal, line, turnBack, lead, wraps, backToEye, opening } = d.CLINCH;
-const R = W; // wrap radius: snug on the standing line
+const { W, metal, line, turnBack, lead, wraps, backToEye, opening, tightWraps, tightTurnBack, step, close } = d.CLINCH;
 
 // Step 4: out below the small loop, straight back up in front of the line beside the strand that
 // went down through it (well clear of the first wrap, so it reads as a tuck, not a turn), into the
@@ -21,19 +20,10 @@ const tuck: Vec3[] = [
 ];
 
 function tight(tagLength: 'long' | 'stub'): Item[] {
-  const barrel = d.helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: R, phase: -Math.PI / 2, skew: 0.35 });
-  const end = barrel[barrel.length - 1] as Vec3;
+  const end = d.last(tightWraps);
   const tag = d.route(
-    [
-      'turnBack',
-      [
-        [-360, 0, 0],
-        [-370, -20, 0],
-        [-350, -32, 0],
-        [-318, -28, 0],
-      ],
-    ],
-    ['wraps', barrel],
+    ['turnBack', tightTurnBack],
+    ['wraps', tightWraps],
     // Back along the top of the barrel, through the small loop at the eye (in front of its upper
     // side, behind the line), then the tuck up in front of the barrel and under the part along it.
     [
@@ -65,9 +55,6 @@ function tight(tagLength: 'long' | 'stub'): Item[] {
   );
   return [...metal, line(tag, tagLength === 'stub' ? 'cut' : 'round')];
 }
-
-const step = (items: Item[]) => d.stepScene(items, W, -150, -10, 900);
-const close = (items: Item[]) => d.closeUp(items, W, -260, -10, 640);
 
 const steps = [
   ...opening.map(step),

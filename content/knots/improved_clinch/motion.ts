@@ -1,7 +1,7 @@
 // Improved clinch moves: through the eye, five wraps laid from the eye, back through the small
 // loop, the tuck through the big loop, drawn tight, trimmed.
 import * as d from '../../render';
-import { knotMoves } from '../../render/motion/move';
+import { knotMoves, woundRound } from '../../render/motion/move';
 import diagram from './diagram';
 
 const { line, turnBack, lead } = d.CLINCH;
@@ -43,14 +43,7 @@ export default knotMoves(diagram.steps, {
     // Five wraps round the standing line, the rest of the tag turning round it with them.
     {
       via: [{ lines: [ready], plan: { line: { end: 'lerp' } } }],
-      plan: {
-        line: {
-          round: [
-            [-330, 0],
-            [400, 0],
-          ],
-        },
-      },
+      plan: woundRound([-330, 0], [400, 0]),
     },
     undefined,
     undefined,

@@ -1,7 +1,7 @@
 // Improved Turle moves: threaded through the fly, the end doubled back into a loop, a circle
 // and two turns through it round the doubled line, drawn into a sliding loop, the fly slid down
 // and the loop taken over it onto the head, closed and trimmed.
-import { knotMoves } from '../../render/motion/move';
+import { knotMoves, woundRound } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
@@ -11,15 +11,7 @@ export default knotMoves(diagram.steps, {
     undefined,
     // The circle, then two turns through it round the doubled line, the rest of the end turning with them.
     {
-      plan: {
-        line: {
-          end: 'lay',
-          round: [
-            [-300, -12],
-            [300, -12],
-          ],
-        },
-      },
+      plan: woundRound([-300, -12], [300, -12], 'lay'),
       passes: ['line@early|line@late'],
     },
     // Drawn up: the turns close on the doubled line and slide over one another.

@@ -46,16 +46,7 @@ function seated(trimmed: boolean): Item[] {
     skew: 0.3,
     alternate: true,
   });
-  return d.pairedJoin({
-    firstEnd: trimmed ? -spread - 40 : -240,
-    secondEnd: trimmed ? spread * 2.3 + 14 : 260,
-    yRight: 0,
-    yLeft: 26,
-    knot,
-    gap: W * 1.2,
-    width: W,
-    end: trimmed ? 'cut' : 'round',
-  });
+  return d.drawnJoin(knot, spread, trimmed, W, { firstCut: 40, secondCut: 14, yLeft: 26, gap: W * 1.2 });
 }
 
 const step = (items: Item[], cy = 0, span = 1100): Scene => d.stepScene(items, W, 0, cy, span);

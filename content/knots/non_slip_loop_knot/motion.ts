@@ -1,6 +1,6 @@
 // Non-slip loop moves: the overhand tied, the tag through the eye and back through it, the
 // overhand slid to size the loop, five wraps, back through the overhand, drawn up and locked.
-import { knotMoves } from '../../render/motion/move';
+import { knotMoves, woundRound } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
@@ -10,14 +10,7 @@ export default knotMoves(diagram.steps, {
     undefined,
     undefined,
     {
-      plan: {
-        line: {
-          round: [
-            [30, 0],
-            [600, 0],
-          ],
-        },
-      },
+      plan: woundRound([30, 0], [600, 0]),
     },
     // Back through the overhand: the end passes through the knot's lobes on its way.
     { passes: ['line@early|line@late'] },

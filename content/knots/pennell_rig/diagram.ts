@@ -18,32 +18,10 @@ const topHook = (x: number) => d.hook({ eye: [x, 0], size: TOP_SIZE, wire: 8 }, 
 
 /** The snood from the rig body down to x (its end, or the main hook's eye). */
 const snood = (x: number, end: 'round' | 'none' = 'round'): Item =>
-  d.strand(
-    'second',
-    [
-      [640, 0, 0],
-      [(640 + x) / 2, 0, 0],
-      [x, 0, 0],
-    ],
-    W,
-    { startEnd: 'none', endEnd: end },
-  );
+  d.straightLine('second', [640, 0], [x, 0], W, { startEnd: 'none', endEnd: end });
 
 /** The main hook's knot: a short barrel of turns just up the snood from its eye, the tag cut. */
-const knot = (): Item =>
-  d.strand(
-    'secondTag',
-    d.helix({
-      from: [MAIN[0] + 10, 0],
-      to: [MAIN[0] + 46, 0],
-      turns: 5,
-      radius: W * 0.85,
-      phase: Math.PI / 2,
-      skew: 0.3,
-    }),
-    W,
-    { startEnd: 'round', endEnd: 'cut' },
-  );
+const knot = (): Item => d.knotBarrel('secondTag', [MAIN[0] + 10, 0], [MAIN[0] + 46, 0], 5, W);
 
 // The sleeve over the top hook's shank and the snood beside it.
 const SHANK_Y = TOP_SIZE * 0.16;

@@ -1,7 +1,7 @@
 // Rapala moves: the loose overhand, the tag round the lure's ring and up through it, three
 // wraps round the standing line, back down through the overhand from behind, through the loop
 // beside the wraps, drawn tight and trimmed.
-import { knotMoves } from '../../render/motion/move';
+import { knotMoves, woundRound } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
@@ -12,14 +12,7 @@ export default knotMoves(diagram.steps, {
     undefined,
     // Three wraps round the standing line, the rest of the tag turning round it with them.
     {
-      plan: {
-        line: {
-          round: [
-            [170, 0],
-            [650, 0],
-          ],
-        },
-      },
+      plan: woundRound([170, 0], [650, 0]),
     },
     undefined,
     undefined,

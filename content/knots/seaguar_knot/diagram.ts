@@ -109,15 +109,11 @@ function seated(stage: 'tight' | 'trimmed') {
   const spread = 16 + passes * 8;
   const knot = d.multiOverhand({ x0: -spread, x1: spread, y: 0, turns: passes, radius: 15, loop: 20, skew: 0.35 });
   const trimmed = stage === 'trimmed';
-  const [main, leader] = d.pairedJoin({
-    firstEnd: trimmed ? -spread - 40 : -240,
-    secondEnd: trimmed ? spread * 2.3 + 12 : 260,
-    yRight: 0,
+  const [main, leader] = d.drawnJoin(knot, spread, trimmed, W, {
+    firstCut: 40,
+    secondCut: 12,
     yLeft: 22,
-    knot,
     gap: W * 1.1,
-    width: W,
-    end: trimmed ? 'cut' : 'round',
   });
   return [main, fromItsEnd(leader, knot.length)];
 }

@@ -18,26 +18,7 @@ function leader(fs: number, tag: 'long' | 'stub'): Item {
           [FX + 1.9 * fs + 90, -0.5 * fs * k - 26, 0],
         ]
       : [[FX + 1.45 * fs, -0.47 * fs * k, 0]];
-  // Pulled tight, the figure-eight's lobes close down flat on the main line.
-  const knot = d.figureEight(FX, 0, fs).map((p): Vec3 => [p[0], p[1] * k, p[2]]);
-  const line = d.route(
-    [
-      'stand',
-      [
-        [-720, 0, 0],
-        [-300, 0, 0],
-      ],
-    ],
-    ['knot', knot],
-    ['free', tail],
-  );
-  return d.strand('second', line.points, GW, {
-    tagFrom: 2 + 20,
-    startEnd: 'none',
-    endEnd: tag === 'stub' ? 'cut' : 'round',
-    id: 'leader',
-    marks: line.marks,
-  });
+  return d.figureEightLeader(FX, fs, k, tail, GW, tag === 'stub' ? 'cut' : 'round');
 }
 
 /** The main line from the rod through the figure-eight, then on as its tag. */

@@ -9,8 +9,6 @@ const GAP = 14; // between the two legs of the double line: their outlines just 
 
 /** The green leader: from the left, the figure-eight at fx, its tag off to the right. */
 function leader(fx: number, fs: number, tag: 'long' | 'stub', squash = 1): Item {
-  // Drawn tight, the figure-eight's lobes close down flat on the main line.
-  const knot = d.figureEight(fx, 0, fs).map((p): Vec3 => [p[0], p[1] * squash, p[2]]);
   const tail: Vec3[] =
     tag === 'long'
       ? [
@@ -18,24 +16,7 @@ function leader(fx: number, fs: number, tag: 'long' | 'stub', squash = 1): Item 
           [fx + 1.3 * fs + 125, -0.5 * fs * squash - 24, 0],
         ]
       : [[fx + 1.45 * fs, -0.47 * fs * squash, 0]];
-  const line = d.route(
-    [
-      'stand',
-      [
-        [-720, 0, 0],
-        [-300, 0, 0],
-      ],
-    ],
-    ['knot', knot],
-    ['free', tail],
-  );
-  return d.strand('second', line.points, GW, {
-    tagFrom: 2 + 20,
-    startEnd: 'none',
-    endEnd: tag === 'stub' ? 'cut' : 'round',
-    id: 'leader',
-    marks: line.marks,
-  });
+  return d.figureEightLeader(fx, fs, squash, tail, GW, tag === 'stub' ? 'cut' : 'round');
 }
 
 interface Wound {

@@ -1,6 +1,6 @@
 // Spade-end moves: the doubled line laid along the shank, nine turns wound from the spade toward
 // the bend, the end through the small loop, drawn under the turns, trimmed.
-import { knotMoves } from '../../render/motion/move';
+import { knotMoves, woundRound } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
@@ -11,29 +11,13 @@ export default knotMoves(diagram.steps, {
     // Round the shank and both strands from the spade toward the bend, the end leading and the
     // rest of it turning round the shank with it, clear of the wire.
     {
-      plan: {
-        line: {
-          end: 'lay',
-          round: [
-            [300, 0],
-            [-300, 0],
-          ],
-        },
-      },
+      plan: woundRound([300, 0], [-300, 0], 'lay'),
       passes: ['line@early|line@late'],
     },
     // Over the loop's far side and down through it: half a turn round the shank, the hanging
     // rest of the end turning with it.
     {
-      plan: {
-        line: {
-          end: 'lay',
-          round: [
-            [300, 0],
-            [-300, 0],
-          ],
-        },
-      },
+      plan: woundRound([300, 0], [-300, 0], 'lay'),
       passes: ['line@early|line@late'],
       duration: 1.4,
     },

@@ -2,7 +2,7 @@
 // offset worm hook tied to its end, and a soft plastic threaded on by its nose, turned and hooked
 // back so the point hides in its back. The hook is drawn large: the rigging of the bait is the rig.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Vec2 } from '../../render';
 
 const W = 8;
 const EYE: Vec2 = [-200, 0];
@@ -25,32 +25,10 @@ const BEAD_R = 11;
 
 /** The line from the rod down to x (its end, or the eye). */
 const line = (x: number, end: 'round' | 'none' = 'round'): Item =>
-  d.strand(
-    'standing',
-    [
-      [640, 0, 0],
-      [(640 + x) / 2, 0, 0],
-      [x, 0, 0],
-    ],
-    W,
-    { startEnd: 'none', endEnd: end },
-  );
+  d.straightLine('standing', [640, 0], [x, 0], W, { startEnd: 'none', endEnd: end });
 
 /** The hook knot: a short barrel of turns just up the line from the eye, its tag cut. */
-const knot = (): Item =>
-  d.strand(
-    'tag',
-    d.helix({
-      from: [EYE[0] + 10, 0],
-      to: [EYE[0] + 44, 0],
-      turns: 4,
-      radius: W * 0.85,
-      phase: Math.PI / 2,
-      skew: 0.3,
-    }),
-    W,
-    { startEnd: 'round', endEnd: 'cut' },
-  );
+const knot = (): Item => d.knotBarrel('tag', [EYE[0] + 10, 0], [EYE[0] + 44, 0], 4, W);
 
 /** Sinker (its centre at x) and the bead behind it. */
 const weight = (x: number): Item[] => [
@@ -62,16 +40,7 @@ const tied = (sinkerX: number): Item[] => [line(EYE[0] + 4, 'none'), knot(), ...
 
 /** A soft plastic along a smooth path through `via`, drawn faintly; over the hook where the wire is inside it. */
 function worm(via: readonly Vec2[], over = false): Item {
-  const smooth = d.catmullRom(
-    via.map(([x, y]) => [x, y, 0] as Vec3),
-    false,
-    0.15,
-  );
-  return d.softBait(
-    smooth.map(([x, y]) => [x, y] as Vec2),
-    BAIT,
-    over ? 30 : -40,
-  );
+  return d.softBaitThrough(via, BAIT, over ? 30 : -40);
 }
 
 // The point's way out: the direction it points in at its tip.

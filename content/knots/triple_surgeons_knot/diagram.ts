@@ -25,16 +25,7 @@ const passed = (n: number): [Strand, Strand] =>
 function seated(trimmed: boolean): Item[] {
   const spread = 52;
   const knot = d.multiOverhand({ x0: -spread, x1: spread, y: 0, turns: 3, radius: 20, loop: 16, skew: 0.3 });
-  return d.pairedJoin({
-    firstEnd: trimmed ? -spread - 40 : -240,
-    secondEnd: trimmed ? spread * 2.3 + 14 : 260,
-    yRight: 0,
-    yLeft: 26,
-    knot,
-    gap: W * 1.2,
-    width: W,
-    end: trimmed ? 'cut' : 'round',
-  });
+  return d.drawnJoin(knot, spread, trimmed, W, { firstCut: 40, secondCut: 14, yLeft: 26, gap: W * 1.2 });
 }
 
 /** The lines with two passes made: the way the ends go between the first pass and the third. */

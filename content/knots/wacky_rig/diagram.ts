@@ -1,7 +1,7 @@
 // Wacky rig, hanging as it is fished: the line comes down from the rod to a small hook, and a
 // stick worm is held across its middle by an O-ring, the hook point slid under the ring.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec2, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Vec2 } from '../../render';
 
 const W = 8;
 const EYE: Vec2 = [-90, -175];
@@ -24,33 +24,13 @@ const tied = (): Item[] => [
     W,
     { startEnd: 'none', endEnd: 'none' },
   ),
-  d.strand(
-    'tag',
-    d.helix({
-      from: [EYE[0], EYE[1] - 10],
-      to: [EYE[0], EYE[1] - 42],
-      turns: 4,
-      radius: W * 0.85,
-      phase: Math.PI / 2,
-      skew: 0.3,
-    }),
-    W,
-    { startEnd: 'round', endEnd: 'cut' },
-  ),
+  d.knotBarrel('tag', [EYE[0], EYE[1] - 10], [EYE[0], EYE[1] - 42], 4, W),
   ...hookMetal(),
 ];
 
 /** A stick worm along a smooth path through `via`, drawn faintly behind the hook. */
 function worm(via: readonly Vec2[]): Item {
-  const smooth = d.catmullRom(
-    via.map(([x, y]) => [x, y, 0] as Vec3),
-    false,
-    0.15,
-  );
-  return d.softBait(
-    smooth.map(([x, y]) => [x, y] as Vec2),
-    WORM,
-  );
+  return d.softBaitThrough(via, WORM);
 }
 
 /** The worm lying straight along y = `y`, centred on x = `cx`. */

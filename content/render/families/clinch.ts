@@ -1,11 +1,12 @@
 // The clinch family's opening, shared by the clinch and the improved clinch: through the eye,
 // five turns round the standing line, and back to the small loop at the eye.
-import type { Item, Strand } from '../model/scene';
+import type { Item, Scene, Strand } from '../model/scene';
 import type { Vec3 } from '../model/geometry';
 import { helix } from '../model/geometry';
 import { last } from '../model/points';
 import { route } from '../lines/route';
 import { arrow } from '../marks';
+import { closeUp, stepScene } from '../knot';
 import { eyeKnot } from './eye';
 
 export const CLINCH = (() => {
@@ -120,5 +121,32 @@ export const CLINCH = (() => {
       ),
     );
   }
-  return { W, EYE, ...kit, turnBack, lead, intoWraps, wraps, wound, backToEye, opening, drawing };
+  // Drawn down: the turns in a short barrel at the eye, the tag turning back into them close
+  // round the ring.
+  const tightWraps = helix({ from: [-300, 0], to: [-185, 0], turns: 5, radius: W, phase: -Math.PI / 2, skew: 0.35 });
+  const tightTurnBack: Vec3[] = [
+    [-360, 0, 0],
+    [-370, -20, 0],
+    [-350, -32, 0],
+    [-318, -28, 0],
+  ];
+  const step = (items: Item[]): Scene => stepScene(items, W, -150, -10, 900);
+  const close = (items: Item[]): Scene => closeUp(items, W, -260, -10, 640);
+  return {
+    W,
+    EYE,
+    ...kit,
+    turnBack,
+    lead,
+    intoWraps,
+    wraps,
+    wound,
+    backToEye,
+    opening,
+    drawing,
+    tightWraps,
+    tightTurnBack,
+    step,
+    close,
+  };
 })();

@@ -1,5 +1,5 @@
 // Baits, floats, leads and fly dressings: what hangs on a rig besides hooks and swivels.
-import { ring, type Vec2 } from '../model/geometry';
+import { catmullRom, ring, type Vec2, type Vec3 } from '../model/geometry';
 import { rotate } from '../model/points';
 import type { Hardware, Item, Shape } from '../model/scene';
 import { strand } from '../lines/strand';
@@ -115,6 +115,20 @@ export function softBait(path: readonly Vec2[], width: number, z = -40): Shape {
     z,
     svg: `<g opacity="0.45"><path d="${d}" stroke="#8E3B46" stroke-width="${num(width + 4)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${d}" stroke="#D9828B" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g>`,
   };
+}
+
+/** A soft plastic along a smooth path through `via`, drawn faintly (see `softBait`). */
+export function softBaitThrough(via: readonly Vec2[], width: number, z = -40): Shape {
+  const smooth = catmullRom(
+    via.map(([x, y]) => [x, y, 0] as Vec3),
+    false,
+    0.15,
+  );
+  return softBait(
+    smooth.map(([x, y]) => [x, y] as Vec2),
+    width,
+    z,
+  );
 }
 
 /** A dry fly's hackle and tail around a hook whose eye is at `eye` and shank runs left for `len`. */

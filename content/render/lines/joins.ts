@@ -183,14 +183,38 @@ export function surgeonLines(
     skew: 0.3,
     alternate,
   });
-  const trimmed = stage === 'trimmed';
-  return pairedJoin({
-    firstEnd: trimmed ? -spread - 46 : -240,
-    secondEnd: trimmed ? spread * 2.3 + 20 : 260,
-    yRight: 0,
+  return drawnJoin(knot, spread, stage === 'trimmed', width, {
+    firstCut: 46,
+    secondCut: 20,
     yLeft: 34,
-    knot,
     gap: width * 1.25,
+  });
+}
+
+/** Where a drawn-up join's ends are trimmed (past the knot's span), and how its lines lie. */
+export interface DrawnJoinLook {
+  /** Trimmed, the first line's end stops this far left of the knot, the second's this far past 2.3 spans. */
+  readonly firstCut: number;
+  readonly secondCut: number;
+  readonly yLeft: number;
+  readonly gap: number;
+}
+
+/** A join drawn up on `knot` (from -spread to spread): the ends long, or trimmed close to it. */
+export function drawnJoin(
+  knot: readonly Vec3[],
+  spread: number,
+  trimmed: boolean,
+  width: number,
+  look: DrawnJoinLook,
+): [Strand, Strand] {
+  return pairedJoin({
+    firstEnd: trimmed ? -spread - look.firstCut : -240,
+    secondEnd: trimmed ? spread * 2.3 + look.secondCut : 260,
+    yRight: 0,
+    yLeft: look.yLeft,
+    knot,
+    gap: look.gap,
     width,
     end: trimmed ? 'cut' : 'round',
   });

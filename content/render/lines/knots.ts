@@ -1,5 +1,8 @@
 // Knots tied in a line as point lists: overhands with any number of passes and the figure-eight.
 import { helix, type Vec3 } from '../model/geometry';
+import type { Strand } from '../model/scene';
+import { route } from './route';
+import { strand } from './strand';
 
 /**
  * A loose overhand: a trefoil with its bottom lobe opened. The line arrives from below on the
@@ -125,4 +128,37 @@ export function figureEightPass(cx: number, cy: number, s: number, d = s * 0.3):
     [cx - 0.84 * s, y, -1.6 * d],
     [cx - 1.3 * s, y, 0],
   ];
+}
+
+/**
+ * A leader from the left with a figure-eight of size `fs` at `fx`, its height times `squash`
+ * (drawn tight, the lobes close down flat on the line through it), then on along `tail` to its end.
+ */
+export function figureEightLeader(
+  fx: number,
+  fs: number,
+  squash: number,
+  tail: Vec3[],
+  width: number,
+  end: 'round' | 'cut',
+): Strand {
+  const knot = figureEight(fx, 0, fs).map((p): Vec3 => [p[0], p[1] * squash, p[2]]);
+  const line = route(
+    [
+      'stand',
+      [
+        [-720, 0, 0],
+        [-300, 0, 0],
+      ],
+    ],
+    ['knot', knot],
+    ['free', tail],
+  );
+  return strand('second', line.points, width, {
+    tagFrom: 2 + 20,
+    startEnd: 'none',
+    endEnd: end,
+    id: 'leader',
+    marks: line.marks,
+  });
 }

@@ -1,5 +1,7 @@
 // Turns round an axis and strands twisted round each other: wraps, weaves and twists.
 import { helix, type Vec2, type Vec3 } from '../model/geometry';
+import type { Role, Strand } from '../model/scene';
+import { strand } from './strand';
 
 /**
  * Wraps round an axis along y that change their sense every wrap, as braid lies on a leader in
@@ -73,4 +75,32 @@ export function drawnUp(x0: number, length: number, turns: number, gap: number, 
     phase: Math.PI,
     skew: 0.3,
   });
+}
+
+/** A hook knot seen small: a short barrel of `turns` up the line from `from` to `to`, its tag cut. */
+export function knotBarrel(role: Role, from: Vec2, to: Vec2, turns: number, width: number): Strand {
+  return strand(role, helix({ from, to, turns, radius: width * 0.85, phase: Math.PI / 2, skew: 0.3 }), width, {
+    startEnd: 'round',
+    endEnd: 'cut',
+  });
+}
+
+/** A straight line from `from` to `to`, through a point halfway. */
+export function straightLine(
+  role: Role,
+  from: Vec2,
+  to: Vec2,
+  width: number,
+  ends: Partial<Pick<Strand, 'startEnd' | 'endEnd'>>,
+): Strand {
+  return strand(
+    role,
+    [
+      [from[0], from[1], 0],
+      [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2, 0],
+      [to[0], to[1], 0],
+    ],
+    width,
+    ends,
+  );
 }

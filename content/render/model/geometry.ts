@@ -24,6 +24,15 @@ function dedupe(points: readonly Vec3[]): Vec3[] {
   return out;
 }
 
+/** The unit direction from `from` toward `to`, and the point `k` along it from `from`. */
+export function heading(from: Vec2, to: Vec2): { readonly u: Vec2; readonly at: (k: number) => Vec2 } {
+  const dx = to[0] - from[0];
+  const dy = to[1] - from[1];
+  const len = Math.hypot(dx, dy);
+  const u: Vec2 = [dx / len, dy / len];
+  return { u, at: (k) => [from[0] + u[0] * k, from[1] + u[1] * k] };
+}
+
 /**
  * Centripetal Catmull-Rom through the points (alpha 0.5 avoids cusps and self-loops),
  * sampled densely; the first and last points are kept exactly.

@@ -5,6 +5,13 @@ import { isHint, type Scene } from '../model/scene';
 import type { StepMove } from './index';
 import { buildMove, type MoveDescription } from './move';
 
+/** The crossing a line makes with itself as it twists or winds, which a grown move may change. */
+export const SELF_PASS: readonly string[] = ['line@early|line@late'];
+/** A line held at the rod on both sides of what is tied: it only ever moves in between. */
+export const HELD: MoveDescription = { passes: SELF_PASS, plan: { line: { end: 'lerp' } } };
+/** Step k's still, for a move built by hand from a knot's steps. */
+export const stillAt = (steps: readonly Scene[], k: number): Scene => steps[k] as Scene;
+
 export interface GrownMove {
   /** The still before (undefined for the first move: the builder's start is then the bare line). */
   readonly from?: Scene;

@@ -58,6 +58,18 @@ export interface MoveDescription {
   readonly passes?: readonly string[];
 }
 
+/**
+ * The plan for `line` winding round an axis from `from` to `to` (see `LinePlan.round`), the rest
+ * of its tag turning with the front; `end` where the stretch is not left to the default.
+ */
+export function woundRound(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  end?: EndKind,
+): Readonly<Record<string, LinePlan>> {
+  return { line: end === undefined ? { round: [from, to] } : { end, round: [from, to] } };
+}
+
 /** A piece named so is the loose end, wherever it lies: never a landmark to pin. */
 export const FREE = 'free';
 
