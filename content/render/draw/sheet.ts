@@ -36,28 +36,62 @@ export function wrap(text: string, maxChars: number): string[] {
   return lines;
 }
 
-export function contactSheet(steps: readonly Buffer[], sentences: readonly string[], root = process.cwd()): Buffer {
-  const imgW = 720;
-  const imgH = 300;
-  const pad = 16;
-  const width = imgW + 560 + pad * 3;
-  const rowH = imgH + pad;
-  const height = pad + rowH * steps.length;
-  const rows = steps.map((png, i) => {
-    const y = pad + i * rowH;
-    const lines = wrap(sentences[i] ?? '', 34)
-      .map((l, k) => `<tspan x="${imgW + pad * 2 + 70}" dy="${k === 0 ? 0 : 34}">${escapeXml(l)}</tspan>`)
-      .join('');
-    return [
-      `<image x="${pad}" y="${y}" width="${imgW}" height="${imgH}" href="data:image/png;base64,${png.toString('base64')}"/>`,
-      `<rect x="${pad}" y="${y}" width="${imgW}" height="${imgH}" fill="none" stroke="#B0BEC5" stroke-width="2"/>`,
-      `<circle cx="${imgW + pad * 2 + 26}" cy="${y + 40}" r="24" fill="#006064"/>`,
-      `<text x="${imgW + pad * 2 + 26}" y="${y + 50}" font-size="28" fill="#FFFFFF" text-anchor="middle">${i + 1}</text>`,
-      `<text x="${imgW + pad * 2 + 70}" y="${y + 48}" font-size="26" fill="#263238">${lines}</text>`,
-    ].join('');
-  });
+// The pieces both sheets are made of, so they read alike.
+const framed = (png: Buffer, x: number, y: number, w: number, h: number): string =>
+  `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${png.toString('base64')}"/>` +
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="none" stroke="#B0BEC5" stroke-width="2"/>`;
+
+/** Where a row's number disc and sentence sit, from the left of its text column and its top. */
+interface TextLayout {
+  readonly disc: {
+    readonly dx: number;
+    readonly dy: number;
+    readonly r: number;
+    readonly size: number;
+    readonly baseline: number;
+  };
+  readonly text: {
+    readonly dx: number;
+    readonly dy: number;
+    readonly size: number;
+    readonly lineH: number;
+    readonly chars: number;
+  };
+}
+
+function stepText(n: number, sentence: string, x: number, y: number, { disc, text }: TextLayout): string {
+  const tx = x + text.dx;
+  const lines = wrap(sentence, text.chars)
+    .map((l, k) => `<tspan x="${tx}" dy="${k === 0 ? 0 : text.lineH}">${escapeXml(l)}</tspan>`)
+    .join('');
+  return [
+    `<circle cx="${x + disc.dx}" cy="${y + disc.dy}" r="${disc.r}" fill="#006064"/>`,
+    `<text x="${x + disc.dx}" y="${y + disc.baseline}" font-size="${disc.size}" fill="#FFFFFF" text-anchor="middle">${n}</text>`,
+    `<text x="${tx}" y="${y + text.dy}" font-size="${text.size}" fill="#263238">${lines}</text>`,
+  ].join('');
+}
+
+function sheetPng(width: number, height: number, rows: readonly string[], root: string): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#FFFFFF"/>${rows.join('')}</svg>`;
   return svgToPng(svg, { files: [join(root, NUNITO)], family: 'Nunito' });
+}
+
+const IMG_W = 720;
+const IMG_H = 300;
+
+export function contactSheet(steps: readonly Buffer[], sentences: readonly string[], root = process.cwd()): Buffer {
+  const pad = 16;
+  const width = IMG_W + 560 + pad * 3;
+  const rowH = IMG_H + pad;
+  const layout: TextLayout = {
+    disc: { dx: 26, dy: 40, r: 24, size: 28, baseline: 50 },
+    text: { dx: 70, dy: 48, size: 26, lineH: 34, chars: 34 },
+  };
+  const rows = steps.map((png, i) => {
+    const y = pad + i * rowH;
+    return framed(png, pad, y, IMG_W, IMG_H) + stepText(i + 1, sentences[i] ?? '', IMG_W + pad * 2, y, layout);
+  });
+  return sheetPng(width, pad + rowH * steps.length, rows, root);
 }
 
 /**
@@ -70,36 +104,26 @@ export function motionSheet(
   sentences: readonly string[],
   root = process.cwd(),
 ): Buffer {
-  const imgW = 720;
-  const imgH = 300;
   const pad = 12;
   const textW = 420;
   const cols = Math.max(1, ...rows.map((r) => r.length));
-  const width = pad + cols * (imgW + pad) + textW + pad;
-  const rowH = imgH + pad;
-  const height = pad + rowH * rows.length;
+  const width = pad + cols * (IMG_W + pad) + textW + pad;
+  const rowH = IMG_H + pad;
+  const layout: TextLayout = {
+    disc: { dx: 22, dy: 30, r: 20, size: 22, baseline: 38 },
+    text: { dx: 56, dy: 36, size: 20, lineH: 26, chars: 30 },
+  };
   const body = rows.map((frames, i) => {
     const y = pad + i * rowH;
-    const tx = pad + cols * (imgW + pad);
-    const lines = wrap(sentences[i] ?? '', 30)
-      .map((l, k) => `<tspan x="${tx + 56}" dy="${k === 0 ? 0 : 26}">${escapeXml(l)}</tspan>`)
-      .join('');
     const cells = frames.map((png, c) => {
-      const x = pad + c * (imgW + pad);
+      const x = pad + c * (IMG_W + pad);
       const t = times[c] ?? 0;
-      return [
-        `<image x="${x}" y="${y}" width="${imgW}" height="${imgH}" href="data:image/png;base64,${png.toString('base64')}"/>`,
-        `<rect x="${x}" y="${y}" width="${imgW}" height="${imgH}" fill="none" stroke="#B0BEC5" stroke-width="2"/>`,
-        `<text x="${x + 8}" y="${y + 22}" font-size="18" fill="#546E7A">${escapeXml(`t ${Math.round(t * 100) / 100}`)}</text>`,
-      ].join('');
+      return (
+        framed(png, x, y, IMG_W, IMG_H) +
+        `<text x="${x + 8}" y="${y + 22}" font-size="18" fill="#546E7A">${escapeXml(`t ${Math.round(t * 100) / 100}`)}</text>`
+      );
     });
-    return [
-      ...cells,
-      `<circle cx="${tx + 22}" cy="${y + 30}" r="20" fill="#006064"/>`,
-      `<text x="${tx + 22}" y="${y + 38}" font-size="22" fill="#FFFFFF" text-anchor="middle">${i + 1}</text>`,
-      `<text x="${tx + 56}" y="${y + 36}" font-size="20" fill="#263238">${lines}</text>`,
-    ].join('');
+    return cells.join('') + stepText(i + 1, sentences[i] ?? '', pad + cols * (IMG_W + pad), y, layout);
   });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#FFFFFF"/>${body.join('')}</svg>`;
-  return svgToPng(svg, { files: [join(root, NUNITO)], family: 'Nunito' });
+  return sheetPng(width, pad + rowH * rows.length, body, root);
 }
