@@ -1,30 +1,22 @@
 // Improved blood knot: the thin line (green) doubled and wound five times round the thick line
 // (blue), the thick tag wound three times the other way round the doubled thin line, both
-// tucked through the gap at the centre from opposite sides.
+// tucked through the gap at the centre from opposite sides. The doubled thin line is drawn from
+// the path down its middle, whose far end is the doubled end's tip, so a move can carry that tip
+// first with both legs behind it.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Strand, Vec3 } from '../../render';
+import { MIDDLE } from '../../render/motion/doubled';
 
 const THICK = 14;
 const THIN = 8;
 const PAIR = THIN * 1.15; // the doubled thin line's two strands, centre to centre
 const ARM = 20; // how far the arms of the crossing sit from the middle line
+/** Where the thin line's short end lies back along its standing part: while tying, and trimmed. */
+const THIN_END = -300;
+const THIN_TRIMMED = -100;
 
 // 'tucking': wound, the tag lifted to start its way back (the tuck itself drawn as the next move).
-type Stage = 'laid' | 'wound' | 'tucking' | 'tucked';
-
-/** The doubled thin line as one strand: out along the centre path, round its tip and back to x = back. */
-function doubledThin(path: readonly Vec3[], back: number, ghost = false): Item {
-  const pts = d.bight(path, PAIR);
-  const half = Math.floor(pts.length / 2);
-  let stop = pts.length;
-  for (let i = half + 1; i < pts.length; i++) {
-    if ((pts[i] as Vec3)[0] < back) {
-      stop = i;
-      break;
-    }
-  }
-  return d.strand('second', pts.slice(0, stop), THIN, { tagFrom: 4, thenRole: 'secondTag', startEnd: 'none', ghost });
-}
+type Stage = 'laid' | 'wound' | 'tucking' | 'tucked' | 'tight';
 
 const thinLead: Vec3[] = [
   [-700, -ARM, 0],
@@ -45,19 +37,111 @@ const thinBack: Vec3[] = [
   [10, 70, 0],
 ];
 
-function thin(stage: Stage): Item {
-  if (stage === 'laid') return doubledThin([...thinLead, [70, ARM, 0], [300, ARM, 0]], -300);
-  const wound: Vec3[] = [...thinLead, [24, ARM * 0.4, -3], ...thinCoil];
-  if (stage === 'wound') return doubledThin([...wound, [336, 30, 0], [360, 80, 0]], -300);
-  if (stage === 'tucking') return doubledThin([...wound, ...thinBack.slice(0, 2)], -300);
-  return doubledThin([...wound, ...thinBack], -300);
+/** Seated: the line along the middle, its turns closed up, its end back inside them and out at the centre. */
+function seated(side: 1 | -1, coil: Vec3[], z: number): d.Route {
+  // side 1: the thin line, from the left, tucked down; -1: the thick line, from the right, tucked up.
+  // The way back lies inside the turns, over the other line it was brought back along.
+  return d.route(
+    [
+      'stand',
+      [
+        [-side * 700, 0, 0],
+        [-side * 350, 0, 0],
+        [0, 0, z],
+      ],
+    ],
+    ['lead', [[side * 4, 0, z * 2]]],
+    ['wraps', coil],
+    [
+      'back',
+      [
+        [(coil[coil.length - 1] as Vec3)[0] + side * 6, -side * 3, 3],
+        [side * 60, -side * 3, 3],
+        [side * 16, -side * 3, 3],
+      ],
+    ],
+    [
+      'through',
+      [
+        [side * 6, side * 14, 6],
+        [side * 6, side * 26, 20],
+        [side * 7, side * 44, 20],
+      ],
+    ],
+  );
+}
+
+/** The middle of the doubled thin line, with its landmarks: what its moves are built on. */
+function thinPath(stage: Stage): d.Route {
+  if (stage === 'tight') {
+    // The turns closed up as they were wound (the same phase), so drawing tight rolls none through the line.
+    const coil = d.helix({
+      from: [10, 0],
+      to: [150, 0],
+      turns: 5,
+      radius: THICK / 2 + THIN * 0.6,
+      phase: Math.PI,
+      skew: 0.35,
+    });
+    return seated(1, coil, -2);
+  }
+  if (stage === 'laid')
+    return d.route(
+      ['stand', thinLead],
+      [
+        'free',
+        [
+          [70, ARM, 0],
+          [300, ARM, 0],
+        ],
+      ],
+    );
+  const wound = (...rest: d.Piece[]): d.Route =>
+    d.route(['stand', thinLead], ['lead', [[24, ARM * 0.4, -3]]], ['wraps', thinCoil], ...rest);
+  if (stage === 'wound')
+    return wound([
+      'free',
+      [
+        [336, 30, 0],
+        [360, 80, 0],
+      ],
+    ]);
+  if (stage === 'tucking') return wound(['back', thinBack.slice(0, 2)]);
+  return wound(['back', thinBack.slice(0, 5)], ['through', thinBack.slice(5)]);
+}
+
+const middle = (r: d.Route): Strand =>
+  d.strand('second', r.points, THIN, { id: MIDDLE, marks: r.marks, tagFrom: r.marks['stand.end'] });
+
+/**
+ * The doubled thin line along its middle path `m`: out along one side, round the tip and back
+ * along the other as far as x = back; `cut`, the tip trimmed off, leaving the two legs' ends.
+ */
+function widen(m: Strand, back: number, cut = false): Item[] {
+  const pts = d.bight(m.points, PAIR);
+  const half = Math.floor(pts.length / 2);
+  let stop = pts.length;
+  for (let i = half + 1; i < pts.length; i++) {
+    if ((pts[i] as Vec3)[0] < back) {
+      stop = i;
+      break;
+    }
+  }
+  const o = { tagFrom: m.tagFrom, thenRole: 'secondTag', startEnd: 'none' } as const;
+  if (!cut) return [d.strand('second', pts.slice(0, stop), THIN, { ...o, id: 'thin' })];
+  const tip = m.points.length;
+  return [
+    d.strand('second', pts.slice(0, tip - 1), THIN, { ...o, id: 'thin', endEnd: 'cut' }),
+    d.strand('secondTag', pts.slice(tip + 2, stop), THIN, { id: 'thin~end', startEnd: 'cut', endEnd: 'cut' }),
+  ];
 }
 
 const thickLead: Vec3[] = [
   [700, -ARM, 0],
   [300, -ARM, 0],
   [70, -ARM, 0],
-  [0, 0, 6],
+  // Over the doubled line at the crossing as high as its turns will stand: the first of the three.
+  [0, 0, 16],
 ];
 const thickCoil = d.helix({
   from: [-46, -ARM],
@@ -83,102 +167,109 @@ const thickBack: Vec3[] = [
   [-20, -110, 0],
 ];
 
-function thick(stage: Stage): Item {
-  const line = (pts: Vec3[]) => d.strand('standing', pts, THICK, { tagFrom: 4, startEnd: 'none' });
-  if (stage === 'laid') return line([...thickLead, [-70, ARM, 0], [-300, ARM, 0], [-340, ARM, 0]]);
-  // Over the doubled line at the crossing as high as its turns stand: the first of the three.
-  const wound: Vec3[] = [...thickLead.slice(0, -1), [0, 0, 16], [-24, ARM * 0.4, 3], ...thickCoil];
-  if (stage === 'wound') return line([...wound, [-236, 30, 0], [-262, 84, 0]]);
-  if (stage === 'tucking') return line([...wound, ...thickBack.slice(0, 2)]);
-  return line([...wound, ...thickBack]);
+function thickPath(stage: Stage): d.Route {
+  if (stage === 'tight') {
+    const coil = d.helix({
+      from: [-10, 0],
+      to: [-84, 0],
+      turns: 2.5,
+      radius: THIN + THICK * 0.55,
+      phase: 0,
+      skew: 0.35,
+      mirror: true,
+    });
+    return seated(-1, coil, 2);
+  }
+  if (stage === 'laid')
+    return d.route(
+      ['stand', thickLead],
+      [
+        'free',
+        [
+          [-70, ARM, 0],
+          [-300, ARM, 0],
+          [-340, ARM, 0],
+        ],
+      ],
+    );
+  const wound = (...rest: d.Piece[]): d.Route =>
+    d.route(['stand', thickLead], ['lead', [[-24, ARM * 0.4, 3]]], ['wraps', thickCoil], ...rest);
+  if (stage === 'wound')
+    return wound([
+      'free',
+      [
+        [-236, 30, 0],
+        [-262, 84, 0],
+      ],
+    ]);
+  if (stage === 'tucking') return wound(['back', thickBack.slice(0, 2)]);
+  return wound(['back', thickBack.slice(0, 5)], ['through', thickBack.slice(5)]);
+}
+
+function thick(stage: Stage): Strand {
+  const r = thickPath(stage);
+  return d.strand('standing', r.points, THICK, {
+    id: 'thick',
+    marks: r.marks,
+    tagFrom: r.marks['stand.end'],
+    thenRole: 'tag',
+    startEnd: 'none',
+    endEnd: stage === 'tight' ? 'cut' : 'round',
+  });
 }
 
 /** A tuck as it starts: the tag's way back dashed from where it was lifted, the pass through the gap an arrow. */
 const tuck = (back: readonly Vec3[], through: number): Item[] =>
   d.nextMove(back.slice(1, through), back.slice(through));
 
-/** Seated: tight coils either side of the centre, the two ends leaving it in opposite directions. */
-function tight(): Item[] {
-  const run = (role: 'standing' | 'second', from: number, width: number): Item =>
-    d.strand(
-      role,
-      [
-        [from, 0, 0],
-        [from / 2, 0, 0],
-        [0, 0, -2],
-        [-Math.sign(from) * 4, 0, -4],
-      ],
-      width,
-      { startEnd: 'none', endEnd: 'none' },
-    );
-  const coil = (
-    role: 'secondTag' | 'tag',
-    from: number,
-    to: number,
-    turns: number,
-    r: number,
-    width: number,
-    mirror: boolean,
-  ) =>
-    d.strand(
-      role,
-      // Starting beside the line, not in front of it: as many humps show as there are turns.
-      d.helix({ from: [from, 0], to: [to, 0], turns, radius: r, phase: 0, skew: 0.35, mirror }),
-      width,
-      {
-        startEnd: 'none',
-        endEnd: 'none',
-      },
-    );
-  const stub = (role: 'secondTag' | 'tag', x: number, dir: 1 | -1, width: number) =>
-    d.strand(
-      role,
-      [
-        [x, 0, 20],
-        [x + dir * 2, dir * 24, 20],
-        [x + dir * 3, dir * 34, 20],
-      ],
-      width,
-      { startEnd: 'none', endEnd: 'cut' },
-    );
+const step = d.frame(THICK, 0, 0, 1100);
+const hold = d.pinch([-80, 0], 56);
+
+/** Each step's scene with the thin line drawn by `thinOf`: doubled, as the stills show it, or as its middle path. */
+function scenes(thinOf: (r: d.Route, stage: Stage) => Item[]): Scene[] {
+  const thin = (stage: Stage): Item[] => thinOf(thinPath(stage), stage);
   return [
-    run('second', -700, THIN),
-    run('standing', 700, THICK),
-    // The doubled thin line stays two strands in its turns and in its trimmed end.
-    coil('secondTag', 6, 112, 5, THICK / 2 + THIN * 0.6, THIN, false),
-    coil('secondTag', 6 + PAIR, 112 + PAIR, 5, THICK / 2 + THIN * 0.6, THIN, false),
-    coil('tag', -8, -84, 3, THIN + THICK * 0.55, THICK, true),
-    stub('secondTag', 4, 1, THIN),
-    stub('secondTag', 4 + PAIR, 1, THIN),
-    stub('tag', -8, -1, THICK),
+    step([...thin('laid'), thick('laid'), d.arrow([-440, -80], [-280, -80]), d.arrow([440, -80], [280, -80])]),
+    step([...thin('wound'), thick('laid'), d.arrow([70, -90], [180, -104], [290, -90])]),
+    // Tuck steps drawn as they start: the next step shows the tag through.
+    step([...thin('tucking'), thick('laid'), hold, ...tuck(thinBack, 5)]),
+    step([...thin('tucked'), thick('wound'), d.arrow([-60, -90], [-140, -104], [-220, -90])]),
+    step([...thin('tucked'), thick('tucking'), ...tuck(thickBack, 5)]),
+    // The seated barrel, closer than the tying steps, with the close-up cue.
+    d.closeUp(
+      [
+        ...thin('tight'),
+        thick('tight'),
+        d.drop([-160, -75], 32),
+        d.scissors([90, -60], 34, 2.1),
+        d.arrow([-170, 50], [-290, 50]),
+        d.arrow([170, 50], [290, 50]),
+      ],
+      THICK,
+      0,
+      0,
+      660,
+    ),
   ];
 }
 
-const step = d.frame(THICK, 0, 0, 1100);
-const steps = [
-  step([thin('laid'), thick('laid'), d.arrow([-440, -80], [-280, -80]), d.arrow([440, -80], [280, -80])]),
-  step([thin('wound'), thick('laid'), d.arrow([70, -90], [180, -104], [290, -90])]),
-  // Tuck steps drawn as they start: the next step shows the tag through.
-  step([thin('tucking'), thick('laid'), d.pinch([-80, 0], 56), ...tuck(thinBack, 5)]),
-  step([thin('tucked'), thick('wound'), d.arrow([-60, -90], [-140, -104], [-220, -90])]),
-  step([thin('tucked'), thick('tucking'), ...tuck(thickBack, 5)]),
-  // The seated barrel, closer than the tying steps, with the close-up cue.
-  d.closeUp(
-    [
-      ...tight(),
-      d.drop([-160, -75], 32),
-      d.scissors([90, -60], 34, 2.1),
-      d.arrow([-170, 50], [-290, 50]),
-      d.arrow([170, 50], [290, 50]),
-    ],
-    THICK,
-    0,
-    0,
-    660,
-  ),
-];
+const doubledThin = (r: d.Route, stage: Stage): Item[] =>
+  widen(middle(r), stage === 'tight' ? THIN_TRIMMED : THIN_END, stage === 'tight');
+const steps = scenes(doubledThin);
 
-const preview = d.previewScene(tight(), THICK, 10, 0, 320);
+/** The same scenes with the thin line as its middle path, how a moving frame's path is doubled, and poses on the way. */
+export const tied = {
+  middles: scenes((r) => [middle(r)]),
+  /** The doubled thin line of a frame of move k (0: the first) at t of the way. */
+  widen: (m: Strand, k: number, t: number): Item[] =>
+    widen(m, k < steps.length - 1 ? THIN_END : THIN_END + (THIN_TRIMMED - THIN_END) * t),
+  /** Both tucks done, before either line's turns or the barrel move: the thin one before the thick turns start, both before drawing tight. */
+  tucked: { thin: middle(thinPath('tucked')), thickLaid: thick('laid'), thick: thick('tucked') },
+  start: 44,
+  arm: ARM,
+};
+
+const preview = d.previewScene([...doubledThin(thinPath('tight'), 'tight'), thick('tight')], THICK, 10, 0, 320);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

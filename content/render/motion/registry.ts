@@ -33,6 +33,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   haywire_twist: () => movesIn(require('../../knots/haywire_twist/motion')),
   homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   hook_bend_dropper: () => movesIn(require('../../knots/hook_bend_dropper/motion')),
+  improved_blood_knot: () => movesIn(require('../../knots/improved_blood_knot/motion')),
   improved_clinch: () => movesIn(require('../../knots/improved_clinch/motion')),
   improved_turle_knot: () => movesIn(require('../../knots/improved_turle_knot/motion')),
   j_knot: () => movesIn(require('../../knots/j_knot/motion')),
