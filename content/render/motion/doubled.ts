@@ -31,6 +31,9 @@ function widened(
     get passes() {
       return move.passes;
     },
+    get trims() {
+      return move.trims;
+    },
     frame(t: number): Scene {
       if (t >= 1) return to;
       if (!(t > 0) && from !== undefined) return from;
@@ -87,7 +90,13 @@ export function alongPath(
   const inner = buildMove(onPath(from, paths[0]), onPath(to, paths[1]), { ...described, via: poses });
   const rest = to.items.filter((it) => !isHint(it) && it.kind !== 'strand');
   return {
-    ...widened(inner, from, to, (m, t) => [draw(m.points, t)], () => rest),
+    ...widened(
+      inner,
+      from,
+      to,
+      (m, t) => [draw(m.points, t)],
+      () => rest,
+    ),
     passes: described.passes,
   };
 }

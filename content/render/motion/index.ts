@@ -22,6 +22,8 @@ export interface StepMove {
    * its order.
    */
   readonly passes?: readonly string[];
+  /** Lines (by key) whose tag this move cuts short: the only moves where a tag may get shorter. */
+  readonly trims?: readonly string[];
 }
 
 /** A knot's moves, one per step (move k from step k-1's still into step k's); undefined until the knot has them. */

@@ -44,11 +44,11 @@ const hardware = (s: Scene): Hardware[] => s.items.filter((it): it is Hardware =
 const lengthOf = (pts: readonly Vec3[]): number =>
   pts.reduce((acc, p, i) => (i === 0 ? 0 : acc + d3(pts[i - 1] as Vec3, p)), 0);
 
-/** Arc length of a strand from its eye landmark to its free end. */
-function tagLength(s: Strand): number | undefined {
-  const eye = s.marks?.['eye'];
-  if (eye === undefined) return undefined;
-  return lengthOf(catmullRom(s.points.slice(eye), false, 1 / s.width));
+/** Arc length of a strand from its eye landmark (or, tied round another line, its `tag`) to its free end. */
+function tagLength(s: Strand, from: readonly string[] = ['eye']): number | undefined {
+  const start = from.map((name) => s.marks?.[name]).find((i) => i !== undefined);
+  if (start === undefined) return undefined;
+  return lengthOf(catmullRom(s.points.slice(start), false, 1 / s.width));
 }
 
 /** Nearest 3D distance from any line sample to any metal sample, through a grid. */
@@ -166,6 +166,96 @@ describe('knots with moves', () => {
     expect(MOVING_KNOTS.length).toBeGreaterThan(0);
     for (const slug of MOVING_KNOTS) expect(knotMoves(slug)?.length).toBe(KNOTS.get(slug)?.steps.length);
     expect(knotMoves('no_such_knot')).toBeUndefined();
+  });
+});
+
+// The tag an angler starts with is as long as the knot needs; tying uses it up but never makes it
+// longer, and only the scissors make it shorter. Drawn a little freer or tighter from step to step.
+const TAG_SLACK = 0.1;
+// A line tied round another has no eye: its tag starts where it passes the other's end.
+const TAG_START = ['eye', 'tag'];
+// Knots whose tag still changes length between stills. Only ever remove from this list.
+const TAG_CHANGES: Readonly<Record<string, string>> = {
+  centauri_knot: 'grows from 68 to 192 widths in steps 1–4, then 53 without a trim',
+  clinch: 'grows from 44 to 113 widths in steps 1–3, drawn up to 70',
+  crawford_knot: 'grows from 23 to 172 widths in steps 1–5',
+  davy: 'grows from 26 to 66 widths in steps 1–3, seated at 38',
+  double_davy_knot: 'grows from 26 to 78 widths in steps 1–4, seated at 44',
+  double_uni: 'each tag grows from 9 to about 160 widths as its uni is tied, drawn up to 70',
+  drop_shot_knot: 'grows from 63 to 111 widths in step 2, then 68, then 91',
+  figure_eight_knot: 'grows from 41 to 108 widths in steps 1–4, drawn up to 54',
+  harvey_dry_fly_knot: 'grows from 29 to 149 widths in steps 1–4, drawn up to 48',
+  haywire_twist: 'grows from 36 to 133 widths in steps 1–5',
+  homer_rhode_loop_knot: 'grows from 37 to 61 widths in step 4, drawn up to 49',
+  improved_clinch: 'grows from 44 to 133 widths in steps 1–4, drawn up to 81',
+  jansik_special: 'grows from 66 to 209 widths in steps 1–4, drawn up to 89',
+  non_slip_loop_knot: 'grows from 54 to 184 widths in steps 3–5, drawn up to 106',
+  orvis: 'grows from 28 to 172 widths in steps 1–4, drawn up to 105, then 60',
+  palomar: 'grows from 68 to 164 widths in steps 1–3, drawn up to 70',
+  pitzen: 'grows from 49 to 153 widths in steps 2–4, drawn up to 100',
+  rapala_knot: 'grows from 56 to 190 widths in steps 2–5, drawn up to 60',
+  san_diego_jam: 'grows from 54 to 278 widths in steps 1–5, drawn up to 143',
+  trilene: 'grows from 71 to 179 widths in steps 2–4, drawn up to 93',
+  uni: 'grows from 55 to 207 widths in steps 1–3, drawn up to 94, then 76',
+  uni_snell: 'grows from 33 to 215 widths in steps 1–3, drawn up to 104',
+};
+
+/** Where a knot's tag changes length from one still to the next, beyond the slack and the trims. */
+function tagChanges(slug: string): string[] {
+  const steps = KNOTS.get(slug)?.steps ?? [];
+  const moves = knotMoves(slug) ?? [];
+  const out: string[] = [];
+  for (let k = 1; k < steps.length; k++) {
+    const a = strandKeys((steps[k - 1] as Scene).items);
+    const trims = moves[k]?.trims ?? [];
+    for (const [key, b] of strandKeys((steps[k] as Scene).items)) {
+      const was = a.get(key);
+      const la = was === undefined ? undefined : tagLength(was, TAG_START);
+      const lb = tagLength(b, TAG_START);
+      if (la === undefined || lb === undefined) continue;
+      const grew = lb > la * (1 + TAG_SLACK);
+      const shrank = lb < la * (1 - TAG_SLACK) && !trims.includes(key);
+      if (grew || shrank)
+        out.push(`${key}, step ${k} to ${k + 1}: ${(la / b.width).toFixed(0)} to ${(lb / b.width).toFixed(0)} widths`);
+    }
+  }
+  return out;
+}
+
+describe('a tag from one still to the next', () => {
+  const changes = new Map(MOVING_KNOTS.map((slug) => [slug, tagChanges(slug)]));
+  const checked = MOVING_KNOTS.filter((slug) => TAG_CHANGES[slug] === undefined);
+
+  it.each(checked)('%s: the tag keeps its length, shorter only where a step trims it', (slug) => {
+    expect(changes.get(slug)).toEqual([]);
+  });
+
+  it('lists as exceptions only knots whose tag still changes', () => {
+    expect(Object.keys(TAG_CHANGES).filter((slug) => (changes.get(slug) ?? []).length === 0)).toEqual([]);
+  });
+
+  it('knows which moves trim a tag, also in a pose on the way', () => {
+    const scene = (points: Vec3[]): Scene => ({
+      width: 100,
+      height: 50,
+      view: [-500, -300, 1000, 600],
+      unit: 10,
+      items: [{ kind: 'strand', role: 'standing', id: 'line', width: 10, points, marks: { eye: 1 } }],
+    });
+    const long = scene([
+      [400, 0, 0],
+      [0, 0, 0],
+      [-300, -40, 0],
+    ]);
+    const short = scene([
+      [400, 0, 0],
+      [0, 0, 0],
+      [-60, -10, 0],
+    ]);
+    const cut = { line: { end: 'trim' } } as const;
+    expect(buildMove(long, short).trims).toBeUndefined();
+    expect(buildMove(long, short, { plan: cut }).trims).toEqual(['line']);
+    expect(buildMove(long, short, { via: [{ lines: [long.items[0] as Strand], plan: cut }] }).trims).toEqual(['line']);
   });
 });
 

@@ -603,9 +603,17 @@ export function buildMove(from: Scene, to: Scene, described: MoveDescription = {
       MIN_SECONDS,
       weights.reduce((x, w) => x + w, 0),
     );
+  const trims = [
+    ...new Set(
+      [described.plan, ...(described.via ?? []).map((pose) => pose.plan)].flatMap((plan) =>
+        Object.entries(plan ?? {}).flatMap(([key, p]) => (p.end === 'trim' ? [key] : [])),
+      ),
+    ),
+  ];
   return {
     duration,
     passes: described.passes,
+    trims: trims.length > 0 ? trims : undefined,
     frame(t) {
       if (!(t > 0)) return from;
       if (t >= 1) return to;
@@ -727,6 +735,9 @@ function lazy(build: () => StepMove): StepMove {
     },
     get passes() {
       return get().passes;
+    },
+    get trims() {
+      return get().trims;
     },
     frame: (t) => get().frame(t),
   };
