@@ -44,6 +44,11 @@ const wound = (loop: d.SnellLoop, tagEnd: number, end: 'round' | 'cut' = 'round'
 
 const step = (items: Item[], cx = -150, cy = 70, span = 1000) => d.stepScene(items, W, cx, cy, span);
 
+/** The leader fed back through the eye, share `f` of the way to the hanging loop. */
+export function feeding(f: number): Scene {
+  return step([...metal, line([...standing, ...S.feeding(f, 120)], tag2)]);
+}
+
 /** The loop's eye side wound `done` turns round shank and strands, the rest of the loop still hanging. */
 export function winding(done: number): Scene {
   return step([...metal, woundLine(S.winding(done, 120))]);

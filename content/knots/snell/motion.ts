@@ -1,9 +1,9 @@
 // Snell moves: the end through the eye along the shank, the leader back through the eye into a
-// loop, both strands pinched, the loop's eye side wound round shank and strands turn by turn toward
+// loop that grows out of the eye, both strands pinched, the loop's eye side wound round shank and strands turn by turn toward
 // the bend, the loop drawn under the turns, cinched and trimmed.
 import { grownMove } from '../../render/motion/grown';
 import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
-import diagram, { TURNS, winding } from './diagram';
+import diagram, { feeding, TURNS, winding } from './diagram';
 
 const steps = diagram.steps;
 const at = (k: number): (typeof steps)[number] => steps[k] as (typeof steps)[number];
@@ -17,7 +17,11 @@ const moves = knotMoves(steps, {
 });
 
 export default [
-  ...moves.slice(0, 3),
+  moves[0] as (typeof moves)[number],
+  // The leader back through the eye: the loop grows out of the eye in front of the hook and
+  // settles where it hangs; the standing part and the end on the shank stay where they are.
+  grownMove({ from: at(0), to: at(1), build: feeding, seconds: 1.6, lead: 0.12 }),
+  moves[2] as (typeof moves)[number],
   // The loop goes round and round the shank, each pass one more turn toward the bend; the leader
   // and the end along the shank stay put.
   grownMove({

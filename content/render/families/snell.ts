@@ -185,5 +185,25 @@ export function snellParts(o: SnellOptions) {
       marks: { loop: 2, turns: turnsAt, 'turns.end': turnsAt + c.length - 2 },
     };
   }
-  return { EX, SIZE, k, UPPER, LOWER, AXIS, R, FROM, endAlong, laid, bigLoop, wound, winding, x };
+  /**
+   * The leader fed back through the eye, share `f` of the way: the loop between the two passes
+   * grows out of the eye in front of the hook (so it clears the wire), then settles where it
+   * hangs. The standing part and the end along the shank stay put; `end` as in `endAlong`.
+   */
+  function feeding(f: number, end: number): Vec3[] {
+    const grow = Math.min(1, f / 0.7);
+    const size = 0.03 + 0.97 * grow * grow * (3 - 2 * grow);
+    const settle = f <= 0.7 ? 1 : 1 - (f - 0.7) / 0.3;
+    const lift = 60 * k * settle * settle * (3 - 2 * settle);
+    const loop = [...bigLoop, ...endAlong(end).slice(0, 1)];
+    const grown = loop.map(([px, py]): Vec3 => {
+      const dx = (px - EX) * size;
+      const dy = py * size;
+      // The loop's far side stands off the hook; by the eye it lies flat, through the ring.
+      const off = Math.min(1, Math.hypot(dx, dy) / (70 * k));
+      return [EX + dx, dy, lift * off];
+    });
+    return [...grown, ...endAlong(end).slice(1)];
+  }
+  return { EX, SIZE, k, UPPER, LOWER, AXIS, R, FROM, endAlong, laid, bigLoop, wound, winding, feeding, x };
 }
