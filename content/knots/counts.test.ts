@@ -72,7 +72,6 @@ const KNOWN: Readonly<Record<string, string>> = {
   australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
   berkley_braid: 'step 3: nine passes in front for eight wraps (the turns start and end in front)',
   dropper_loop: 'step 2: about three twists a side for five to seven',
-  egg_loop: 'step 4: the second set of turns, made with the loop, runs on as one coil with the first',
   float_stop_knot: 'step 3: six passes in front for five wraps (the turns start and end in front)',
   kd_rig: 'step 4: the turns under the hair run on as one coil with the first',
   non_slip_loop_knot: 'step 4: six passes in front for five turns (the turns start and end in front)',

@@ -19,6 +19,17 @@ export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
   };
 }
 
+/**
+ * A point of a loop hanging from turns on the shank, swung `angle` round the shank's line at
+ * height `axis`: part of a turn carries the whole loop that far round.
+ */
+export function swungRound(axis: number, angle: number): (p: Vec3) => Vec3 {
+  if (angle === 0) return (p) => p;
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  return ([px, py, pz]) => [px, axis + (py - axis) * c - pz * s, (py - axis) * s + pz * c];
+}
+
 /** How far the loop has gone: hanging open beside the hook, small under the turns, or gone under them. */
 export type SnellLoop = 'open' | 'small' | 'gone';
 
@@ -154,14 +165,7 @@ export function snellParts(o: SnellOptions) {
       skew: 0.3,
       pointsPerTurn: 12,
     });
-    const round = ([px, py, pz]: Vec3): Vec3 =>
-      swing === 0
-        ? [px, py, pz]
-        : [
-            px,
-            AXIS + (py - AXIS) * Math.cos(swing) - pz * Math.sin(swing),
-            (py - AXIS) * Math.sin(swing) + pz * Math.cos(swing),
-          ];
+    const round = swungRound(AXIS, swing);
     const rest: Vec3[] = [
       ...bigLoop.slice(2, 7),
       [x(-20), 200 * k, 0],
