@@ -2,7 +2,7 @@
 // line, a barrel swivel as the stop, and a long leader to the hook. Parts to one scale; the
 // leader is shortened to fit, its break shown by the bracket.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Role, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Role, Scene, Vec3 } from '../../render';
 
 const W = 8;
 const HOOK_EYE = -380;
@@ -61,39 +61,46 @@ export const leader = (dx = 0): Item[] => [
   { ...d.lineBreak([(HOOK_EYE + FAR_RING) / 2 + dx, 0], 40), hint: true },
   ...(dx === 0 ? hookMetal : d.hook({ eye: [HOOK_EYE + dx, 0], size: HOOK_SIZE, wire: 7, form: 'offset' })),
 ];
+const step = d.frame(W, -170, 10, 1000);
+
+// Where the offset hook's wire lies (as hook() draws it): the shank after the offset, and the bend.
+const HOOK_R = HOOK_SIZE * 0.16;
+const HOOK_LEN = HOOK_SIZE - HOOK_R * 0.05;
+const SHANK_Y = HOOK_R + HOOK_LEN * 0.13;
+const GAP = HOOK_SIZE * 0.24;
+const BAIT = GAP * 1.15;
+const BAIT_Y = SHANK_Y + BAIT / 2 + 1;
+
 /**
- * A soft plastic rigged on the offset worm hook: its nose threaded over the eye end down to the
- * offset, the body lying straight along the shank and the point pushed back into it, drawn half
- * clear so the wire inside shows; the tail trails on beyond the bend.
+ * A soft plastic rigged on the offset worm hook, Texas style: its head on the offset with the eye
+ * just out of its nose, the body lying straight in the hook's gap along the shank, pierced where
+ * the bend falls with the point's tip just under the skin of its back; drawn half clear so the
+ * wire inside shows, the tail trailing on beyond the bend. `dx` moves it along the line.
  */
-const wormOn = (): Item => {
-  const r = HOOK_SIZE * 0.16;
-  const shank = r + HOOK_SIZE * 0.13;
-  const gap = HOOK_SIZE * 0.24;
-  const y = shank + gap * 0.45;
-  return d.softBait(
+export const wormOn = (dx = 0): Item =>
+  d.softBaitThrough(
     [
-      [HOOK_EYE + 2, r + 2],
-      [HOOK_EYE - HOOK_SIZE * 0.12, r + 8],
-      [HOOK_EYE - HOOK_SIZE * 0.25, y - 4],
-      [HOOK_EYE - HOOK_SIZE * 0.6, y],
-      [HOOK_EYE - HOOK_SIZE, y + 2],
-      [HOOK_EYE - HOOK_SIZE * 1.45, y],
-      [HOOK_EYE - HOOK_SIZE * 1.8, y - 12],
-      [HOOK_EYE - HOOK_SIZE * 2.05, y - 30],
+      [HOOK_EYE - 12 + dx, SHANK_Y - 6],
+      [HOOK_EYE - HOOK_SIZE * 0.4 + dx, BAIT_Y - 2],
+      [HOOK_EYE - HOOK_SIZE * 0.8 + dx, BAIT_Y],
+      [HOOK_EYE - HOOK_SIZE * 1.3 + dx, BAIT_Y],
+      [HOOK_EYE - HOOK_SIZE * 1.75 + dx, BAIT_Y - 4],
+      [HOOK_EYE - HOOK_SIZE * 2.05 + dx, BAIT_Y - 16],
     ],
-    gap * 1.5,
+    BAIT,
     30,
   );
-};
 
-const ground = (): Item => ({
+/** The bottom the rig is dragged along; `share` of its colour (it fades in as the rig is laid on it). */
+export const ground = (share = 1): Item => ({
   kind: 'shape',
   z: -100,
-  svg: '<path d="M-900 44L640 44L640 300L-900 300Z" fill="#D8CBB0" opacity="0.6"/><path d="M-900 44L640 44" stroke="#A89470" stroke-width="4"/>',
+  svg: `<g opacity="${d.num(share)}"><path d="M-900 44L640 44L640 300L-900 300Z" fill="#D8CBB0" opacity="0.6"/><path d="M-900 44L640 44" stroke="#A89470" stroke-width="4"/></g>`,
 });
 
-const step = d.frame(W, -170, 10, 1000);
+/** The rig as it ends, the worm `dx` along the line from its place and the bottom `share` shown: the last step without its marks. */
+export const baited = (dx = 0, share = 1): Scene =>
+  step([ground(share), ...mainTied(), sinker(), bead(), ...leader(), wormOn(dx)]);
 
 const steps = [
   step([run('standing', -120, 620), sinker(), d.arrow([0, -60], [120, -60])]),
@@ -109,12 +116,7 @@ const steps = [
     d.arrow([-240, 60], [-360, 60]),
   ]),
   step([
-    ground(),
-    ...mainTied(),
-    sinker(),
-    bead(),
-    ...leader(),
-    wormOn(),
+    ...baited().items,
     d.arrow([SINKER + 20, -60], [SINKER + 130, -60]),
     d.arrow([SINKER - 20, -60], [SINKER - 70, -60]),
   ]),

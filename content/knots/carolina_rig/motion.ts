@@ -1,8 +1,10 @@
 // Carolina rig moves: sinker and bead slid onto the main line from its loose end, the swivel
-// brought up to the end and tied on, the leader and its hook brought in to the swivel's other ring.
+// brought up to the end and tied on, the leader and its hook brought in to the swivel's other ring,
+// and the soft bait slid onto the hook.
 import { buildMove, knotMoves, type Pose } from '../../render/motion/move';
 import { isHint, type Hardware, type Item, type Scene, type Strand } from '../../render';
-import diagram, { bead, leader, sinker, swivelOnTheWay } from './diagram';
+import { grownMove } from '../../render/motion/grown';
+import diagram, { baited, bead, leader, sinker, swivelOnTheWay } from './diagram';
 
 const hardware = (items: readonly Item[]): Hardware[] => items.filter((it): it is Hardware => it.kind === 'hardware');
 const lines = (items: readonly Item[]): Strand[] => items.filter((it): it is Strand => it.kind === 'strand');
@@ -57,8 +59,22 @@ const moves = knotMoves(diagram.steps, {
       via: [{ lines: lines(leaderOnTheWay), hardware: hardware(leaderOnTheWay), seconds: 0.9 }],
       duration: 1.6,
     },
-    undefined,
   ],
 });
 
-export default [buildMove(bare, first, slidIn(sinker(OUTSIDE), 1.6)), ...moves.slice(1)];
+/** From beyond the bend, where the worm waits on the line's axis. */
+const WORM_FROM = -240;
+const last = diagram.steps[4] as Scene;
+
+export default [
+  buildMove(bare, first, slidIn(sinker(OUTSIDE), 1.6)),
+  ...moves.slice(1, 4),
+  // The soft bait slid on nose first along the shank until its head sits on the offset, as the rig
+  // is laid on the bottom.
+  grownMove({
+    from: diagram.steps[3] as Scene,
+    to: last,
+    seconds: 1.6,
+    build: (e) => baited(WORM_FROM * (1 - e), e),
+  }),
+];
