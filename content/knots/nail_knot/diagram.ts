@@ -3,7 +3,7 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const { fly: FLY, leader: LEADER, axis: AXIS, leadY: LEAD_Y } = d.NAIL;
+const { fly: FLY, axis: AXIS, leadY: LEAD_Y } = d.NAIL;
 const TUBE = 18;
 const TUBE_Y = -22;
 

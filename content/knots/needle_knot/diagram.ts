@@ -2,9 +2,9 @@
 // (green) in through the core; three turns round fly line and needle, the tag threaded through
 // the needle's eye and drawn back under the turns, which close over the hole.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { KnotDiagram, Vec3 } from '../../render';
 
-const { fly: FLY, leader: LEADER } = d.NAIL;
+const { fly: FLY } = d.NAIL;
 const NEEDLE = 7;
 const NEEDLE_LENGTH = 380;
 /** The fly line's end, and the hole in its side where needle and leader come out. */
