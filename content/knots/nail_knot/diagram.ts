@@ -3,39 +3,23 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Vec3 } from '../../render';
 
-const FLY = 20;
-const LEADER = 10;
+const { fly: FLY, axis: AXIS, leadY: LEAD_Y } = d.NAIL;
 const TUBE = 18;
-
 const TUBE_Y = -22;
-const LEAD_Y = 20;
-const AXIS = -3;
 
-const flyLine = (end: number): Item =>
-  d.strand(
-    'standing',
-    [
-      [720, 0, 0],
-      [300, 0, 0],
-      [end, 0, 0],
-    ],
-    FLY,
-    { startEnd: 'none', endEnd: 'cut', id: 'fly' },
-  );
-// The tube is drawn as a piece of steel, yet moves as one piece of line: it slides out along the fly line.
+const flyLine = d.nailFlyLine;
+const leader = d.nailLeader;
+// The tube slides out along the fly line.
 const tube = (x0: number, x1: number, ghost = false): Item =>
-  d.strand(
-    'wire',
+  d.nailTool(
+    'tube',
     [
       [x1, TUBE_Y, 0],
       [x0, TUBE_Y, 0],
     ],
     TUBE,
-    { startEnd: 'cut', endEnd: 'cut', ghost, paint: d.PAINTS.metal, id: 'tube' },
+    ghost,
   );
-
-const leader = (line: d.Route, tagFrom: number, end: 'round' | 'cut' = 'round'): Item =>
-  d.strand('second', line.points, LEADER, { tagFrom, startEnd: 'none', endEnd: end, id: 'leader', marks: line.marks });
 
 const stand: Vec3[] = [
   [-720, LEAD_Y, 0],
@@ -50,7 +34,7 @@ function wound(radius: number, from: number, to: number): Vec3[] {
     [from + 30, LEAD_Y, 0],
     [from + 62, 4, radius * 0.5],
     [from + 30, AXIS - radius, radius * 0.2],
-    ...d.helix({ from: [from, AXIS], to: [to, AXIS], turns: 6, radius, phase: Math.PI, skew: 0.35 }),
+    ...d.nailTurns(radius, from, to, 6),
   ];
 }
 
@@ -71,16 +55,8 @@ const throughTube: Vec3[] = [
 ];
 
 /** After the tube is out: the tag lies under the turns where the tube was. */
-function underTurns(radius: number, from: number, to: number, tagEnd: number, exit: number): d.Route {
-  const y = AXIS - radius + LEADER * 1.1;
-  return woundLeader(radius, from, to, [
-    [to - 26, AXIS - radius * 0.6, -2],
-    [to - 10, y, -4],
-    [from, y, -4],
-    [exit, y - 4, 0],
-    [tagEnd, y - 22, 0],
-  ]);
-}
+const underTurns = (radius: number, from: number, to: number, tagEnd: number, exit: number): d.Route =>
+  woundLeader(radius, from, to, d.tagUnderTurns(radius, from, to, tagEnd, exit));
 
 function tight(stub: boolean): Item[] {
   return [

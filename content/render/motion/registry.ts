@@ -42,6 +42,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   kd_rig: () => movesIn(require('../../knots/kd_rig/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
   nail_knot: () => movesIn(require('../../knots/nail_knot/motion')),
+  needle_knot: () => movesIn(require('../../knots/needle_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
   offshore_swivel_knot: () => movesIn(require('../../knots/offshore_swivel_knot/motion')),
   orvis: () => movesIn(require('../../knots/orvis/motion')),

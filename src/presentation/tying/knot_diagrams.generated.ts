@@ -46,6 +46,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   knotless_knot: () => (require('../../../content/knots/knotless_knot/diagram') as Loaded).default,
   loop_to_loop_connection: () => (require('../../../content/knots/loop_to_loop_connection/diagram') as Loaded).default,
   nail_knot: () => (require('../../../content/knots/nail_knot/diagram') as Loaded).default,
+  needle_knot: () => (require('../../../content/knots/needle_knot/diagram') as Loaded).default,
   non_slip_loop_knot: () => (require('../../../content/knots/non_slip_loop_knot/diagram') as Loaded).default,
   offshore_swivel_knot: () => (require('../../../content/knots/offshore_swivel_knot/diagram') as Loaded).default,
   orvis: () => (require('../../../content/knots/orvis/diagram') as Loaded).default,
