@@ -43,6 +43,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   j_knot: () => (require('../../../content/knots/j_knot/diagram') as Loaded).default,
   jansik_special: () => (require('../../../content/knots/jansik_special/diagram') as Loaded).default,
   kd_rig: () => (require('../../../content/knots/kd_rig/diagram') as Loaded).default,
+  king_sling: () => (require('../../../content/knots/king_sling/diagram') as Loaded).default,
   knotless_knot: () => (require('../../../content/knots/knotless_knot/diagram') as Loaded).default,
   loop_to_loop_connection: () => (require('../../../content/knots/loop_to_loop_connection/diagram') as Loaded).default,
   nail_knot: () => (require('../../../content/knots/nail_knot/diagram') as Loaded).default,
