@@ -14,6 +14,7 @@ export * from './lines/doubled';
 export * from './lines/eye';
 export * from './lines/knots';
 export * from './lines/wraps';
+export * from './lines/spare';
 export * from './lines/joins';
 export * from './marks';
 export * from './families/eye';

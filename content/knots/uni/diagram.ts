@@ -12,129 +12,146 @@ const W = 14;
 const EYE: Vec3 = [-380, 0, 0];
 const { metal, line } = d.eyeKnot({ width: W, eye: EYE, hook: { size: 118, wire: 11 }, lead: ROD });
 
-const GAP = 40;
+// The tag lies close along the line, so the wraps round both are small and need little of it.
+const GAP = 22;
 const turnBack: Vec3[] = [
-  [-424, 0, 0],
-  [-450, -GAP / 2, 0],
-  [-424, -GAP, 0],
+  [-418, 0, 0],
+  [-440, -GAP / 2, 0],
+  [-418, -GAP, 0],
   [-380, -GAP, 0],
 ];
 
 // The circle: up from the laid-back tag, back toward the eye, and down in front of both strands.
 const circle: Vec3[] = [
-  [200, -GAP, 0],
-  [262, -60, 0],
-  [270, -125, 0],
-  [200, -165, 0],
-  [70, -155, 0],
-  [5, -100, 0],
-  [10, -20, 36],
-  [40, 50, 0],
+  [10, -GAP, 0],
+  [55, -50, 0],
+  [60, -100, 0],
+  [10, -128, 0],
+  [-70, -120, 0],
+  [-112, -80, 0],
+  [-112, -15, 30],
+  [-92, 38, 0],
 ];
 
 const AXIS = -GAP / 2;
 const R = GAP / 2 + W;
-const wraps = d.helix({ from: [70, AXIS], to: [215, AXIS], turns: 6, radius: R, phase: Math.PI * 1.15, skew: 0.5 });
+const wraps = d.helix({ from: [-80, AXIS], to: [20, AXIS], turns: 6, radius: R, phase: Math.PI * 1.15, skew: 0.5 });
 const wrapsEnd = wraps[wraps.length - 1] as Vec3;
+const out: Vec3[] = [
+  [wrapsEnd[0] + 30, 40, 0],
+  [wrapsEnd[0] + 70, 58, 0],
+];
+
+/** The whole tag, six wraps made: the length the angler starts with. */
+export const TAG = d.drawnTagLength(
+  line(d.route(['turnBack', turnBack], ['circle', circle], ['wraps', wraps], ['out', out])),
+);
+
+// The end not yet used, held in one relaxed bight below the line: on along it, round, and back.
+const spareBelow = (x: number, y: number): Vec3[] => [
+  [x + 40, y + 14, 0],
+  [x + 160, y + 30, 0],
+  [380, 64, 0],
+  [465, 100, 0],
+  [425, 145, 0],
+  [250, 156, 0],
+  [0, 154, 0],
+  [-300, 150, 0],
+  [-600, 150, 0],
+];
+// Laid back, the tag crosses down in front of the line and its spare end hangs below it.
+const crossing: Vec3[] = [
+  [0, -GAP, 0],
+  [40, -16, 0],
+  [52, 8, 30],
+  [40, 40, 0],
+];
 
 /** A drawn-up uni: the tag lies close along the standing line and a tight barrel sits at x0..x1. */
 function barrel(x0: number, tag: 'pull' | 'long' | 'stub', ghost = false): Item {
   const gap = 16;
   const turns = d.drawnUp(x0, 96, 6, gap, W);
   const end = turns[turns.length - 1] as Vec3;
-  const tail: Vec3[] =
-    tag === 'pull'
-      ? [
-          [end[0] + 30, end[1] + 10, 0],
-          [end[0] + 120, end[1] + 40, 0],
-        ]
-      : tag === 'long'
-        ? [
-            [end[0] + 26, end[1] + 10, 0],
-            [end[0] + 70, end[1] + 40, 0],
-          ]
-        : [[end[0] + 10, end[1] + 4, 0]];
   // The circle is drawn into the barrel: what is left of it is the one point where the tag enters it.
-  return line(
-    d.route(
-      [
-        'turnBack',
+  const drawn = (tail: readonly Vec3[]) =>
+    line(
+      d.route(
         [
-          [-414, 0, 0],
-          [-428, -gap / 2, 0],
-          [-410, -gap, 0],
-          [-380, -gap, 0],
+          'turnBack',
+          [
+            [-414, 0, 0],
+            [-428, -gap / 2, 0],
+            [-410, -gap, 0],
+            [-380, -gap, 0],
+          ],
         ],
-      ],
-      ['circle', [[x0 - 40, -gap, 0]]],
-      ['wraps', turns],
-      ['out', tail],
-    ),
-    tag === 'stub' ? 'cut' : 'round',
-    ghost,
-  );
+        ['circle', [[x0 - 40, -gap, 0]]],
+        ['wraps', turns],
+        ['out', tail],
+      ),
+      tag === 'stub' ? 'cut' : 'round',
+      ghost,
+    ) as d.Strand;
+  if (tag === 'stub') return drawn([[end[0] + 10, end[1] + 4, 0]]);
+  const start: Vec3[] = [
+    [end[0] + 30, end[1] + 12, 0],
+    [end[0] + 110, 50, 0],
+  ];
+  // Where the knot was before it slid: only the barrel's ghost, its tag short.
+  if (ghost) return drawn(start);
+  // Drawn up, the wraps give back what the circle and the loose turns took: the end comes out long,
+  // on along the line and back below it in one bight.
+  const way: Vec3[] = [
+    ...start,
+    [360, 80, 0],
+    [455, 115, 0],
+    [430, 165, 0],
+    [280, 178, 0],
+    [-100, 174, 0],
+    [-560, 166, 0],
+  ];
+  return d.tagOfLength(drawn, way, TAG);
 }
 
-const step = d.frame(W, -80, -20, 1000);
+const step = d.frame(W, -80, -20, 1150);
 // The barrel closer than the tying steps, with the close-up cue.
 const close = (items: Item[], cx = -150, span = 800) => d.closeUp(items, W, cx, -20, span);
 
+const laidBack = d.tagOfLength(
+  (end) => line(d.route(['turnBack', turnBack], ['free', [...crossing, ...end]])),
+  spareBelow(40, 40),
+  TAG,
+);
+const circled = d.tagOfLength(
+  (end) => line(d.route(['turnBack', turnBack], ['circle', circle], ['free', end])),
+  spareBelow(-92, 38),
+  TAG,
+);
+
 const steps = [
+  step([...metal, laidBack, d.arrow([-300, -70], [-150, -78], [0, -70])]),
+  step([...metal, circled, d.arrow([95, -40], [105, -130], [50, -180])]),
   step([
     ...metal,
-    line(
-      d.route(
-        ['turnBack', turnBack],
-        [
-          'free',
-          [
-            [0, -GAP, 0],
-            [240, -GAP, 0],
-          ],
-        ],
-      ),
-    ),
-    d.arrow([-300, -95], [-100, -105], [120, -95]),
+    line(d.route(['turnBack', turnBack], ['circle', circle], ['wraps', wraps], ['out', out])),
+    d.arrow([-80, 74], [-30, 86], [20, 74]),
   ]),
+  step([...metal, barrel(-120, 'pull'), d.arrow([150, 40], [300, 40])]),
   step([
-    ...metal,
-    line(d.route(['turnBack', turnBack], ['circle', circle], ['free', [[120, 40, 0]]])),
-    d.arrow([320, -40], [330, -140], [270, -195]),
-  ]),
-  step([
-    ...metal,
-    line(
-      d.route(
-        ['turnBack', turnBack],
-        ['circle', circle],
-        ['wraps', wraps],
-        [
-          'out',
-          [
-            [wrapsEnd[0] + 40, 50, 0],
-            [wrapsEnd[0] + 110, 80, 0],
-          ],
-        ],
-      ),
-    ),
-    d.arrow([70, 74], [150, 82], [215, 70]),
-  ]),
-  close([...metal, barrel(-120, 'pull'), d.arrow([40, 90], [160, 110])]),
-  close([
     ...metal,
     barrel(-120, 'long', true),
     barrel(-350, 'long'),
     d.drop([-130, -120], 40),
     d.arrow([-80, -70], [-230, -70]),
-    d.arrow([0, 60], [170, 60]),
+    d.arrow([150, -60], [330, -60]),
   ]),
   close([...metal, barrel(-350, 'stub'), d.scissors([-200, -40], 45, 0.6)], -250, 600),
 ];
 
 const preview = d.previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
 
-/** On the way to step 2: the end lifted off the line and turned back over it, the circle's first half. */
-export const lifted = line(d.route(['turnBack', turnBack], ['free', [...circle.slice(0, 4), [140, -168, 0]]]));
+/** The trimmed knot, as the last step shows it. */
+export const trimmed = barrel(-350, 'stub') as d.Strand;
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,25 +1,30 @@
 // Uni moves: the tag laid back along the line, the circle, six wraps through it round both
 // strands, drawn into a barrel, slid down to the eye, trimmed.
 import { knotMoves } from '../../render/motion/move';
-import diagram, { lifted } from './diagram';
+import diagram, { trimmed } from './diagram';
 
 export default knotMoves(diagram.steps, {
   moves: [
-    // The end lifted and bent back over the line (bent, not swung), then carried round into the circle.
-    { via: [{ lines: [lifted], plan: { line: { end: 'lerp' } } }] },
-    // Through the circle and round both strands inside it, the rest of the tag turning with it.
+    // The tag bent back over the line into the circle, the spare end carried down in front of it.
+    { plan: { line: { end: 'lerp', keepLength: true } } },
+    // Through the circle and round both strands inside it, the spare end drawn in along its bight.
     {
       plan: {
         line: {
           round: [
-            [0, -20],
-            [400, -20],
+            [-200, -11],
+            [400, -11],
           ],
+          drawnIn: true,
         },
       },
+      // Each turn goes round the tag laid along the line: the end passes over and under it.
+      passes: ['line@early|line@late'],
     },
+    // Drawn up, the circle closes under its own wraps.
+    { passes: ['line@early|line@late'] },
     undefined,
-    undefined,
-    { plan: { line: { end: 'trim' } } },
+    // The tag cut first, then the closer look at the finished knot.
+    { via: [{ lines: [trimmed], plan: { line: { end: 'trim' } }, seconds: 0.15 }] },
   ],
 });

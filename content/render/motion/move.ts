@@ -35,6 +35,14 @@ export interface LinePlan {
   readonly tagAtFront?: boolean;
   /** The front slows where the route winds, about a third of a second a wrap, and runs on along the rest. */
   readonly paced?: boolean;
+  /**
+   * With `round`: the tag not yet laid stays where it lies and is drawn in along its own way as the
+   * front uses it up, only its last few widths bending round to the front (a long spare end held
+   * in a bight, which swung whole round the line would sweep the picture).
+   */
+  readonly drawnIn?: boolean;
+  /** A lerped end keeps the line's length: what blending cuts off at its corners runs on at the free end. */
+  readonly keepLength?: boolean;
 }
 
 /** A shape on the way, for a pass neither still shows: the lines it gives, by id. */
@@ -151,7 +159,7 @@ const lerp3 = (a: Vec3, b: Vec3, e: number): Vec3 => [
   a[2] + (b[2] - a[2]) * e,
 ];
 
-function lerpRun(pa: Piece, pb: Piece, width: number, span: number): Run {
+function lerpRun(pa: Piece, pb: Piece, width: number, span: number, keepLength = false): Run {
   const n = Math.max(2, Math.ceil(Math.max(pa.length, pb.length) / (width * 0.7)));
   const A = evenly(pa, n);
   const B = evenly(pb, n);
@@ -160,10 +168,30 @@ function lerpRun(pa: Piece, pb: Piece, width: number, span: number): Run {
   const still = far < 1e-6;
   return {
     seconds: still ? 0 : 0.5 + (0.9 * far) / span,
-    build(e, _view, out) {
+    build(e, view, out) {
       // The first point is the previous run's last.
+      const start = out.length;
       for (let i = out.length === 0 ? 0 : 1; i <= n; i++)
         out.push(still ? (B[i] as Vec3) : lerp3(A[i] as Vec3, B[i] as Vec3, e));
+      if (!keepLength || still || out.length - start < 2) return;
+      // Blended points cut corners: the end runs on by what the stretch lost, as long as the stills',
+      // folding back at the picture's edge.
+      const short = pa.length + (pb.length - pa.length) * e - polyLength(out.slice(Math.max(0, start - 1)));
+      const p = out[out.length - 1] as Vec3;
+      const q = out[out.length - 2] as Vec3;
+      const l = d3(p, q);
+      if (!(short > 0) || l < 1e-9) return;
+      const [vx, vy, vw, vh] = view as [number, number, number, number];
+      const margin = width * 2;
+      const steps = Math.ceil(short / (width * 0.7));
+      for (let k = 1; k <= steps; k++) {
+        const f = (short * k) / steps / l;
+        out.push([
+          fold(p[0] + (p[0] - q[0]) * f, vx + margin, vx + vw - margin),
+          fold(p[1] + (p[1] - q[1]) * f, vy + margin, vy + vh - margin),
+          p[2] + (p[2] - q[2]) * f,
+        ]);
+      }
     },
   };
 }
@@ -191,7 +219,15 @@ function pacing(pb: Piece): (e: number) => number {
   };
 }
 
-function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], inside: boolean, paced = false): Run {
+function layRun(
+  pa: Piece,
+  pb: Piece,
+  width: number,
+  round: LinePlan['round'],
+  inside: boolean,
+  paced = false,
+  drawnIn = false,
+): Run {
   const reach = paced ? pacing(pb) : (e: number): number => e * pb.length;
   const turns = turnsOf(pb);
   const axis = round === undefined ? undefined : windAxis(round, pb);
@@ -211,6 +247,30 @@ function layRun(pa: Piece, pb: Piece, width: number, round: LinePlan['round'], i
       const front = pointAt(pb, s);
       if (e >= 1) return;
       out.push(front);
+      if (axis !== undefined && drawnIn) {
+        // Drawn in: what is left lies on the old tail's way from where it is level with the front.
+        const level = axis.along(front);
+        let from = 0;
+        while (from < pa.pts.length - 1 && axis.along(pa.pts[from] as Vec3) < level) from++;
+        const bend = width * 4;
+        const near = (a: number): number => {
+          const k = Math.max(0, 1 - a / bend);
+          return k * k * (3 - 2 * k);
+        };
+        const rest = (left: number): Vec3[] => {
+          const u0 = Math.min(pa.arc[from] as number, pa.length - left);
+          const pts: Vec3[] = [];
+          for (let i = indexBefore(pa, u0) + 1; i < pa.pts.length && (pa.arc[i] as number) < u0 + left; i++)
+            pts.push(axis.blend(front, pa.pts[i] as Vec3, near((pa.arc[i] as number) - u0)));
+          if (left > 0) pts.push(axis.blend(front, pointAt(pa, u0 + left), near(left)));
+          return pts;
+        };
+        // The bend to the front takes a little line of its own: the rest is that much shorter.
+        const left = Math.max(0, pa.length - s);
+        const first = rest(left);
+        out.push(...rest(Math.max(0, left - (polyLength([front, ...first]) - left))));
+        return;
+      }
       if (axis !== undefined) {
         // Wound: the rest of the old tail turns round the axis as far as the front has, and keeps
         // level with it along the axis, so it never passes through the line it winds round.
@@ -309,6 +369,21 @@ function windAxis(round: NonNullable<LinePlan['round']>, pb: Piece) {
     radius(p: Vec3): number {
       return Math.hypot((p[0] - x0) * nx + (p[1] - y0) * ny, p[2]);
     },
+    /** A point a share `k` of the way round the axis, out from it and along it to `to` (the short way round). */
+    blend(to: Vec3, p: Vec3, k: number): Vec3 {
+      if (k <= 0) return p;
+      const polar = (q: Vec3): [number, number, number] => {
+        const r = (q[0] - x0) * nx + (q[1] - y0) * ny;
+        return [along(q), Math.hypot(r, q[2]), Math.atan2(q[2], r)];
+      };
+      const [ta, ra, aa] = polar(p);
+      const [tb, rb, ab] = polar(to);
+      const turn = Math.atan2(Math.sin(ab - aa), Math.cos(ab - aa));
+      const t = ta + (tb - ta) * k;
+      const r = ra + (rb - ra) * k;
+      const a = aa + turn * k;
+      return [x0 + ux * t + nx * r * Math.cos(a), y0 + uy * t + ny * r * Math.cos(a), r * Math.sin(a)];
+    },
     /** A point turned round the axis by `a`, moved `slide` along it and kept `inner` from it. */
     turn(p: Vec3, a: number, slide: number, inner: number): Vec3 {
       const t = along(p);
@@ -328,6 +403,12 @@ function windAxis(round: NonNullable<LinePlan['round']>, pb: Piece) {
       return [x0 + ux * t2 + nx * r2, y0 + uy * t2 + ny * r2, z2];
     },
   };
+}
+
+function polyLength(pts: readonly Vec3[]): number {
+  let out = 0;
+  for (let i = 1; i < pts.length; i++) out += d3(pts[i - 1] as Vec3, pts[i] as Vec3);
+  return out;
 }
 
 function fold(v: number, lo: number, hi: number): number {
@@ -416,10 +497,10 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
       next === undefined ? (plan?.end ?? (newRoute && pb.length > a.width * 4 ? 'lay' : 'lerp')) : 'lerp';
     runs.push(
       kind === 'lay'
-        ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none', plan?.paced === true)
+        ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none', plan?.paced === true, plan?.drawnIn === true)
         : kind === 'trim'
           ? trimRun(pa, pb)
-          : lerpRun(pa, pb, a.width, span),
+          : lerpRun(pa, pb, a.width, span, next === undefined && plan?.keepLength === true),
     );
   }
   const seconds = Math.max(...runs.map((r) => r.seconds));
