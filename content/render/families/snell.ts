@@ -7,12 +7,13 @@ import type { Vec3 } from '../model/geometry';
 import { helix } from '../model/geometry';
 import { hook } from '../hardware/hook';
 
-export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
+export function snellHook(width: number, eyeX = -250, size = 330, wire = 15, id?: string) {
   const shank = size * 0.16; // the shank lies this far below the eye's centre
   return {
     EX: eyeX,
     SIZE: size,
-    metal: hook({ eye: [eyeX, 0], size, wire, facing: 'right' }),
+    // A rig of several hooks names each, so its moves keep each hook where it is.
+    metal: hook({ eye: [eyeX, 0], size, wire, facing: 'right' }, id === undefined ? undefined : { id }),
     SHANK: shank,
     /** A strand lying on the shank. */
     LAID: shank - wire / 2 - width / 2 - 1,

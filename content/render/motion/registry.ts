@@ -57,6 +57,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   spider_hitch: () => movesIn(require('../../knots/spider_hitch/motion')),
   surgeons_knot: () => movesIn(require('../../knots/surgeons_knot/motion')),
   surgeons_loop: () => movesIn(require('../../knots/surgeons_loop/motion')),
+  tandem_snell_rig: () => movesIn(require('../../knots/tandem_snell_rig/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
