@@ -1,7 +1,7 @@
 // Yucatan: the doubled main line laid beside the leader, wound round it, the leader's end
 // passed through the end loop; pulling tight turns it into leader coils round the double line.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Scene, Vec3 } from '../../render';
 
 const GW = 18;
 const BW = 10;
@@ -11,19 +11,27 @@ const DY = -26; // the double line lies just above the leader
 /** The leader from the left; its end runs on past the wraps. */
 function leader(tail: Vec3[], end: 'round' | 'cut' = 'round', tagFrom = 3): Item {
   return d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-200, 0, 0], ...tail], GW, {
+    id: 'leader',
     tagFrom,
     startEnd: 'none',
     endEnd: end,
   });
 }
 
+/** The double line's two legs, each one line from the rod round the loop's tip and back. */
+const LEGS = ['near', 'far'] as const;
+
 /** Both legs of the double line from the rod; gap widens toward the loop's tip. */
 function doubleLine(path: Vec3[], spreadFrom: number, spread = 50, tagFrom?: number): Item[] {
   const gap = (i: number): number =>
     i <= spreadFrom ? GAP : GAP + ((i - spreadFrom) / (path.length - 1 - spreadFrom)) * spread;
-  return d
-    .legs(path, gap)
-    .map((p) => d.strand('standing', p, BW, { startEnd: 'none', ...(tagFrom === undefined ? {} : { tagFrom }) }));
+  return d.legs(path, gap).map((p, i) =>
+    d.strand('standing', p, BW, {
+      id: LEGS[i],
+      startEnd: 'none',
+      ...(tagFrom === undefined ? {} : { tagFrom }),
+    }),
+  );
 }
 
 // Step 1: side by side, the loop end to the left of the leader's end.
@@ -43,32 +51,50 @@ const leaderEnd: Vec3[] = [
 // Step 2: from the loop end, turns round the leader (and the double line beside it), working right.
 const R = 34;
 const wrapAxis = DY / 2;
-const wraps = d.helix({
-  from: [-190, wrapAxis],
-  to: [90, wrapAxis],
-  turns: 5,
-  radius: R,
-  phase: Math.PI / 2,
-  mirror: true,
-  skew: 0.25,
-  pointsPerTurn: 16,
-});
-const wound: Vec3[] = [
-  [720, DY, 0],
-  [300, DY, 0],
-  [0, DY, 0],
-  [-190, DY, 0],
-  [-230, DY + 20, -10],
-  [-215, wrapAxis + R, 0],
-  ...wraps.slice(3),
-];
-const loopTip: Vec3[] = [
-  [140, -70, 0],
-  [200, -90, 0],
-  [240, -95, 0],
-];
-const woundPath = [...wound, ...loopTip];
-const spreadAt = wound.length - 1;
+/** Wraps of the doubled line round the leader. */
+export const WRAPS = 5;
+const WRAP_FROM = -190;
+const WRAP_TO = 90;
+/** The doubled line wound `done` wraps from its loop end, the loop's tip at the front. */
+function woundPathOf(done: number): { path: Vec3[]; spreadAt: number } {
+  const n = Math.max(done, 0.05);
+  const reach = WRAP_FROM + ((WRAP_TO - WRAP_FROM) * n) / WRAPS;
+  const wraps = d.loopTurns({
+    from: WRAP_FROM,
+    to: reach,
+    axis: wrapAxis,
+    turns: n,
+    radius: R,
+    skew: 0.25,
+    pointsPerTurn: 16,
+  });
+  const wound: Vec3[] = [
+    [720, DY, 0],
+    [300, DY, 0],
+    [0, DY, 0],
+    [-190, DY, 0],
+    [-230, DY + 20, -10],
+    [-215, wrapAxis + R, 0],
+    ...wraps.slice(3),
+  ];
+  // Part of a wrap carries the loop's tip that far round the leader.
+  const swing = d.swungRound(wrapAxis, (n % 1) * 2 * Math.PI);
+  const tip = (
+    [
+      [140, -70, 0],
+      [200, -90, 0],
+      [240, -95, 0],
+    ] as Vec3[]
+  ).map(([x, y, z]) => swing([x + reach - WRAP_TO, y, z]));
+  return { path: [...wound, ...tip], spreadAt: wound.length - 1 };
+}
+const { path: woundPath, spreadAt } = woundPathOf(WRAPS);
+
+/** The doubled line wound `done` wraps round the leader, for the move that winds them. */
+export const wrapping = (done: number): Scene => {
+  const w = woundPathOf(done);
+  return step([leader(leaderEnd), ...doubleLine(w.path, w.spreadAt, 70)]);
+};
 
 // Step 3: the leader's end bends up through the open loop, under its lower leg and over the upper.
 const throughLoop: Vec3[] = [
@@ -111,6 +137,7 @@ function seated(tag: 'long' | 'stub'): Item[] {
       : []),
   ];
   const green = d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-160, 0, 0], ...coils, ...tail], GW, {
+    id: 'leader',
     tagFrom: 3 + coils.length - 2,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -140,8 +167,8 @@ function seated(tag: 'long' | 'stub'): Item[] {
         [[92, -18, 0], [128, -56, 0], [122, -94, 0], tip],
       ];
   const blue = [
-    d.strand('standing', [...near, ...loop[0]], BW, { startEnd: 'none' }),
-    d.strand('standing', [...far, ...loop[1]], BW, { startEnd: 'none' }),
+    d.strand('standing', [...near, ...loop[0]], BW, { id: LEGS[0], startEnd: 'none' }),
+    d.strand('standing', [...far, ...loop[1]], BW, { id: LEGS[1], startEnd: 'none' }),
   ];
   return [green, ...blue];
 }

@@ -7,12 +7,13 @@ import type { Vec3 } from '../model/geometry';
 import { helix } from '../model/geometry';
 import { hook } from '../hardware/hook';
 
-export function snellHook(width: number, eyeX = -250, size = 330, wire = 15) {
+export function snellHook(width: number, eyeX = -250, size = 330, wire = 15, id?: string) {
   const shank = size * 0.16; // the shank lies this far below the eye's centre
   return {
     EX: eyeX,
     SIZE: size,
-    metal: hook({ eye: [eyeX, 0], size, wire, facing: 'right' }),
+    // A rig of several hooks names each, so its moves keep each hook where it is.
+    metal: hook({ eye: [eyeX, 0], size, wire, facing: 'right' }, id === undefined ? undefined : { id }),
     SHANK: shank,
     /** A strand lying on the shank. */
     LAID: shank - wire / 2 - width / 2 - 1,
@@ -28,6 +29,37 @@ export function swungRound(axis: number, angle: number): (p: Vec3) => Vec3 {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   return ([px, py, pz]) => [px, axis + (py - axis) * c - pz * s, (py - axis) * s + pz * c];
+}
+
+/** Turns a loop makes round a line or shank lying along `axis`, listed `from` one end `to` the other. */
+export interface LoopTurnOptions {
+  readonly from: number;
+  readonly to: number;
+  readonly axis: number;
+  readonly turns: number;
+  readonly radius: number;
+  readonly skew: number;
+  readonly pointsPerTurn: number;
+  /** How far round the first turn starts past the top, as a turn under way has carried it. */
+  readonly swing?: number;
+}
+
+/**
+ * The turns a loop winds round a line: its side (or both legs of a doubled line) going over the
+ * top and round from the near end, one way in every knot of this family, so a snell's turns round
+ * the shank and a doubled line's wraps round a leader are drawn, counted and moved alike.
+ */
+export function loopTurns(o: LoopTurnOptions): Vec3[] {
+  return helix({
+    from: [o.from, o.axis],
+    to: [o.to, o.axis],
+    turns: o.turns,
+    radius: o.radius,
+    phase: Math.PI / 2 + (o.swing ?? 0),
+    mirror: true,
+    skew: o.skew,
+    pointsPerTurn: o.pointsPerTurn,
+  });
 }
 
 /** How far the loop has gone: hanging open beside the hook, small under the turns, or gone under them. */
@@ -113,16 +145,7 @@ export function snellParts(o: SnellOptions) {
   };
   /** Turns from toward the bend back to near the eye, made with the loop's eye side. */
   const coils = (): Vec3[] =>
-    helix({
-      from: [FROM, AXIS],
-      to: [x(55), AXIS],
-      turns,
-      radius: R,
-      phase: Math.PI / 2,
-      mirror: true,
-      skew: 0.3,
-      pointsPerTurn: 12,
-    });
+    loopTurns({ from: FROM, to: x(55), axis: AXIS, turns, radius: R, skew: 0.3, pointsPerTurn: 12 });
   /**
    * The wound snell after the lead: the loop's leg, what is left of the loop, the turns, and the
    * end through the eye along the shank to `end`; `at` is the index of the end's pass (the tag's
@@ -155,15 +178,15 @@ export function snellParts(o: SnellOptions) {
     const reach = x(55) + ((FROM - x(55)) * Math.max(done, 0.05)) / turns;
     // Part of a turn swings the loop that far round the shank, so the turn by the eye stays put.
     const swing = (done % 1) * 2 * Math.PI;
-    const c = helix({
-      from: [reach, AXIS],
-      to: [x(55), AXIS],
+    const c = loopTurns({
+      from: reach,
+      to: x(55),
+      axis: AXIS,
       turns: Math.max(done, 0.05),
       radius: R,
-      phase: Math.PI / 2 + swing,
-      mirror: true,
       skew: 0.3,
       pointsPerTurn: 12,
+      swing,
     });
     const round = swungRound(AXIS, swing);
     const rest: Vec3[] = [
