@@ -35,18 +35,75 @@ const secondLoop: Vec3[] = [
 
 // Step 3: both legs of the loop wound round the standing line, the bight at the right end.
 const R = 28;
-const legA = d.helix({ from: [-330, 0], to: [-100, 0], turns: 3, radius: R, phase: 0, skew: 0.6 });
-const legB = [...legA].reverse().map((p) => [p[0], -p[1], -p[2]] as Vec3);
-const bightEnd: Vec3[] = [
+const TURNS = 3;
+const LEFT = -330; // where the legs start, held at the eye
+const TWISTED_TO = -100; // where they end once twisted three times
+const BIGHT: Vec3[] = [
   [-50, -34, 10],
   [-12, -6, 24],
   [-12, 14, 24],
   [-50, 34, 10],
 ];
-const twisted: Vec3[] = [[-400, -30, 0], [-360, -30, 0], ...legA, ...bightEnd, ...legB];
+/** One leg's length, the same however far the loop is twisted: twisting draws its end toward the eye. */
+const legOf = (radius: number): number => Math.hypot(TWISTED_TO - LEFT, 2 * Math.PI * radius * TURNS);
 
-/** After the forceps' turns: the tag hangs down below the eye. */
-const twistedLoop: Vec3[] = [...turnBack.slice(0, 2), ...twisted, [-360, 30, 0], [-370, 70, 0]];
+/**
+ * The loop twisted `turns` times round the standing line by forceps in its far end: its two legs
+ * a double helix, each the other turned half a turn, the bight turned with the forceps.
+ */
+function twistedLoop(turns: number, radius = R): { route: d.Route; tip: number } {
+  const leg = legOf(radius);
+  const to = LEFT + Math.sqrt(leg * leg - (2 * Math.PI * radius * turns) ** 2);
+  const legA = d.helix({
+    from: [LEFT, 0],
+    to: [to, 0],
+    turns,
+    radius,
+    phase: 0,
+    skew: 0.6,
+    // As finely drawn part of the way round as all the way.
+    pointsPerTurn: turns > 0 ? Math.max(10, 8 / turns) : 10,
+  });
+  const legB = [...legA].reverse().map((p) => [p[0], -p[1], -p[2]] as Vec3);
+  const b = 2 * Math.PI * turns;
+  const [c, s] = [Math.cos(b), Math.sin(b)];
+  const bight = BIGHT.map((p) => [p[0] + to - TWISTED_TO, p[1] * c + p[2] * s, p[2] * c - p[1] * s] as Vec3);
+  const route = d.route(
+    ['around', turnBack.slice(0, 2)],
+    [
+      'lay',
+      [
+        [-400, -30, 0],
+        [-360, -30, 0],
+      ],
+    ],
+    ['loop', [...legA, ...bight, ...legB]],
+    // After the forceps' turns: the tag hangs down below the eye.
+    [
+      'hang',
+      [
+        [-360, 30, 0],
+        [-370, 70, 0],
+      ],
+    ],
+  );
+  return { route, tip: to + 60 };
+}
+const twisted = twistedLoop(TURNS).route;
+/** The forceps in the loop's far end, lying as in the step. */
+const forcepsAt = (tip: number) => d.forceps([tip, 2], 300, -0.45, 0);
+
+/** The tag's way from where it hangs to the forceps' jaws, and out through the twisted loop. */
+const TO_JAWS: Vec3[] = [
+  [-330, 110, 0],
+  [-160, 100, 0],
+  [-60, 60, 0],
+];
+const OUT: Vec3[] = [
+  [-34, 4, 12],
+  [0, -30, 0],
+  [60, -70, 0],
+];
 
 const steps = [
   d.stepScene(
@@ -66,8 +123,8 @@ const steps = [
   d.stepScene(
     [
       ...metal,
-      line(twistedLoop),
-      d.forceps([-40, 2], 300, -0.45, 0),
+      line(twisted),
+      forcepsAt(twistedLoop(TURNS).tip),
       d.turnArrow(110, -75, 60, 0.4, 2 * Math.PI - 0.4, 26),
       d.pinch([-345, 0], 58),
     ],
@@ -81,16 +138,9 @@ const steps = [
   d.stepScene(
     [
       ...metal,
-      line(twistedLoop),
-      d.forceps([-40, 2], 300, -0.45, 0),
-      ...d.nextMove(
-        [d.last(twistedLoop), [-330, 110], [-160, 100], [-60, 60]],
-        [
-          [-34, 4],
-          [0, -30],
-          [60, -70],
-        ],
-      ),
+      line(twisted),
+      forcepsAt(twistedLoop(TURNS).tip),
+      ...d.nextMove([d.last(twisted.points), ...TO_JAWS], OUT),
     ],
     W,
     -80,
@@ -112,7 +162,26 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
         ]
       : [[end[0] + 8, end[1] - 8, 0]];
   return line(
-    [[-412, 0, 0], [-424, -g / 2, 0], [-408, -g, 0], [-380, -g, 0], [x0 - 40, -g, 0], ...turns, ...tail],
+    d.route(
+      [
+        'around',
+        [
+          [-412, 0, 0],
+          [-424, -g / 2, 0],
+        ],
+      ],
+      // Slid down onto the eye, the tag still runs forward from it into the turns, never back.
+      [
+        'lay',
+        [
+          [-408, -g, 0],
+          [-380, -g, 0],
+          [Math.max(x0 - 40, -370), -g, 0],
+        ],
+      ],
+      ['loop', turns],
+      ['out', tail],
+    ),
     tag === 'stub' ? 'cut' : 'round',
     ghost,
   );
@@ -138,6 +207,21 @@ steps.push(
 );
 
 const preview = d.previewScene([...metal, closed(-350, 'stub')], W, -390, 30, 400);
+
+/** Shapes on the way: the loop twisted part of the way with the forceps where its end is, the tag drawn out through it. */
+export const tying = {
+  twisted: (turns: number) => {
+    const { route, tip } = twistedLoop(turns);
+    return { line: line(route), forceps: forcepsAt(tip) };
+  },
+  turns: TURNS,
+  // Drawn out through the loop, which closes round the line as the tag takes up its length.
+  drawnThrough: (() => {
+    const { route } = twistedLoop(TURNS, R * 0.55);
+    const out = route.points.length + TO_JAWS.length;
+    return line({ points: [...route.points, ...TO_JAWS, ...OUT], marks: { ...route.marks, out } });
+  })(),
+};
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

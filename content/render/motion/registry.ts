@@ -26,6 +26,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   drop_shot_knot: () => movesIn(require('../../knots/drop_shot_knot/motion')),
   dropper_loop: () => movesIn(require('../../knots/dropper_loop/motion')),
   egg_loop: () => movesIn(require('../../knots/egg_loop/motion')),
+  eugene_bend: () => movesIn(require('../../knots/eugene_bend/motion')),
   fg_knot: () => movesIn(require('../../knots/fg_knot/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
   figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
