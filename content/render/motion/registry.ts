@@ -65,6 +65,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   texas_rig: () => movesIn(require('../../knots/texas_rig/motion')),
   trilene: () => movesIn(require('../../knots/trilene/motion')),
   triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
+  tube_free_nail_knot: () => movesIn(require('../../knots/tube_free_nail_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
   uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
   water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),

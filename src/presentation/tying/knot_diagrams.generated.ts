@@ -71,6 +71,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   texas_rig: () => (require('../../../content/knots/texas_rig/diagram') as Loaded).default,
   trilene: () => (require('../../../content/knots/trilene/diagram') as Loaded).default,
   triple_surgeons_knot: () => (require('../../../content/knots/triple_surgeons_knot/diagram') as Loaded).default,
+  tube_free_nail_knot: () => (require('../../../content/knots/tube_free_nail_knot/diagram') as Loaded).default,
   uni: () => (require('../../../content/knots/uni/diagram') as Loaded).default,
   uni_snell: () => (require('../../../content/knots/uni_snell/diagram') as Loaded).default,
   wacky_rig: () => (require('../../../content/knots/wacky_rig/diagram') as Loaded).default,
