@@ -1,18 +1,24 @@
 // Loop-to-loop: the fly line's loop (blue) through the leader's loop (green), the leader drawn
 // back through the blue loop, and the two loops closed into a flat square knot.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
+import { throughDepth } from '../../render/motion/loop_pass';
 
 const W = 13;
 
-const blue = (points: Vec3[]): Item => d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none' });
-const green = (points: Vec3[], end: 'round' | 'none' = 'none'): Item =>
-  d.strand('second', points, W, { startEnd: 'none', endEnd: end });
+// One id per line through every step: the fly line (blue) and the leader (green).
+export const blue = (points: Vec3[]): Strand =>
+  d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none', id: 'flyLine' });
+export const green = (points: Vec3[], end: 'round' | 'none' = 'none'): Strand =>
+  d.strand('second', points, W, { startEnd: 'none', endEnd: end, id: 'leader' });
 
+/** How far the blue loop has still to go before it lies through the green one, as it is pushed. */
+export const PUSH = 300;
 // Step 1 and 2: the blue loop pushed through the wide green loop; its upper leg lies in front.
-const through = (): Vec3[] =>
-  d.endLoop({ knot: 260, tip: -110, cy: 0, gap: 56, far: 720 }, (_x, y) => (y < 0 ? 8 : -8));
-const wide = (): Vec3[] => d.endLoop({ knot: -200, tip: 80, cy: 0, gap: 100, far: -720 });
+// `back` moves the whole line back the way it came, short of the green loop.
+export const through = (back = 0): Vec3[] =>
+  d.endLoop({ knot: 260 + back, tip: -110 + back, cy: 0, gap: 56, far: 720 + back }, throughDepth(8));
+export const wide = (): Vec3[] => d.endLoop({ knot: -200, tip: 80, cy: 0, gap: 100, far: -720 });
 
 // The leader's far end comes round over the top and dives through the blue loop only: over the
 // green legs, over the blue upper leg, under the blue lower leg.
@@ -52,10 +58,13 @@ function linked(cx: number, open: number, gap: number, reach: number, tail = 460
   ];
 }
 
+const collapsed = (lines: Strand[]): Strand[] => lines.map((l) => ({ ...l, id: `${l.id}Collapsed` }));
+
 /** The wrong join: the green loop collapsed round the straight blue loop like a collar. */
 function girth(cx: number): Item[] {
   const p = (x: number, y: number, z = 0): Vec3 => [cx + x, y, z];
-  return [
+  // A second pair of lines beside the good join, never the same lines moved.
+  return collapsed([
     blue(d.endLoop({ knot: cx + 110, tip: cx - 70, cy: 0, gap: 20, far: cx + 205 })),
     green([
       p(-205, 6),
@@ -76,7 +85,7 @@ function girth(cx: number): Item[] {
       p(-120, -6, 0),
       p(-205, -6, 0),
     ]),
-  ];
+  ]);
 }
 
 const step = (items: Item[], span = 1100) => d.stepScene(items, W, 0, 0, span);
@@ -85,8 +94,12 @@ const steps = [
   step([blue(through()), green(wide()), d.arrow([-150, -110], [-300, -110])]),
   step([
     blue(through()),
-    d.strand('second', [...threaded.slice(1).reverse(), ...wide().slice(1)], W, { startEnd: 'round', endEnd: 'none' }),
-    d.arrow([40, 150], [160, 160], [280, 140]),
+    d.strand('second', [...threaded.slice(1).reverse(), ...wide().slice(1)], W, {
+      startEnd: 'round',
+      endEnd: 'none',
+      id: 'leader',
+    }),
+    d.arrow([30, 132], [110, 168], [240, 160]),
   ]),
   step([...linked(0, 80, 70, 300)]),
   step([...linked(0, 34, 34, 250), d.arrow([-330, 90], [-470, 90]), d.arrow([330, -90], [470, -90])]),

@@ -42,6 +42,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
   kd_rig: () => movesIn(require('../../knots/kd_rig/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
+  loop_to_loop_connection: () => movesIn(require('../../knots/loop_to_loop_connection/motion')),
   nail_knot: () => movesIn(require('../../knots/nail_knot/motion')),
   needle_knot: () => movesIn(require('../../knots/needle_knot/motion')),
   non_slip_loop_knot: () => movesIn(require('../../knots/non_slip_loop_knot/motion')),
