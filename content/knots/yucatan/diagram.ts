@@ -12,6 +12,8 @@ const DY = -26; // the double line lies just above the leader
 function leader(tail: Vec3[], end: 'round' | 'cut' = 'round', tagFrom = 3): Item {
   return d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-200, 0, 0], ...tail], GW, {
     id: 'leader',
+    // Where the leader comes into the knot: there its wraps (later its coils) start.
+    marks: { knot: 2 },
     tagFrom,
     startEnd: 'none',
     endEnd: end,
@@ -20,6 +22,8 @@ function leader(tail: Vec3[], end: 'round' | 'cut' = 'round', tagFrom = 3): Item
 
 /** The double line's two legs, each one line from the rod round the loop's tip and back. */
 const LEGS = ['near', 'far'] as const;
+/** Where the double line turns back round the leader to wind, later its bend at the coils' near end. */
+const BEND = 4;
 
 /** Both legs of the double line from the rod; gap widens toward the loop's tip. */
 function doubleLine(path: Vec3[], spreadFrom: number, spread = 50, tagFrom?: number): Item[] {
@@ -28,6 +32,7 @@ function doubleLine(path: Vec3[], spreadFrom: number, spread = 50, tagFrom?: num
   return d.legs(path, gap).map((p, i) =>
     d.strand('standing', p, BW, {
       id: LEGS[i],
+      marks: { bend: BEND },
       startEnd: 'none',
       ...(tagFrom === undefined ? {} : { tagFrom }),
     }),
@@ -138,6 +143,7 @@ function seated(tag: 'long' | 'stub'): Item[] {
   ];
   const green = d.strand('second', [[-720, 0, 0], [-400, 0, 0], [-160, 0, 0], ...coils, ...tail], GW, {
     id: 'leader',
+    marks: { knot: 2 },
     tagFrom: 3 + coils.length - 2,
     startEnd: 'none',
     endEnd: tag === 'stub' ? 'cut' : 'round',
@@ -156,19 +162,19 @@ function seated(tag: 'long' | 'stub'): Item[] {
     [60, -H, -3],
   ];
   const [near, far] = d.doubled(core, GAP);
-  const tip: Vec3 = shut ? [104, -52, 0] : [100, -110, 0];
+  const tip: Vec3 = shut ? [100, -44, 0] : [100, -110, 0];
   const loop: [Vec3[], Vec3[]] = shut
     ? [
-        [[74, -32, 0], [80, -46, 0], [92, -54, 0], tip],
-        [[92, -18, 0], [110, -30, 0], [114, -44, 0], tip],
+        [[74, -30, 0], [82, -40, 0], tip],
+        [[90, -20, 0], [102, -30, 0], tip],
       ]
     : [
         [[74, -32, 0], [70, -70, 0], [80, -100, 0], tip],
         [[92, -18, 0], [128, -56, 0], [122, -94, 0], tip],
       ];
   const blue = [
-    d.strand('standing', [...near, ...loop[0]], BW, { id: LEGS[0], startEnd: 'none' }),
-    d.strand('standing', [...far, ...loop[1]], BW, { id: LEGS[1], startEnd: 'none' }),
+    d.strand('standing', [...near, ...loop[0]], BW, { id: LEGS[0], startEnd: 'none', marks: { bend: 5 } }),
+    d.strand('standing', [...far, ...loop[1]], BW, { id: LEGS[1], startEnd: 'none', marks: { bend: 5 } }),
   ];
   return [green, ...blue];
 }
@@ -186,8 +192,8 @@ const steps = [
   step([
     leader(throughLoop, 'round', 4),
     ...doubleLine(woundPath, spreadAt, 70),
-    // On the tag as it comes up out of the loop, clear of where it passes the loop's legs.
-    d.arrow([185, -178], [180, -238]),
+    // On the tag from where it comes up out of the loop, clear of where it passes the loop's legs.
+    d.arrow([190, -132], [184, -200], [180, -240]),
   ]),
   step(
     [...seated('long'), d.drop([-20, -110], 40), d.arrow([-330, 60], [-480, 60]), d.arrow([300, 60], [450, 60])],

@@ -11,15 +11,24 @@ export function feedMove(from: Scene | undefined, to: Scene, feed: (f: number) =
   return grownMove({ from, to, build: feed, seconds: 1.6, lead: from === undefined ? 0 : 0.12 });
 }
 
-/** `turns` wound by `wind` (turns done so far), one pass of the hand a turn, from `from` into `to`. */
-export function windMove(from: Scene | undefined, to: Scene, turns: number, wind: (done: number) => Scene): StepMove {
+/**
+ * `turns` wound by `wind` (turns done so far), one pass of the hand a turn, from `from` into `to`;
+ * `passes` are the crossings the turns roll over (by default the line with itself).
+ */
+export function windMove(
+  from: Scene | undefined,
+  to: Scene,
+  turns: number,
+  wind: (done: number) => Scene,
+  passes: readonly string[] = SELF_PASS,
+): StepMove {
   return grownMove({
     from,
     to,
     build: (e) => wind(turns * e),
     seconds: WRAP_SECONDS * turns * 1.6,
     lead: from === undefined ? 0 : 0.15,
-    passes: SELF_PASS,
+    passes,
   });
 }
 

@@ -70,6 +70,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   uni: () => movesIn(require('../../knots/uni/motion')),
   uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
   water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),
+  yucatan: () => movesIn(require('../../knots/yucatan/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
