@@ -1,7 +1,7 @@
 // Figure-eight bend: a loose figure-eight in the blue line, the green end led in beside the
 // blue tag and traced back along the whole path, out beside the blue standing part.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Vec3 } from '../../render';
+import type { Item, KnotDiagram, Strand, Vec3 } from '../../render';
 
 const W = 12;
 const GAP = W * 1.2;
@@ -33,7 +33,14 @@ function blue(s: number, cy: number, reach: number, tagLength: number, end: 'rou
   const exit = p.points[p.tail - 1] as Vec3;
   const pts = p.points.slice(0, p.tail);
   pts.push([exit[0] + tagLength * 0.5, exit[1] + 2, 0], [exit[0] + tagLength, exit[1] + 4, 0]);
-  return d.strand('standing', pts, W, { tagFrom: p.tail - 1, startEnd: 'none', endEnd: end });
+  return d.strand('standing', pts, W, {
+    id: 'first',
+    // Where the eight starts and ends: pulled tight, it closes on itself instead of sliding along.
+    marks: { eight: p.lead, 'eight.end': p.tail - 1 },
+    tagFrom: p.tail - 1,
+    startEnd: 'none',
+    endEnd: end,
+  });
 }
 
 /** The index from which the last `length` of the points begins: the same bit of line is the tag in every step. */
@@ -50,8 +57,10 @@ function lastStretch(points: readonly Vec3[], length: number): number {
 
 /**
  * Green: from the right beside the blue tag and back along the blue path on one side of it, as
- * far as `share` of the eight (1 = out beside the blue standing part, on to a tag of tagLength);
- * its last `lightLength` is drawn as its tag.
+ * far as `share` of the eight (1 = out beside the blue standing part, on to a tag of tagLength),
+ * at the blue line's depth all the way, so it goes over where the blue goes over. Once out, its
+ * last `lightLength` is drawn as its tag; while it is still being led through, the end shows by
+ * itself, and a move can lay it on along the same path.
  */
 function green(
   s: number,
@@ -61,7 +70,7 @@ function green(
   tagLength: number,
   lightLength: number,
   end: 'round' | 'cut' = 'round',
-): Item {
+): Strand {
   const p = path(s, cy, reach);
   const side = d.doubled(p.points, GAP * 2)[1].reverse();
   const n = p.points.length;
@@ -72,12 +81,33 @@ function green(
     const out = pts[pts.length - 1] as Vec3;
     pts.push([out[0] - tagLength * 0.5, out[1] - 2, 0], [out[0] - tagLength, out[1] - 4, 0]);
   }
+  const marks: Record<string, number> = { eight: enter };
+  if (share >= 1) marks['eight.end'] = leave - 1;
   return d.strand('second', pts, W, {
-    tagFrom: lastStretch(pts, lightLength),
+    id: 'second',
+    marks,
+    tagFrom: share >= 1 ? lastStretch(pts, lightLength) : undefined,
     thenRole: 'secondTag',
     startEnd: 'none',
     endEnd: end,
   });
+}
+
+/**
+ * The green end's next way, from `share` to `to` of the eight, as an arrow just outside the path
+ * it will take: it starts where the end is and never lies over a crossing's strands.
+ */
+function ahead(s: number, cy: number, share: number, to: number): Item {
+  const p = path(s, cy, 1);
+  const outside = d.doubled(p.points, GAP * 4.4)[1].reverse();
+  const n = p.points.length;
+  const enter = n - p.tail;
+  const span = n - p.lead - enter;
+  const from = enter + Math.round(span * share);
+  const pts = outside.slice(from, enter + Math.round(span * to) + 1);
+  const step = Math.max(1, Math.floor((pts.length - 1) / 3));
+  const way = pts.filter((_, i) => i % step === 0 || i === pts.length - 1);
+  return d.arrow(...way.map((q) => [q[0], q[1]] as [number, number]));
 }
 
 const S = 110;
@@ -86,8 +116,8 @@ const step = d.frame(W, 0, -10, 1100);
 
 const steps = [
   step([blue(S, CY, 1, 240)]),
-  step([blue(S, CY, 1, 240), green(S, CY, 1, 0.08, 0, 300), d.arrow([80, -44], [35, -48], [-5, -44])]),
-  step([blue(S, CY, 1, 240), green(S, CY, 1, 0.55, 0, 300), d.arrow([30, -130], [95, -145], [145, -100])]),
+  step([blue(S, CY, 1, 240), green(S, CY, 1, 0.08, 0, 300), ahead(S, CY, 0.08, 0.14)]),
+  step([blue(S, CY, 1, 240), green(S, CY, 1, 0.55, 0, 300), ahead(S, CY, 0.55, 0.62)]),
   step([blue(S, CY, 1, 240), green(S, CY, 1, 1, 240, 300)]),
   step([
     blue(S * 0.45, CY - 10, 1.6, 150),
@@ -104,6 +134,13 @@ const preview = d.previewScene(
   20,
   460,
 );
+
+/** The second line as it comes in from the right, its end just inside the picture. */
+export const comingIn: Strand = (() => {
+  const g = green(S, CY, 1, 0.08, 0, 300);
+  const inside = g.points.findIndex((q) => q[0] < 500);
+  return { ...g, points: g.points.slice(0, Math.max(2, inside + 1)), marks: {} };
+})();
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

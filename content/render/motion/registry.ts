@@ -28,6 +28,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   egg_loop: () => movesIn(require('../../knots/egg_loop/motion')),
   eugene_bend: () => movesIn(require('../../knots/eugene_bend/motion')),
   fg_knot: () => movesIn(require('../../knots/fg_knot/motion')),
+  figure_eight_bend: () => movesIn(require('../../knots/figure_eight_bend/motion')),
   figure_eight_knot: () => movesIn(require('../../knots/figure_eight_knot/motion')),
   figure_eight_loop: () => movesIn(require('../../knots/figure_eight_loop/motion')),
   float_stop_knot: () => movesIn(require('../../knots/float_stop_knot/motion')),
