@@ -6,20 +6,10 @@ import type { Item, KnotDiagram, Vec3 } from '../../render';
 const W = 12;
 
 // One fly, one size and one way round in every step: parked up the line in steps 1-3, at the
-// knot in steps 4-6 (drawn closer there, with a zoom cue).
-const SIZE = 190;
-function flyAt(x: number, z = 2): Item[] {
-  return [...d.hook({ eye: [x, 0], size: SIZE, wire: 12 }), d.flyDressing([x, 0], SIZE, 0, z)];
-}
-const parkedFly = (x: number): Item[] => flyAt(x, -5);
-
-const FLY_X = 420;
-const fromRod: Vec3[] = [
-  [700, 0, 0],
-  [FLY_X + 80, 0, 0],
-  [FLY_X, 0, 0],
-  [FLY_X - 80, 0, 4],
-];
+// knot in steps 4-6 (drawn closer there, with a zoom cue). The eye is turned down, as on most
+// salmon and steelhead flies; the line runs level through it.
+const { SHANK_Y, flyAt, parkedFly, FLY_X, fromRod } = d.TURLE;
+export { parkedFly };
 
 // Where the loops start: the tag is orange from here on in every step.
 const NECK = -20;
@@ -41,15 +31,15 @@ function loop(k: number): Vec3[] {
   ];
 }
 
-function tippet(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
-  return d.strand('standing', points, W, { tagFrom, startEnd: 'none', endEnd: end });
+export function tippet(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round'): Item {
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end });
 }
 
 // Steps 1-3 share the line up to the neck, where the tag begins.
 const toNeck: Vec3[] = [...fromRod, [NECK + 60, 0, 0], [NECK, 0, 0]];
-const TAG = toNeck.length - 1;
+export const TAG = toNeck.length - 1;
 
-const twoLoops: Vec3[] = [...toNeck, ...loop(0), ...loop(1), [NECK + 80, -20, 0], [NECK + 200, -40, 0]];
+export const twoLoops: Vec3[] = [...toNeck, ...loop(0), ...loop(1), [NECK + 80, -20, 0], [NECK + 200, -40, 0]];
 
 // Step 3: the tag goes once round the base of both loops, standing part and all, and back out
 // through that turn: one overhand holding both loops.
@@ -77,26 +67,28 @@ const overhand: Vec3[] = [
 
 // Steps 4-6: the fly lying level, both loops round its head behind the eye.
 const EYE: Vec3 = [-150, 0, 0];
-const SHANK_Y = SIZE * 0.16;
 const fly: Item[] = flyAt(EYE[0]);
 
-/** One loop around the head at x, radius rr, from its top round the back and up the front. */
-function ringAt(x: number, rr: number): Vec3[] {
+/**
+ * One loop around the head at x, radius rr, from its top round the back and up the front; with
+ * `reach`, drawn out that far back along the fly (being passed over it, bend first).
+ */
+function ringAt(x: number, rr: number, reach = 0): Vec3[] {
   const top = SHANK_Y - rr;
   const a = 0.42 * rr;
   return [
     [x - 4, top, 0],
-    [x - a, SHANK_Y - rr * 0.3, -rr * 0.8],
-    [x - a * 0.6, SHANK_Y + rr * 0.7, -rr * 0.5],
-    [x, SHANK_Y + rr, 0],
-    [x + a * 0.7, SHANK_Y + rr * 0.6, rr * 0.6],
+    [x - a - reach, SHANK_Y - rr * 0.3, -rr * 0.8],
+    [x - a * 0.6 - reach, SHANK_Y + rr * 0.7, -rr * 0.5],
+    [x - reach * 0.6, SHANK_Y + rr, 0],
+    [x + a * 0.7 - reach * 0.2, SHANK_Y + rr * 0.6, rr * 0.6],
     [x + a, SHANK_Y - rr * 0.3, rr * 0.8],
     [x + 6, top - 2, 4],
   ];
 }
 
-/** Both loops on the head (radius rr), the overhand at their base on top, the tag long or cut. */
-function onHead(rr: number, tag: 'long' | 'short' | 'stub'): Item {
+/** Both loops on the head (radius rr), the overhand at their base on top, the tag long or cut; `reach` as ringAt's. */
+export function onHead(rr: number, tag: 'long' | 'short' | 'stub', reach = 0): Item {
   const gap = 6 + rr * 0.25;
   const x1 = EYE[0] - 40 - gap;
   const x2 = EYE[0] - 40 + gap;
@@ -124,11 +116,11 @@ function onHead(rr: number, tag: 'long' | 'short' | 'stub'): Item {
     [EYE[0] + 10, 0, 0],
     [EYE[0] - 14, top * 0.5, 0],
   ];
-  const pts: Vec3[] = [...lead, ...ringAt(x1, rr), ...ringAt(x2, rr), ...knot, ...tail];
+  const pts: Vec3[] = [...lead, ...ringAt(x1, rr, reach), ...ringAt(x2, rr, reach * 0.9), ...knot, ...tail];
   return tippet(pts, lead.length - 1, tag === 'stub' ? 'cut' : 'round');
 }
 
-const view = (items: Item[]) => d.stepScene(items, W, 20, 0, 1050);
+export const view = (items: Item[]) => d.stepScene(items, W, 20, 0, 1050);
 const close = (items: Item[]) => d.closeUp(items, W, -120, 10, 760);
 
 const steps = [

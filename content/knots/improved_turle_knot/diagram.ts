@@ -8,23 +8,7 @@ const W = 12;
 // One fly, one size and one way round in every step: parked up the line in steps 1-4, at the
 // knot in steps 5-6 (drawn closer there, with a zoom cue). The eye is turned down, as on most
 // dry flies; the line runs level through it.
-const SIZE = 190;
-const HOOK = { size: SIZE, wire: 12, eyeTurn: 'down' } as const;
-const R_EYE = SIZE * 0.16;
-const SHANK_Y = d.shankY({ eye: [0, 0], ...HOOK });
-/** The fly lying level with its eye at x, the line through the eye below its shank. */
-function flyAt(x: number, z = 2): Item[] {
-  return [...d.hook({ eye: [x, 0], ...HOOK }), d.flyDressing([x, SHANK_Y - R_EYE], SIZE, 0, z)];
-}
-const parkedFly = (x: number): Item[] => flyAt(x, -5);
-
-const FLY_X = 420;
-const fromRod: Vec3[] = [
-  [700, 0, 0],
-  [FLY_X + 80, 0, 0],
-  [FLY_X, 0, 0],
-  [FLY_X - 80, 0, 4],
-];
+const { SHANK_Y, flyAt, parkedFly, FLY_X, fromRod } = d.TURLE;
 
 // The big loop at the left end: the tippet runs out, turns and comes back along itself above.
 const G = 70;

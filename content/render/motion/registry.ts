@@ -22,6 +22,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   crawford_knot: () => movesIn(require('../../knots/crawford_knot/motion')),
   davy: () => movesIn(require('../../knots/davy/motion')),
   double_davy_knot: () => movesIn(require('../../knots/double_davy_knot/motion')),
+  double_turle_knot: () => movesIn(require('../../knots/double_turle_knot/motion')),
   double_uni: () => movesIn(require('../../knots/double_uni/motion')),
   drop_shot_knot: () => movesIn(require('../../knots/drop_shot_knot/motion')),
   dropper_loop: () => movesIn(require('../../knots/dropper_loop/motion')),
