@@ -8,15 +8,16 @@
 // along the other as the tag. Twisting turns each cross-section of the folded loop about its axis,
 // so the twists are the flat loop turned, never a shape drawn apart from it.
 import * as d from '../../render';
-import type { Item, KnotDiagram, Scene, Vec3 } from '../../render';
+import type { Hardware, KnotDiagram, Scene, Vec3 } from '../../render';
 
 const W = 12;
 /** Centre to centre of the doubled line's two strands. */
 const GAP = 17;
+const RING_GAP = 13;
 const ROD = 700;
-const LURE = 130;
+const LURE = 140;
 
-const lureAt = (x: number, y: number, angle = 0): Item =>
+const lureAt = (x: number, y: number, angle = 0): Hardware =>
   d.placed({ type: 'lure', size: LURE, wire: 9 }, [x, y], { angle });
 
 /** Points from a to b, about `every` units apart (the twisted stretch needs them close). */
@@ -61,7 +62,10 @@ const turn = (p: Vec3, a: number, y0: number): Vec3 => {
  */
 export function slingLine(middle: d.Route, o: SlingOptions = {}): d.Strand {
   const path = middle.points;
-  const gap = o.gap ?? ((): number => GAP);
+  const n = path.length;
+  const given = o.gap ?? ((): number => GAP);
+  // Close at the ring, so the two strands fit through it however the lure turns.
+  const gap = (i: number): number => (i >= n - 2 ? Math.min(given(i), RING_GAP) : given(i));
   const [a0, b0] = d.doubled(path, gap);
   const m = middle.marks;
   const from = m['twistA'] ?? Infinity;
@@ -77,7 +81,6 @@ export function slingLine(middle: d.Route, o: SlingOptions = {}): d.Strand {
   const a = a0.map((p, i) => (tw === undefined ? p : turn(p, angleAt(i), tw.y)));
   const b = b0.map((p, i) => (tw === undefined ? p : turn(p, angleAt(i), tw.y)));
   // Round the ring: past the path's end by half the gap.
-  const n = path.length;
   const last = path[n - 1] as Vec3;
   const prev = path[n - 2] as Vec3;
   const len = Math.hypot(last[0] - prev[0], last[1] - prev[1]) || 1;
@@ -117,15 +120,13 @@ export function slingLine(middle: d.Route, o: SlingOptions = {}): d.Strand {
 
 // Step 1: the lure at the left, the doubled line straight out to the tag's end.
 const RING1: Vec3 = [-380, 0, 0];
+// Its stretches named as the folded line will have them, so folding moves each into its place.
 const laidBack = d.route(
-  [
-    'hold',
-    [
-      [330, 0, 0],
-      [250, 0, 0],
-    ],
-  ],
-  ['leg', [[60, 0, 0], [-160, 0, 0], [-300, 0, 0], RING1]],
+  ['hold', run([420, 0, 0], [300, 0, 0], 40)],
+  ['twistA', run([290, 0, 0], [110, 0, 0], 20)],
+  ['tip', run([100, 0, 0], [-140, 0, 0], 40)],
+  ['twistB', run([-150, 0, 0], [-300, 0, 0], 20)],
+  ['leg', [[-320, 0, 0], RING1]],
 );
 
 /** The fold: the loop's legs R either side of the axis from x1 to x0, the small loop past x0. */
@@ -133,7 +134,7 @@ const R = 24;
 const X1 = 70;
 const X0 = -130;
 const AXIS = 0;
-const RING2: Vec3 = [175, 46, 0];
+const RING2: Vec3 = [175, 70, 0];
 
 /** The hand's end of the folded doubled line, the tag's end above, the lure lying back below. */
 const hold: Vec3[] = [
@@ -158,11 +159,7 @@ const folded = (leg: Vec3[]): d.Route =>
   d.route(['hold', hold], ['twistA', legA], ['tip', smallLoop], ['twistB', legB], ['leg', leg]);
 
 // Step 2: the lure lying back alongside, its ring at the hand.
-const lyingBack: Vec3[] = [
-  [X1 + 26, R + 6, 0],
-  [130, 40, 0],
-  RING2,
-];
+const lyingBack: Vec3[] = [[X1 + 26, R + 6, 0], [118, 56, 0], [140, 68, 0], RING2];
 
 // Step 4: the lure passed through the small loop: its leg runs below the twists, over the small
 // loop's lower side and under its far side, out to the ring at the left.
@@ -192,11 +189,7 @@ const S0 = -170;
 const RS = 24;
 const TIGHT = 13;
 const RING5: Vec3 = [-390, 0, 0];
-const seatedHold: Vec3[] = [
-  ...run([330, -6, 0], [S1 + 50, -6, 0], 12),
-  [S1 + 26, -12, 0],
-  [S1 + 10, -RS + 2, 0],
-];
+const seatedHold: Vec3[] = [...run([330, -6, 0], [S1 + 50, -6, 0], 12), [S1 + 26, -12, 0], [S1 + 10, -RS + 2, 0]];
 const seatedTip: Vec3[] = [
   [S0 - 12, -RS + 6, 10],
   [S0 - 22, 0, RS],
@@ -207,10 +200,7 @@ const seatedLeg: Vec3[] = [
   [S1 + 24, 8, 0],
   [S1 + 6, 0, 0],
   ...run([S1 - 20, 0, 0], [S0 + 10, 0, 0], 20),
-  [S0 - 30, 0, 0],
-  [S0 - 80, 0, 0],
-  [-290, 0, 0],
-  [-350, 0, 0],
+  ...run([S0 - 30, 0, 0], [-350, 0, 0], 30),
   RING5,
 ];
 const seatedRoute = d.route(
@@ -223,12 +213,12 @@ const seatedRoute = d.route(
 const seatedTwist: Twist = { x0: S0, x1: S1, y: 0, turns: 3 };
 /** The doubled line close in the barrel, opening into a loop between the barrel and the ring. */
 const seatedGap = (i: number): number => {
-  const m = seatedRoute.marks;
-  const loopFrom = (m['leg'] ?? 0) + 3 + Math.round((S1 - S0) / 20) + 1;
-  const end = seatedRoute.points.length - 1;
+  const pts = seatedRoute.points;
+  let loopFrom = seatedRoute.marks['leg'] ?? 0;
+  while (loopFrom < pts.length - 1 && (pts[loopFrom] as Vec3)[0] > S0 - 20) loopFrom++;
   if (i < loopFrom) return TIGHT;
-  const t = (i - loopFrom) / (end - loopFrom);
-  return TIGHT + Math.sin(Math.PI * Math.min(1, t * 1.15)) * 64 + (t > 0.85 ? (GAP - TIGHT) * ((t - 0.85) / 0.15) : 0);
+  const t = (i - loopFrom) / (pts.length - 1 - loopFrom);
+  return TIGHT + Math.sin(Math.PI * t) * 60;
 };
 
 const seated = (stub?: number): d.Strand =>
@@ -245,18 +235,15 @@ export const MIDDLES = {
   through: folded(through),
   seated: seatedRoute,
 };
-export const RINGS = { RING1, RING2, RING4, RING5 };
+/** Where the lure's ring is before and after it goes through the small loop, and the loop's middle along x. */
+export const RINGS_AND_LOOP = { RING2, RING4, LOOP: -190 };
 
 /** Step 2 or 3's picture of the lines, the loop twisted `turns` times. */
 export const twisting = (turns: number): Scene =>
   step([lureAt(RING2[0], RING2[1], Math.PI), slingLine(folded(lyingBack), { twist: twistOf(turns) })]);
 
 const steps = [
-  step([
-    lureAt(RING1[0], RING1[1]),
-    slingLine(laidBack, { eye: true }),
-    d.arrow([150, -34], [240, -34], [320, -34]),
-  ]),
+  step([lureAt(RING1[0], RING1[1]), slingLine(laidBack, { eye: true }), d.arrow([150, -34], [240, -34], [320, -34])]),
   step([
     lureAt(RING2[0], RING2[1], Math.PI),
     slingLine(folded(lyingBack), { twist: twistOf(0) }),
@@ -283,7 +270,28 @@ const steps = [
   step([lureAt(RING5[0], RING5[1]), seated(S1 + 22), d.scissors([S1 + 40, -50], 34, 0.5)]),
 ];
 
-export const SEATED = { route: seatedRoute, twist: seatedTwist, gap: seatedGap };
+/**
+ * A pose on the way, where going straight from one still to the next would sweep the lure across
+ * the twists: the lure carried under them and over the small loop's lower side into it.
+ */
+export const POSES = {
+  under: {
+    lure: lureAt(-190, 4, -Math.PI * 0.6),
+    line: slingLine(
+      folded([
+        [X1 + 26, R + 8, 0],
+        [X1 + 30, 70, 0],
+        [20, 100, 0],
+        [-100, 96, 0],
+        [-158, 76, 10],
+        [-176, 48, 30],
+        [-186, 24, 8],
+        [-190, 4, 0],
+      ]),
+      { twist: twistOf(3) },
+    ),
+  },
+};
 
 const preview = d.previewScene([lureAt(RING5[0], RING5[1]), seated(S1 + 22)], W, -200, 0, 420);
 

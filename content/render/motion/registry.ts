@@ -43,6 +43,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   j_knot: () => movesIn(require('../../knots/j_knot/motion')),
   jansik_special: () => movesIn(require('../../knots/jansik_special/motion')),
   kd_rig: () => movesIn(require('../../knots/kd_rig/motion')),
+  king_sling: () => movesIn(require('../../knots/king_sling/motion')),
   knotless_knot: () => movesIn(require('../../knots/knotless_knot/motion')),
   loop_to_loop_connection: () => movesIn(require('../../knots/loop_to_loop_connection/motion')),
   nail_knot: () => movesIn(require('../../knots/nail_knot/motion')),
