@@ -1,53 +1,54 @@
 // Improved clinch moves: through the eye, five wraps laid from the eye, back through the small
 // loop, the tuck through the big loop, drawn tight, trimmed.
 import * as d from '../../render';
-import { knotMoves, woundRound } from '../../render/motion/move';
-import diagram from './diagram';
-
-const { line, turnBack, lead } = d.CLINCH;
-
-// Before winding: the tag brought down out of the eye onto the standing line where the first
-// wrap starts, so the winding begins from the line instead of stepping up to the tag's old place.
-const ready = line(
-  d.route(
-    ['turnBack', turnBack],
-    ['lead', lead],
-    [
-      'free',
-      [
-        [-180, -24, 0],
-        [0, -24, 0],
-        [150, -24, 0],
-      ],
-    ],
-  ),
-);
+import { cutFirst, knotMoves } from '../../render/motion/move';
+import diagram, { TAG } from './diagram';
 
 // Halfway through drawing it tight: the wraps slid halfway to the eye, the big loop half closed
 // and still through the small loop, the tuck lying in it.
-const drawing = d.CLINCH.drawing([
-  'tuck',
+const drawing = d.tagOfLength(
+  (end) =>
+    d.CLINCH.drawing([
+      'tuck',
+      [[-252, 54, -10], [-234, 40, 8], [-225, 2, 38], [-220, -48, 16], [-206, -92, -30], [-170, -112, -20], ...end],
+    ]),
   [
-    [-252, 54, -10],
-    [-234, 40, 8],
-    [-225, 2, 38],
-    [-220, -48, 16],
-    [-206, -92, -30],
-    [-170, -112, -20],
     [-120, -120, -10],
+    [100, -128, 0],
+    [260, -138, 0],
+    [300, -170, 0],
+    [250, -200, 0],
+    [0, -204, 0],
+    [-400, -200, 0],
   ],
-]);
+  TAG,
+);
 
 export default knotMoves(diagram.steps, {
   moves: [
-    // Five wraps round the standing line, the rest of the tag turning round it with them.
+    // Five wraps round the standing line, the spare end drawn in along its bight.
     {
-      via: [{ lines: [ready], plan: { line: { end: 'lerp' } } }],
-      plan: woundRound([-330, 0], [400, 0]),
+      plan: {
+        line: {
+          round: [
+            [-330, 0],
+            [400, 0],
+          ],
+          drawnIn: true,
+        },
+      },
+      // The end goes over and under its own spare as it goes round.
+      passes: ['line@early|line@late'],
     },
+    // Back through the small loop, the spare end drawn in after it.
+    { plan: { line: { drawnIn: true } } },
     undefined,
-    undefined,
-    { via: [{ lines: [drawing] }] },
-    { plan: { line: { end: 'trim' } } },
+    // Blended, the long end would cut its corners short: it keeps its length.
+    {
+      via: [{ lines: [drawing], plan: { line: { end: 'lerp', keepLength: true } } }],
+      plan: { line: { end: 'lerp', keepLength: true } },
+    },
+    // The tag cut first, then the closer look at the finished knot.
+    cutFirst(diagram.steps[5] as d.Scene, ['turnBack', 'wraps', 'back', 'tuck']),
   ],
 });

@@ -150,8 +150,5 @@ const steps = [
 
 const preview = d.previewScene([...metal, barrel(-350, 'stub')], W, -400, 30, 420);
 
-/** The trimmed knot, as the last step shows it. */
-export const trimmed = barrel(-350, 'stub') as d.Strand;
-
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -1,7 +1,8 @@
 // Uni moves: the tag laid back along the line, the circle, six wraps through it round both
 // strands, drawn into a barrel, slid down to the eye, trimmed.
-import { knotMoves } from '../../render/motion/move';
-import diagram, { trimmed } from './diagram';
+import type { Scene } from '../../render';
+import { cutFirst, knotMoves } from '../../render/motion/move';
+import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
   moves: [
@@ -25,6 +26,6 @@ export default knotMoves(diagram.steps, {
     { passes: ['line@early|line@late'] },
     undefined,
     // The tag cut first, then the closer look at the finished knot.
-    { via: [{ lines: [trimmed], plan: { line: { end: 'trim' } }, seconds: 0.15 }] },
+    cutFirst(diagram.steps[5] as Scene, ['turnBack', 'circle', 'wraps', 'out']),
   ],
 });

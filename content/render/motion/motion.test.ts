@@ -177,7 +177,6 @@ const TAG_START = ['eye', 'tag'];
 // Knots whose tag still changes length between stills. Only ever remove from this list.
 const TAG_CHANGES: Readonly<Record<string, string>> = {
   centauri_knot: 'grows from 68 to 192 widths in steps 1–4, then 53 without a trim',
-  clinch: 'grows from 44 to 113 widths in steps 1–3, drawn up to 70',
   crawford_knot: 'grows from 23 to 172 widths in steps 1–5',
   davy: 'grows from 26 to 66 widths in steps 1–3, seated at 38',
   double_davy_knot: 'grows from 26 to 78 widths in steps 1–4, seated at 44',
@@ -187,7 +186,6 @@ const TAG_CHANGES: Readonly<Record<string, string>> = {
   harvey_dry_fly_knot: 'grows from 29 to 149 widths in steps 1–4, drawn up to 48',
   haywire_twist: 'grows from 36 to 133 widths in steps 1–5',
   homer_rhode_loop_knot: 'grows from 37 to 61 widths in step 4, drawn up to 49',
-  improved_clinch: 'grows from 44 to 133 widths in steps 1–4, drawn up to 81',
   jansik_special: 'grows from 66 to 209 widths in steps 1–4, drawn up to 89',
   non_slip_loop_knot: 'grows from 54 to 184 widths in steps 3–5, drawn up to 106',
   orvis: 'grows from 28 to 172 widths in steps 1–4, drawn up to 105, then 60',

@@ -36,9 +36,9 @@ export interface LinePlan {
   /** The front slows where the route winds, about a third of a second a wrap, and runs on along the rest. */
   readonly paced?: boolean;
   /**
-   * With `round`: the tag not yet laid stays where it lies and is drawn in along its own way as the
-   * front uses it up, only its last few widths bending round to the front (a long spare end held
-   * in a bight, which swung whole round the line would sweep the picture).
+   * The tag not yet laid stays where it lies and is drawn in along its own way as the front uses it
+   * up, only its last few widths bending (round the `round` axis, if any) to the front: a long
+   * spare end held in a bight, which carried or swung whole would sweep the picture.
    */
   readonly drawnIn?: boolean;
   /** A lerped end keeps the line's length: what blending cuts off at its corners runs on at the free end. */
@@ -76,6 +76,17 @@ export function woundRound(
   end?: EndKind,
 ): Readonly<Record<string, LinePlan>> {
   return { line: end === undefined ? { round: [from, to] } : { end, round: [from, to] } };
+}
+
+/**
+ * A trim step whose picture is closer than the step before: the tag cut first, in the step
+ * before's window, then the closer look, so a long end never leaves the narrowing picture.
+ * `pins` are the line's landmarks up to where the tag is cut (the eye first, so its colour stays).
+ */
+export function cutFirst(still: Scene, pins: readonly string[], key = 'line'): MoveDescription {
+  const line = strandKeys(still.items).get(key);
+  if (line === undefined) throw new Error(`no line ${key} in the trimmed still`);
+  return { via: [{ lines: [line], plan: { [key]: { end: 'trim', pins: ['eye', ...pins] } }, seconds: 0.15 }] };
 }
 
 /** A piece named so is the loose end, wherever it lies: never a landmark to pin. */
@@ -159,7 +170,13 @@ const lerp3 = (a: Vec3, b: Vec3, e: number): Vec3 => [
   a[2] + (b[2] - a[2]) * e,
 ];
 
-function lerpRun(pa: Piece, pb: Piece, width: number, span: number, keepLength = false): Run {
+/** A whole line's length in the two stills, for a lerped end that keeps it. */
+interface Lengths {
+  readonly from: number;
+  readonly to: number;
+}
+
+function lerpRun(pa: Piece, pb: Piece, width: number, span: number, keep?: Lengths): Run {
   const n = Math.max(2, Math.ceil(Math.max(pa.length, pb.length) / (width * 0.7)));
   const A = evenly(pa, n);
   const B = evenly(pb, n);
@@ -170,17 +187,20 @@ function lerpRun(pa: Piece, pb: Piece, width: number, span: number, keepLength =
     seconds: still ? 0 : 0.5 + (0.9 * far) / span,
     build(e, view, out) {
       // The first point is the previous run's last.
-      const start = out.length;
       for (let i = out.length === 0 ? 0 : 1; i <= n; i++)
         out.push(still ? (B[i] as Vec3) : lerp3(A[i] as Vec3, B[i] as Vec3, e));
-      if (!keepLength || still || out.length - start < 2) return;
+      if (keep === undefined || out.length < 2) return;
       // Blended points cut corners: the end runs on by what the stretch lost, as long as the stills',
       // folding back at the picture's edge.
-      const short = pa.length + (pb.length - pa.length) * e - polyLength(out.slice(Math.max(0, start - 1)));
+      const short = keep.from + (keep.to - keep.from) * e - polyLength(out);
       const p = out[out.length - 1] as Vec3;
-      const q = out[out.length - 2] as Vec3;
+      let back = out.length - 2;
+      while (back > 0 && d3(out[back] as Vec3, p) < 1e-6) back--;
+      const q = out[back] as Vec3;
       const l = d3(p, q);
       if (!(short > 0) || l < 1e-9) return;
+      // Points the end sat on twice go, so it runs on from its last distinct one.
+      out.length = back + 2;
       const [vx, vy, vw, vh] = view as [number, number, number, number];
       const margin = width * 2;
       const steps = Math.ceil(short / (width * 0.7));
@@ -247,28 +267,43 @@ function layRun(
       const front = pointAt(pb, s);
       if (e >= 1) return;
       out.push(front);
-      if (axis !== undefined && drawnIn) {
-        // Drawn in: what is left lies on the old tail's way from where it is level with the front.
-        const level = axis.along(front);
+      if (drawnIn) {
+        // Drawn in: what is left lies on the old tail's way, from its point nearest the front on.
         let from = 0;
-        while (from < pa.pts.length - 1 && axis.along(pa.pts[from] as Vec3) < level) from++;
-        const bend = width * 4;
+        for (let i = 1, best = Infinity; i < pa.pts.length; i++) {
+          const dd = d3(pa.pts[i] as Vec3, front);
+          if (dd < best) {
+            best = dd;
+            from = i;
+          }
+        }
+        // The further the front is from it, the more of it bends (all of it, carried, once little is left).
+        const bend = Math.max(width * 4, d3(pa.pts[from] as Vec3, front) * 2);
         const near = (a: number): number => {
           const k = Math.max(0, 1 - a / bend);
           return k * k * (3 - 2 * k);
         };
+        // Round the axis where there is one, so the bend never cuts through the line wound round.
+        const towards = (p: Vec3, k: number): Vec3 =>
+          axis === undefined ? lerp3(p, front, k) : axis.blend(front, p, k);
         const rest = (left: number): Vec3[] => {
           const u0 = Math.min(pa.arc[from] as number, pa.length - left);
           const pts: Vec3[] = [];
           for (let i = indexBefore(pa, u0) + 1; i < pa.pts.length && (pa.arc[i] as number) < u0 + left; i++)
-            pts.push(axis.blend(front, pa.pts[i] as Vec3, near((pa.arc[i] as number) - u0)));
-          if (left > 0) pts.push(axis.blend(front, pointAt(pa, u0 + left), near(left)));
+            pts.push(towards(pa.pts[i] as Vec3, near((pa.arc[i] as number) - u0)));
+          if (left > 0) pts.push(towards(pointAt(pa, u0 + left), near(left)));
           return pts;
         };
         // The bend to the front takes a little line of its own: the rest is that much shorter.
         const left = Math.max(0, pa.length - s);
-        const first = rest(left);
-        out.push(...rest(Math.max(0, left - (polyLength([front, ...first]) - left))));
+        let take = left;
+        let pts = rest(take);
+        // (Never shorter than half of it: far from the front, the bend is most of what is left.)
+        for (let k = 0; k < 3; k++) {
+          take = Math.max(left / 2, take - (polyLength([front, ...pts]) - left));
+          pts = rest(take);
+        }
+        out.push(...pts);
         return;
       }
       if (axis !== undefined) {
@@ -500,7 +535,15 @@ function lineMove(a: Strand, b: Strand, plan: LinePlan | undefined, span: number
         ? layRun(pa, pb, a.width, plan?.round, b.endEnd !== 'none', plan?.paced === true, plan?.drawnIn === true)
         : kind === 'trim'
           ? trimRun(pa, pb)
-          : lerpRun(pa, pb, a.width, span, next === undefined && plan?.keepLength === true),
+          : lerpRun(
+              pa,
+              pb,
+              a.width,
+              span,
+              next === undefined && plan?.keepLength === true
+                ? { from: ca.arc[ca.arc.length - 1] as number, to: cb.arc[cb.arc.length - 1] as number }
+                : undefined,
+            ),
     );
   }
   const seconds = Math.max(...runs.map((r) => r.seconds));
