@@ -34,8 +34,7 @@ describe('the draw list', () => {
       ...list,
       ops: list.ops.filter((op) => op.strokeOpacity !== 0.7 && op.strokeOpacity !== 0.9),
     });
-    const pixels = (list: DrawList) =>
-      new Resvg(writeSvg(list), { fitTo: { mode: 'width', value: 400 } }).render().pixels;
+    const pixels = (list: DrawList) => new Resvg(writeSvg(list), { fitTo: { mode: 'width', value: 400 } }).render().pixels;
     /** Share of pixels that differ plainly (not just at an edge's anti-aliasing). */
     const differing = (a: DrawList, b: DrawList): number => {
       const pa = pixels(a);
@@ -56,16 +55,13 @@ describe('the draw list', () => {
     it.each([
       ['a still', uniStep],
       ['a frame of a move', frame],
-    ])(
-      '%s: leaves out the lit bands and shine, and paints the rest in fewer paths to the same picture',
-      (_what, scene) => {
-        const full = unshaded(drawScene(scene));
-        const light = drawScene(scene, { detail: 'light' });
-        expect(light.ops.filter((op) => op.strokeOpacity !== undefined)).toEqual([]);
-        expect(light.ops.length).toBeLessThan(full.ops.length / 2);
-        expect(differing(light, full)).toBeLessThan(0.005);
-      },
-    );
+    ])('%s: leaves out the lit bands and shine, and paints the rest in fewer paths to the same picture', (_what, scene) => {
+      const full = unshaded(drawScene(scene));
+      const light = drawScene(scene, { detail: 'light' });
+      expect(light.ops.filter((op) => op.strokeOpacity !== undefined)).toEqual([]);
+      expect(light.ops.length).toBeLessThan(full.ops.length / 2);
+      expect(differing(light, full)).toBeLessThan(0.005);
+    });
 
     it('is compared closely enough to see over and under change', () => {
       const full = unshaded(drawScene(uniStep));
