@@ -12,19 +12,38 @@ const LEG = 42;
 const TX = X0 + 60;
 const TURNS = 20;
 
-/** The one line; `back` is where the twists' second strand starts, `coil` the turns rolled over them. */
-function line(points: Vec3[], tagFrom: number, end: 'round' | 'cut' = 'round', back?: number, coil?: number): Item {
+/**
+ * The one line; `back` is where the twists' second strand starts (each strand of the twists `pair`
+ * points long, turned `turns` times round the other), `coil` the turns rolled over them.
+ */
+function line(
+  points: Vec3[],
+  tagFrom: number,
+  end: 'round' | 'cut' = 'round',
+  back?: number,
+  coil?: number,
+  pair?: { points: number; turns: number },
+): Item {
   const marks: Record<string, number> = {};
   if (back !== undefined) {
     // Every loop beyond the twists is seven points: the twists hold still while it moves.
     marks['loop'] = back - LOOP_POINTS;
     marks['back'] = back;
   }
+  if (back !== undefined && pair !== undefined) {
+    marks['twists'] = back - LOOP_POINTS - pair.points;
+    marks['twists.end'] = back - LOOP_POINTS - 1;
+    marks['back.end'] = back + pair.points - 1;
+  }
   if (coil !== undefined) {
     marks['coil'] = tagFrom;
     marks['coil.end'] = tagFrom + coil - 1;
   }
-  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end, marks });
+  const twisted =
+    pair === undefined
+      ? {}
+      : { twisted: { a: ['twists', 'twists.end'], b: ['back', 'back.end'], turns: pair.turns } as const };
+  return d.strand('standing', points, W, { id: 'line', tagFrom, startEnd: 'none', endEnd: end, marks, ...twisted });
 }
 
 const LOOP_POINTS = 7;
@@ -49,10 +68,20 @@ function turnArrow(x: number, y: number, r: number): Item {
 }
 
 /** Twisted line: standing line in at the right, round the loop, tag out at the right. */
-function twisted(x0: number, x1: number, turns: number, tip: number, rod: Vec3[], tag: Vec3[], spread = LEG): Item {
+function twisted(
+  x0: number,
+  x1: number,
+  turns: number,
+  tip: number,
+  rod: Vec3[],
+  tag: Vec3[],
+  spread = LEG,
+  plainWhileMoving = true,
+): Item {
   const [a, b] = d.twistPair(x0, x1, 0, turns, R);
   const pts = [...rod, ...a, ...loop(x0, tip, spread), ...b, ...tag];
-  return line(pts, pts.length - tag.length, 'round', pts.length - tag.length - b.length);
+  const pair = plainWhileMoving ? { points: b.length, turns } : undefined;
+  return line(pts, pts.length - tag.length, 'round', pts.length - tag.length - b.length, undefined, pair);
 }
 
 const knee = (x: number, y: number): Item => ({
@@ -91,7 +120,7 @@ function locked(after: Vec3[], end: 'round' | 'cut' = 'round'): Item {
   const coil = rolled(TX + 10);
   const pts = [...rodStraight, ...a, ...loop(TX, -760, L), ...b, ...coil, ...after];
   const tagFrom = pts.length - coil.length - after.length;
-  return line(pts, tagFrom, end, tagFrom - b.length, coil.length);
+  return line(pts, tagFrom, end, tagFrom - b.length, coil.length, { points: b.length, turns: TURNS });
 }
 
 // Half hitch round the upper leg at x = HX: over it, round behind, down under its own first part.
@@ -186,7 +215,10 @@ function finished(stub: boolean): Item {
   const pts = [...rodStraight, ...a, ...legs, ...b, ...coil, ...after];
   // Snug against the coil: the three locking turns of step 7 drawn tight.
   const tagFrom = pts.length - coil.length - after.length;
-  return line(pts, tagFrom, stub ? 'cut' : 'round', tagFrom - b.length, coil.length);
+  return line(pts, tagFrom, stub ? 'cut' : 'round', tagFrom - b.length, coil.length, {
+    points: b.length,
+    turns: TURNS,
+  });
 }
 
 const step = (items: Item[]): Scene => d.stepScene(items, W, -60, 0, 1300);
@@ -226,6 +258,9 @@ export function twisting(turns: number, hints = true): Scene {
         [400, 30, 0],
         [520, 40, 0],
       ],
+      LEG,
+      // While the twists turn in, they are what moves: drawn in full.
+      hints,
     ),
     ...(hints ? [turnArrow(-420, 0, 90)] : []),
   ]);
@@ -264,7 +299,7 @@ const steps = [
         [c[0] - 10, 230, 0],
       ];
       const tagFrom = pts.length - coil.length - 2;
-      return line(pts, tagFrom, 'round', tagFrom - b.length, coil.length);
+      return line(pts, tagFrom, 'round', tagFrom - b.length, coil.length, { points: b.length, turns: TURNS });
     })(),
     d.arrow([120, -70], [20, -70], [-60, -60]),
   ]),

@@ -6,6 +6,7 @@ import { expandHardware } from '../hardware/expand';
 import { parseFragment, parseGradients } from './fragment';
 import { arrowOps, markSvg } from './marks_ops';
 import { drawLayers } from './tubes';
+import { plainTwists, type Pattern } from './twists_light';
 
 /** A 2-D affine matrix as SVG's `matrix(a b c d e f)`: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = readonly [number, number, number, number, number, number];
@@ -97,7 +98,10 @@ export interface DrawList {
 }
 
 export interface DrawOptions {
-  /** `light` leaves out each tube's lit band and shine: fewer paths while a move plays. */
+  /**
+   * `light` leaves out each tube's lit band and shine and draws twisted pairs plainer: fewer paths
+   * while a move plays.
+   */
   readonly detail?: 'full' | 'light';
 }
 
@@ -122,6 +126,15 @@ export function drawScene(scene: Scene, options: DrawOptions = {}): DrawList {
     else if (item.kind === 'shape') shapes.push(item);
     else top.push(item);
   }
+  // While a move runs, a twisted pair is drawn straight with its turns as a pattern over it.
+  const patterns: Pattern[] = [];
+  if (light) {
+    strands.forEach((s, i) => {
+      const plain = plainTwists(s);
+      strands[i] = plain.strand;
+      if (plain.pattern !== undefined) patterns.push(plain.pattern);
+    });
+  }
   const ops: DrawOp[] = [];
   const layers: DrawLayer[] = [];
   /** Fragment ops join the list's layers under new indices. */
@@ -139,7 +152,7 @@ export function drawScene(scene: Scene, options: DrawOptions = {}): DrawList {
     layers.push({ opacity: 0.3 });
     for (const op of ghostOps) ops.push({ ...op, layer });
   }
-  drawLayers(ops, strands, shapes, scene.background, light, addFragment);
+  drawLayers(ops, strands, shapes, scene.background, light, addFragment, patterns);
   for (const item of top) {
     if (item.kind === 'arrow') ops.push(...arrowOps(item, scene.unit));
     else if (item.kind === 'overlay') addFragment(item.svg);

@@ -7,6 +7,7 @@ import { alongsideDepths } from './alongside';
 import type { DrawOp, Primitive } from './draw_list';
 import { primitivePath } from './fragment';
 import { num, pathOf } from './path_data';
+import type { Pattern } from './twists_light';
 
 /** A tag keeps its first shade for this many line widths from where it starts, then deepens in steps this long. */
 const TAG_SHADE_FROM = 30;
@@ -317,10 +318,14 @@ function clash(a: readonly Patch[], b: readonly Patch[]): boolean {
  * The lighter drawing's order: each run joins the latest batch of its paint that nothing painted
  * since covers, so a frame has a few long paths instead of one pair per run.
  */
-function batched(order: readonly (Batch | string)[], out: DrawOp[], onShape: (svg: string) => void): void {
+function batched(order: readonly Painted[], out: DrawOp[], onShape: (svg: string) => void): void {
   for (const entry of order) {
     if (typeof entry === 'string') {
       onShape(entry);
+      continue;
+    }
+    if (isOps(entry)) {
+      out.push(...entry);
       continue;
     }
     const [first] = entry.tubes;
@@ -333,12 +338,17 @@ function batched(order: readonly (Batch | string)[], out: DrawOp[], onShape: (sv
   }
 }
 
-function place(order: (Batch | string)[], tube: Tube, patches: Patch[]): void {
+/** What the lighter drawing paints in order: batches of runs, shapes' fragments and patterns' ops. */
+type Painted = Batch | string | readonly DrawOp[];
+
+const isOps = (entry: Painted): entry is readonly DrawOp[] => Array.isArray(entry);
+
+function place(order: Painted[], tube: Tube, patches: Patch[]): void {
   const key = `${tube.dark.stroke} ${tube.dark.strokeWidth} ${tube.fill.stroke} ${tube.fill.strokeWidth}`;
   for (let i = order.length - 1; i >= 0; i--) {
-    const entry = order[i] as Batch | string;
-    // Shapes (hardware) are not boxed: nothing moves across one.
-    if (typeof entry === 'string') break;
+    const entry = order[i] as Painted;
+    // Shapes (hardware) and patterns are not boxed: nothing moves across one.
+    if (typeof entry === 'string' || isOps(entry)) break;
     const covers = clash(entry.patches, patches);
     if (!covers && entry.key === key) {
       entry.patches.push(...patches);
@@ -361,6 +371,7 @@ interface Layer {
   readonly order: number;
   readonly chunk?: Chunk;
   readonly svg?: string;
+  readonly ops?: readonly DrawOp[];
 }
 
 /**
@@ -374,6 +385,7 @@ export function drawLayers(
   gap: string | undefined,
   light: boolean,
   onShape: (svg: string) => void,
+  patterns: readonly Pattern[] = [],
 ): void {
   const layers: Layer[] = [];
   let order = 0;
@@ -388,12 +400,19 @@ export function drawLayers(
   chunks.forEach((chunk, k) => layers.push({ z: depths[k] ?? chunk.z, order: order++, chunk }));
   const crosses = crossingTest(strands, sampled, 30 / coarse);
   for (const shape of shapes) layers.push({ z: shape.z, order: order++, svg: shape.svg });
+  for (const pattern of patterns) layers.push({ z: pattern.z, order: order++, ops: pattern.ops });
   layers.sort((a, b) => a.z - b.z || a.order - b.order);
-  const painted: (Batch | string)[] = [];
+  const painted: Painted[] = [];
   // Neighbouring chunks of one strand that end up next to each other merge into one run: fewer seams.
   let i = 0;
   while (i < layers.length) {
     const layer = layers[i] as Layer;
+    if (layer.ops !== undefined) {
+      if (light) painted.push(layer.ops);
+      else out.push(...layer.ops);
+      i++;
+      continue;
+    }
     if (layer.chunk === undefined) {
       if (light) painted.push(layer.svg ?? '');
       else onShape(layer.svg ?? '');
@@ -466,22 +485,40 @@ function crossingTest(
   const cell = fine ? reach / 2 : coarse;
   const ring = fine ? 2 : 1;
   const reach2 = fine ? reach * reach : Infinity;
-  // Every sample in flat arrays, sorted by grid cell so each cell is one stretch of them: this runs
-  // for every sample of every frame, and plain numbers are far quicker to scan than objects.
+  // Every sample in flat arrays, sorted by grid cell so each cell is one stretch of them, and a
+  // column of cells one stretch too: this runs for every sample of every frame, and plain numbers
+  // are far quicker to scan than objects.
   let count = 0;
   for (const list of sampled) count += list.length;
-  const key = (gx: number, gy: number): number => gx * 65536 + gy;
-  const keys = new Float64Array(count);
-  const order = new Uint32Array(count);
+  let gx0 = Infinity;
+  let gy0 = Infinity;
+  let gx1 = -Infinity;
+  let gy1 = -Infinity;
+  for (const list of sampled) {
+    for (const s of list) {
+      const gx = floor(s.p[0] / cell);
+      const gy = floor(s.p[1] / cell);
+      if (gx < gx0) gx0 = gx;
+      if (gx > gx1) gx1 = gx;
+      if (gy < gy0) gy0 = gy;
+      if (gy > gy1) gy1 = gy;
+    }
+  }
+  const rows = count === 0 ? 0 : gy1 - gy0 + 1;
+  const cellCount = count === 0 ? 0 : (gx1 - gx0 + 1) * rows;
+  // A far-flung picture would need a huge grid: there, one cell at a time through a map.
+  const dense = cellCount <= Math.max(1 << 16, count * 16);
+  const cellOf = new Float64Array(count);
   const all: Sample[] = [];
   for (const list of sampled) {
     for (const s of list) {
-      keys[all.length] = key(floor(s.p[0] / cell), floor(s.p[1] / cell));
-      order[all.length] = all.length;
+      cellOf[all.length] = (floor(s.p[0] / cell) - gx0) * rows + (floor(s.p[1] / cell) - gy0);
       all.push(s);
     }
   }
-  order.sort((a, b) => (keys[a] as number) - (keys[b] as number));
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) order[i] = i;
+  order.sort((a, b) => (cellOf[a] as number) - (cellOf[b] as number));
   const x = new Float64Array(count);
   const y = new Float64Array(count);
   const z = new Float64Array(count);
@@ -490,7 +527,9 @@ function crossingTest(
   const width = new Float64Array(count);
   const strand = new Int32Array(count);
   const index = new Int32Array(count);
-  const cells = new Map<number, number>();
+  /** Where each cell's stretch starts (dense: every cell, and one past the last). */
+  const first = dense ? new Int32Array(cellCount + 1) : undefined;
+  const sparse = dense ? undefined : new Map<number, [number, number]>();
   for (let i = 0; i < count; i++) {
     const s = all[order[i] as number] as Sample;
     x[i] = s.p[0];
@@ -501,17 +540,17 @@ function crossingTest(
     width[i] = s.width;
     strand[i] = s.strand;
     index[i] = s.index;
-    const k = keys[order[i] as number] as number;
-    if (!cells.has(k)) cells.set(k, i);
+    const c = cellOf[order[i] as number] as number;
+    if (first !== undefined) first[c + 1] = i + 1;
+    else if (sparse !== undefined) {
+      const known = sparse.get(c);
+      if (known === undefined) sparse.set(c, [i, i + 1]);
+      else known[1] = i + 1;
+    }
   }
-  const cellEnd = (from: number): number => {
-    const k = keys[order[from] as number];
-    let i = from;
-    while (i < count && keys[order[i] as number] === k) i++;
-    return i;
-  };
-  const ends = new Map<number, number>();
-  for (const [k, from] of cells) ends.set(k, cellEnd(from));
+  // Empty cells end where the cell before them does.
+  if (first !== undefined)
+    for (let c = 1; c <= cellCount; c++) first[c] = Math.max(first[c] as number, first[c - 1] as number);
   const memo: (Crossing | undefined)[][] = sampled.map((list) => new Array<Crossing | undefined>(list.length));
   return (q) => {
     const row = memo[q.strand] as (Crossing | undefined)[];
@@ -527,14 +566,26 @@ function crossingTest(
     const qw = q.width;
     const tx = -q.n[1];
     const ty = q.n[0];
-    const cx = floor(qx / cell);
-    const cy = floor(qy / cell);
-    for (let gx = cx - ring; gx <= cx + ring; gx++) {
-      for (let gy = cy - ring; gy <= cy + ring; gy++) {
-        const k = key(gx, gy);
-        const from = cells.get(k);
-        if (from === undefined) continue;
-        const to = ends.get(k) as number;
+    const cx = floor(qx / cell) - gx0;
+    const cy = floor(qy / cell) - gy0;
+    const ya = Math.max(0, cy - ring);
+    const yb = Math.min(rows - 1, cy + ring);
+    const xb = Math.min(gx1 - gx0, cx + ring);
+    for (let gx = Math.max(0, cx - ring); gx <= xb; gx++) {
+      for (let gy = ya; gy <= yb; gy++) {
+        let from: number;
+        let to: number;
+        if (first !== undefined) {
+          // A column's cells in reach are one stretch of the sorted samples.
+          from = first[gx * rows + ya] as number;
+          to = first[gx * rows + yb + 1] as number;
+          gy = yb;
+        } else {
+          const stretch = sparse?.get(gx * rows + gy);
+          if (stretch === undefined) continue;
+          from = stretch[0];
+          to = stretch[1];
+        }
         for (let i = from; i < to; i++) {
           if (strand[i] === q.strand) {
             const apart = abs((index[i] as number) - q.index);

@@ -35,6 +35,20 @@ export interface Strand {
   readonly id?: string;
   /** Named places on the line (the eye, where the wraps start, the tuck), as control point indices. */
   readonly marks?: Readonly<Record<string, number>>;
+  /** Two stretches of the line wound round each other (a loop twisted), drawn plainer while it moves. */
+  readonly twisted?: TwistedPair;
+}
+
+/**
+ * A twisted pair by its landmarks: the stretch `a` runs from `a[0]` to `a[1]`, `b` from `b[0]` to
+ * `b[1]`, and they turn round each other `turns` times. A lighter drawing (a running frame) draws
+ * each stretch straight and the turns as one stroked pattern over them: their hundreds of
+ * crossings cost most of such a frame.
+ */
+export interface TwistedPair {
+  readonly a: readonly [string, string];
+  readonly b: readonly [string, string];
+  readonly turns: number;
 }
 
 /** Control points `from` to `to` of a strand, drawn in `paint`; a band that starts before `tagFrom` stops there. */
