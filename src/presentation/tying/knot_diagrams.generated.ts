@@ -15,6 +15,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   blood_knot: () => (require('../../../content/knots/blood_knot/diagram') as Loaded).default,
   bristol_knot: () => (require('../../../content/knots/bristol_knot/diagram') as Loaded).default,
   carolina_rig: () => (require('../../../content/knots/carolina_rig/diagram') as Loaded).default,
+  cats_paw: () => (require('../../../content/knots/cats_paw/diagram') as Loaded).default,
   centauri_knot: () => (require('../../../content/knots/centauri_knot/diagram') as Loaded).default,
   chod_rig: () => (require('../../../content/knots/chod_rig/diagram') as Loaded).default,
   clinch: () => (require('../../../content/knots/clinch/diagram') as Loaded).default,
