@@ -8,6 +8,7 @@ export * from './hardware/hook';
 export * from './hardware/swivel';
 export * from './hardware/tackle';
 export * from './hardware/tools';
+export * from './hardware/bobbin';
 export * from './lines/strand';
 export * from './lines/route';
 export * from './lines/doubled';

@@ -21,6 +21,7 @@ import {
   sinkerShape,
 } from './tackle';
 import { forcepsShape, pliersShape } from './tools';
+import { bobbinShape } from './bobbin';
 import type { Vec2, Vec3 } from '../model/geometry';
 
 function built(h: Hardware): Item[] {
@@ -61,6 +62,8 @@ function built(h: Hardware): Item[] {
       return [forcepsShape(at, p.length, p.angle, 0)];
     case 'pliers':
       return [pliersShape(at, p.length, p.angle, 0)];
+    case 'bobbin':
+      return [bobbinShape(at, p.length, 0)];
   }
 }
 

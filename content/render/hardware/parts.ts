@@ -74,7 +74,9 @@ export type HardwarePart =
   /** Closed forceps with the jaw tip at the anchor. */
   | { readonly type: 'forceps'; readonly length: number; readonly angle: number }
   /** Pliers gripping at the anchor. */
-  | { readonly type: 'pliers'; readonly length: number; readonly angle: number };
+  | { readonly type: 'pliers'; readonly length: number; readonly angle: number }
+  /** A serving bobbin hanging from its arm's tip, the anchor, where the braid comes out. */
+  | { readonly type: 'bobbin'; readonly length: number };
 
 /** Optional name and depth of a placed piece; the name defaults to its type (one of a kind per scene). */
 export interface Placing {

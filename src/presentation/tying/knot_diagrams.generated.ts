@@ -57,6 +57,7 @@ export const knotDiagrams: Readonly<Record<string, () => KnotDiagram>> = {
   pennell_rig: () => (require('../../../content/knots/pennell_rig/diagram') as Loaded).default,
   perfection_loop: () => (require('../../../content/knots/perfection_loop/diagram') as Loaded).default,
   pitzen: () => (require('../../../content/knots/pitzen/diagram') as Loaded).default,
+  pr_bobbin_knot: () => (require('../../../content/knots/pr_bobbin_knot/diagram') as Loaded).default,
   pulley_rig: () => (require('../../../content/knots/pulley_rig/diagram') as Loaded).default,
   rapala_knot: () => (require('../../../content/knots/rapala_knot/diagram') as Loaded).default,
   san_diego_jam: () => (require('../../../content/knots/san_diego_jam/diagram') as Loaded).default,

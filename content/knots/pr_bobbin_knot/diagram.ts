@@ -1,0 +1,278 @@
+// PR bobbin knot: braid loaded on a bobbin and served onto a heavy leader, an open spiral out and
+// a short band of tight turns, a tight second layer back over it, locked with half hitches; the
+// leader's tag cut short and melted into a knob, the braid's end trimmed.
+//
+// The leader lies along y = LY, its tag to the left (held on a finger with the braid, which goes on
+// to the rod), the rest to the right (held in the other hand). The braid comes off the bobbin's arm.
+import * as d from '../../render';
+import type { Item, KnotDiagram, Scene, Shape, Vec3 } from '../../render';
+
+const LEADER = 13;
+const BRAID = 7;
+const LY = -40;
+/** Where the first turn goes on: the leader's tag runs on from here to the finger. */
+const START = -300;
+/** The open spiral's end, and the tight band's. */
+const SPIRAL_END = 10;
+const BAND_END = 50;
+/** Where the second layer comes back to, and the half hitches after it. */
+const LAYER2_END = -190;
+const BOBBIN = 200;
+
+const R1 = LEADER / 2 + BRAID / 2;
+const R2 = R1 + BRAID;
+
+const leaderLine = (tag: 'long' | 'knob'): Item[] => {
+  const end = tag === 'long' ? -480 : START - 14;
+  const line = d.strand(
+    'second',
+    [
+      [640, LY, 0],
+      [200, LY, 0],
+      [START + 10, LY, 0],
+      [START - 10, LY, 0],
+      [end, LY, 0],
+    ],
+    LEADER,
+    { id: 'leader', tagFrom: 3, startEnd: 'none', endEnd: tag === 'long' ? 'none' : 'cut' },
+  );
+  if (tag === 'long') return [line];
+  // The stub melted into a small round knob.
+  const knob: Shape = {
+    kind: 'shape',
+    z: 2,
+    svg: `<circle cx="${end - 4}" cy="${LY}" r="${LEADER * 0.82}" fill="${d.PAINTS.secondTag.fill}" stroke="${d.PAINTS.secondTag.dark}" stroke-width="2.2"/><circle cx="${end - 7}" cy="${LY - 4}" r="${LEADER * 0.25}" fill="${d.PAINTS.secondTag.shine}" opacity="0.8"/>`,
+  };
+  return [line, knob];
+};
+
+/** A small flame, as from a lighter, its tip at `tip`. */
+const flame = (tip: readonly [number, number], size: number): Shape => {
+  const [x, y] = tip;
+  const s = size;
+  return {
+    kind: 'shape',
+    z: 50,
+    hint: true,
+    svg:
+      `<path d="M${x} ${y}C${x + s * 0.35} ${y + s * 0.35} ${x + s * 0.45} ${y + s * 0.7} ${x} ${y + s}C${x - s * 0.45} ${y + s * 0.7} ${x - s * 0.35} ${y + s * 0.35} ${x} ${y}Z" fill="#F39C12" stroke="#B9520B" stroke-width="2"/>` +
+      `<path d="M${x} ${y + s * 0.4}C${x + s * 0.18} ${y + s * 0.55} ${x + s * 0.2} ${y + s * 0.8} ${x} ${y + s * 0.95}C${x - s * 0.2} ${y + s * 0.8} ${x - s * 0.18} ${y + s * 0.55} ${x} ${y + s * 0.4}Z" fill="#FFE08A"/>`,
+  };
+};
+
+// ---- the braid's pieces ----
+
+/** From the rod (off the left), past the finger, along the top of the leader to the first turn. */
+const fromRod: Vec3[] = [
+  [-640, LY - 18, 0],
+  [-480, LY - R1, 0],
+  [START - 40, LY - R1, 0],
+];
+/** The first layer: an open spiral away from the tags, then a short band of close turns. */
+const spiral = d.helix({ from: [START, LY], to: [SPIRAL_END, LY], turns: 6, radius: R1, phase: 0, skew: 0.3 });
+const band = d.helix({
+  from: [SPIRAL_END + 8, LY],
+  to: [BAND_END, LY],
+  turns: 4,
+  radius: R1,
+  phase: 0,
+  skew: 0.25,
+});
+/** The second layer: close turns back over the first toward the tags. */
+const layer2 = d.helix({ from: [BAND_END + 6, LY], to: [LAYER2_END, LY], turns: 30, radius: R2, phase: 0, skew: 0.2 });
+
+/** The braid from the last turn at `from` down to the arm's tip at `tip`. */
+const toTip = (from: Vec3, tip: readonly [number, number]): Vec3[] => [
+  [from[0], from[1] + 14, 4],
+  [tip[0], tip[1], 0],
+];
+
+/**
+ * Half hitches round the leader from x0 leftward, `n` of them `pitch` apart, each the other way
+ * from the last: round the leader and tucked under its own turn. Ends with the free end below.
+ */
+function hitches(x0: number, n: number, pitch: number, tail: 'long' | 'stub'): Vec3[] {
+  const out: Vec3[] = [];
+  const r = R2 + 2;
+  for (let k = 0; k < n; k++) {
+    const x = x0 - k * pitch;
+    const s = k % 2 === 0 ? 1 : -1;
+    // Down across the front, under the leader, up behind, then over its own start and tucked back under it.
+    out.push(
+      [x, LY - r, 0],
+      [x - pitch * 0.2, LY, s * r],
+      [x - pitch * 0.35, LY + r, 0],
+      [x - pitch * 0.5, LY, -s * r],
+      [x - pitch * 0.55, LY - r - 3, 0],
+      [x - pitch * 0.2, LY - r + 4, s * (r + 4)],
+      [x - pitch * 0.05, LY - r + 8, -s * 2],
+      [x - pitch * 0.6, LY - r - 2, 0],
+    );
+  }
+  const last = out[out.length - 1] as Vec3;
+  out.push(
+    ...(tail === 'long'
+      ? ([
+          [last[0] + 8, last[1] - 30, 0],
+          [last[0] + 60, last[1] - 75, 0],
+        ] as Vec3[])
+      : ([[last[0] - 8, last[1] - 6, 0]] as Vec3[])),
+  );
+  return out;
+}
+
+const braid = (r: d.Route, end: 'round' | 'cut' = 'round'): Item =>
+  d.strand('standing', r.points, BRAID, { id: 'braid', marks: r.marks, startEnd: 'none', endEnd: end });
+
+const hold = (): Item[] => [d.pinch([-470, LY - 6], 30), d.pinch([400, LY], 30)];
+
+const step = d.frame(10, -40, 62, 1000);
+/** The lock and the finish, closer: the half hitches and the knob are small. */
+const close = (items: Item[]): Scene => d.closeUp(items, 10, -130, LY - 10, 640);
+
+// Step 1: the bobbin alone, upright; the braid wound five times round its arm and out of its tip.
+const TIP1: [number, number] = [60, -90];
+const armTurns = d.helix({
+  from: [TIP1[0], TIP1[1] + 36],
+  to: [TIP1[0], TIP1[1] + 110],
+  turns: 5,
+  radius: 11,
+  phase: 0,
+  skew: 0.3,
+});
+const loaded = d.route(
+  [
+    'free',
+    [
+      [-530, -120, 0],
+      [-250, -135, 0],
+      [0, -120, 0],
+      [TIP1[0] + 12, TIP1[1] + 30, 4],
+    ],
+  ],
+  ['arm', armTurns],
+  [
+    [TIP1[0] + 10, TIP1[1] + 124, 6],
+    [TIP1[0] + 6, TIP1[1] + 128, -2],
+    [TIP1[0] - 2, TIP1[1] + 120, -8],
+  ],
+);
+
+// Step 2: the leader held straight, the bobbin hanging on the braid where the turns will start.
+const TIP2: [number, number] = [START + 20, 30];
+const TIP3: [number, number] = [BAND_END + 10, 30];
+const TIP4: [number, number] = [LAYER2_END - 6, LY + 22];
+
+const spiralEnd = d.last(band);
+const layer2End = d.last(layer2);
+
+const steps: Scene[] = [
+  step([
+    d.bobbin(TIP1, BOBBIN, { z: 0 }),
+    d.strand('standing', loaded.points, BRAID, { id: 'braid', startEnd: 'none', endEnd: 'none' }),
+  ]),
+  step([
+    ...leaderLine('long'),
+    braid(d.route(['rod', fromRod], ['tip', toTip([START - 10, LY - R1, 0], TIP2)])),
+    d.bobbin(TIP2, BOBBIN),
+    ...hold(),
+  ]),
+  step([
+    ...leaderLine('long'),
+    braid(d.route(['rod', fromRod], ['spiral', spiral], ['band', band], ['tip', toTip(spiralEnd, TIP3)])),
+    d.bobbin(TIP3, BOBBIN),
+    d.turnArrow(BAND_END + 80, LY, 18, -Math.PI * 0.7, Math.PI * 0.7, 55),
+    d.arrow([-200, -120], [-60, -120]),
+    ...hold(),
+  ]),
+  step([
+    ...leaderLine('long'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['tip', toTip(layer2End, TIP4)],
+      ),
+    ),
+    d.bobbin(TIP4, BOBBIN, { angle: -0.55 }),
+    d.arrow([30, -110], [-150, -110]),
+    ...hold(),
+  ]),
+  close([
+    ...leaderLine('long'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['hitches', hitches(LAYER2_END - 8, 1, 30, 'long')],
+      ),
+    ),
+    d.pinch([LAYER2_END + 60, LY], 28),
+  ]),
+  close([
+    ...leaderLine('long'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'long')],
+      ),
+    ),
+  ]),
+  close([
+    ...leaderLine('knob'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'long')],
+      ),
+    ),
+    flame([START - 18, LY + 24], 46),
+  ]),
+  close([
+    ...leaderLine('knob'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'stub')],
+      ),
+      'cut',
+    ),
+    d.scissors([LAYER2_END - 40, LY - 70], 30, 0.6),
+  ]),
+];
+
+const preview = d.previewScene(
+  [
+    ...leaderLine('knob'),
+    braid(
+      d.route(
+        ['rod', fromRod],
+        ['spiral', spiral],
+        ['band', band],
+        ['layer2', layer2],
+        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'stub')],
+      ),
+      'cut',
+    ),
+  ],
+  11,
+  -130,
+  LY,
+  420,
+);
+
+const diagram: KnotDiagram = { steps, preview };
+export default diagram;
