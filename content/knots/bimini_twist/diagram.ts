@@ -90,17 +90,23 @@ const knee = (x: number, y: number): Item => ({
   svg: `<ellipse cx="${x}" cy="${y}" rx="62" ry="52" fill="#D9C2A5" fill-opacity="0.55" stroke="#8A6A4A" stroke-opacity="0.6" stroke-width="4"/>`,
 });
 
-// The tag rolling back over the twists, from the right end toward the loop, as far as x = xc.
-function rolled(xc: number): Vec3[] {
-  const turns = Math.max(1, Math.round((X1 - xc) / (W * 1.05)));
+/** Turns of the tag rolled over the twists as far as x = xc. */
+const coilTurns = (xc: number): number => Math.max(1, Math.round((X1 - xc) / (W * 1.05)));
+
+// The tag rolling back over the twists, from the right end toward the loop, as far as x = xc;
+// `share` of the way there while it rolls. The tag is held square to the twists meanwhile, so the
+// coil's front stays where the tag comes down and the turns behind it roll round.
+function rolled(xc: number, share = 1): Vec3[] {
+  const turns = coilTurns(xc);
+  const laid = turns * share;
   return [
     [X1 + 16, -14, 0],
     ...d.helix({
       from: [X1, 0],
-      to: [xc, 0],
-      turns,
+      to: [X1 + (xc - X1) * share, 0],
+      turns: laid,
       radius: R + W * 0.95,
-      phase: Math.PI,
+      phase: Math.PI + (laid - turns) * 2 * Math.PI,
       skew: 0.25,
       mirror: true,
       pointsPerTurn: 10,
@@ -266,6 +272,35 @@ export function twisting(turns: number, hints = true): Scene {
   ]);
 }
 
+/** The tag rolled `share` of the way down the twists, hanging square to them from the coil's front. */
+function rollingLine(share: number): Item {
+  const [a, b] = d.twistPair(TX, X1, 0, TURNS, R);
+  const coil = rolled(TX + 10, share);
+  const c = coil[coil.length - 1] as Vec3;
+  const pts: Vec3[] = [
+    ...rodStraight,
+    ...a,
+    ...loop(TX, -640, 70),
+    ...b,
+    ...coil,
+    [c[0] - 6, 60, 0],
+    [c[0] - 10, 150, 0],
+  ];
+  const tagFrom = pts.length - coil.length - 2;
+  return line(pts, tagFrom, 'round', tagFrom - b.length, coil.length, { points: b.length, turns: TURNS });
+}
+
+// Closer while the coil rolls: the coil is what moves; the loop over the knees runs off the side.
+const rollingStep = (items: Item[]): Scene => d.closeUp(items, W, 0, 0, 800);
+
+/** The coil rolling down over the twists, `share` of the way: the fourth step's move. */
+export function rolling(share: number): Scene {
+  return rollingStep([rollingLine(share)]);
+}
+
+/** Turns in the finished coil. */
+export const COIL_TURNS = coilTurns(TX + 10);
+
 const steps = [
   twisting(TURNS),
   step([
@@ -282,27 +317,7 @@ const steps = [
     d.arrow([320, -60], [520, -60]),
     d.arrow([X1 + 90, 120], [X1 + 90, 220]),
   ]),
-  step([
-    knee(-560, -58),
-    knee(-560, 58),
-    (() => {
-      const [a, b] = d.twistPair(TX, X1, 0, TURNS, R);
-      const coil = rolled(TX + 10);
-      const c = coil[coil.length - 1] as Vec3;
-      const pts: Vec3[] = [
-        ...rodStraight,
-        ...a,
-        ...loop(TX, -640, 70),
-        ...b,
-        ...coil,
-        [c[0] - 6, 60, 0],
-        [c[0] - 10, 230, 0],
-      ];
-      const tagFrom = pts.length - coil.length - 2;
-      return line(pts, tagFrom, 'round', tagFrom - b.length, coil.length, { points: b.length, turns: TURNS });
-    })(),
-    d.arrow([120, -70], [20, -70], [-60, -60]),
-  ]),
+  rollingStep([rollingLine(1), d.arrow([120, -70], [20, -70], [-60, -60])]),
   close([locked(legHitch), d.arrow([HX - 90, 40], [HX - 200, 40])]),
   close([locked([...legHitch, ...bothHitch])]),
   close([locked([...legHitch, ...bothHitch, ...winds, ...tuck]), d.arrow([HX2 + 250, -40], [HX2 + 360, -52])]),

@@ -1,9 +1,9 @@
 // Bimini twist moves: the loop twisted, pulled apart over the knees, the tag turned out square,
-// the tag rolled down over the twists, the half hitch round one leg, the loose hitch round both,
+// the tag held square while it rolls down over the twists, the half hitch round one leg, the loose hitch round both,
 // the turns inside it and back through, drawn tight and trimmed.
 import { grownMove } from '../../render/motion/grown';
 import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
-import diagram, { twisting } from './diagram';
+import diagram, { COIL_TURNS, rolling, twisting } from './diagram';
 
 const TURNS = 20;
 
@@ -19,22 +19,24 @@ const twist = grownMove({
   passes: self,
 });
 
+// The tag, held square to the twists, rolls down over them: the coil grows from the tag's end
+// toward the loop, turn by turn, and the tag stays hanging from its front.
+const roll = grownMove({
+  from: diagram.steps[2],
+  to: diagram.steps[3] as (typeof diagram.steps)[number],
+  build: rolling,
+  seconds: WRAP_SECONDS * COIL_TURNS,
+  lead: 0.1,
+  into: { passes: self },
+  passes: self,
+});
+
 const moves = knotMoves(diagram.steps, {
   moves: [
     { passes: self },
     { passes: self },
-    {
-      passes: self,
-      plan: {
-        line: {
-          end: 'lay',
-          round: [
-            [180, 0],
-            [-60, 0],
-          ],
-        },
-      },
-    },
+    // Built by hand above.
+    {},
     { passes: self, plan: { line: { end: 'lay' } } },
     { passes: self, plan: { line: { end: 'lay' } } },
     { passes: self, plan: { line: { end: 'lay' } } },
@@ -42,4 +44,4 @@ const moves = knotMoves(diagram.steps, {
   ],
 });
 
-export default [twist, ...moves.slice(1)];
+export default [twist, ...moves.slice(1, 3), roll, ...moves.slice(4)];
