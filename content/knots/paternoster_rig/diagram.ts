@@ -5,6 +5,9 @@
 import * as d from '../../render';
 import type { Item, KnotDiagram, Scene, Vec2, Vec3 } from '../../render';
 
+/** A spacing bracket: a mark of the still, never drawn while the picture moves. */
+const spacing = (...args: Parameters<typeof d.bracket>): Item => ({ ...d.bracket(...args), hint: true });
+
 const W = 13;
 const TOP = -470;
 const SW = 56;
@@ -193,7 +196,7 @@ const steps = [
   flatStep(
     [...top(), body(LOOSE_END), ...dropper(1), ...dropper(2)],
     // The spacing between the droppers, and one dropper's length: the first well over twice the second.
-    [d.bracket(at(-46, D1), at(-46, D2), 16, 5), d.bracket(at(14, D1 + 44), at(LOOP + 8, D1 + 44), 10, 4)],
+    [spacing(at(-46, D1), at(-46, D2), 16, 5), spacing(at(14, D1 + 44), at(LOOP + 8, D1 + 44), 10, 4)],
   ),
   flatStep(
     [...top(), body(SINKER_END), ...dropper(1), ...dropper(2), ...bottom()],

@@ -53,6 +53,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   orvis: () => movesIn(require('../../knots/orvis/motion')),
   palomar: () => movesIn(require('../../knots/palomar/motion')),
   paternoster_rig: () => movesIn(require('../../knots/paternoster_rig/motion')),
+  pennell_rig: () => movesIn(require('../../knots/pennell_rig/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   pitzen: () => movesIn(require('../../knots/pitzen/motion')),
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
