@@ -107,7 +107,12 @@ const OUT: Vec3[] = [
 
 const steps = [
   d.stepScene(
-    [...metal, line([...turnBack, [0, -GAP, 0], [220, -GAP, 0]]), d.arrow([-300, -95], [-100, -105], [120, -95])],
+    [
+      ...metal,
+      // Through where the next step bends it back: the tag stays put up to there and only its end swings round.
+      line([...turnBack, secondLoop[0] as Vec3, [0, -GAP, 0], [220, -GAP, 0]]),
+      d.arrow([-300, -95], [-100, -105], [120, -95]),
+    ],
     W,
     -80,
     -30,

@@ -269,7 +269,7 @@ export const tied = {
   arm: ARM,
 };
 
-const preview = d.previewScene([...doubledThin(thinPath('tight'), 'tight'), thick('tight')], THICK, 10, 0, 320);
+const preview = d.previewScene([...doubledThin(thinPath('tight'), 'tight'), thick('tight')], THICK, 30, 0, 360);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
