@@ -62,6 +62,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   triple_surgeons_knot: () => movesIn(require('../../knots/triple_surgeons_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
   uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
+  wacky_rig: () => movesIn(require('../../knots/wacky_rig/motion')),
   water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
