@@ -4,50 +4,58 @@ import * as d from '../../render';
 import type { Item, KnotDiagram, Vec2 } from '../../render';
 
 const W = 8;
-const EYE: Vec2 = [-90, -175];
+export const EYE: Vec2 = [-90, -175];
 const SIZE = 200;
-const hookMetal = () => d.hook({ eye: EYE, size: SIZE, wire: 9, angle: -Math.PI / 2 });
+/** The hook, `dy` below where it hangs from the line. */
+export const hookMetal = (dy = 0) => d.hook({ eye: [EYE[0], EYE[1] + dy], size: SIZE, wire: 9, angle: -Math.PI / 2 });
 
 const WORM = 64; // the stick worm's thickness
-const HALF = 320; // half its length
-const RING_R = WORM / 2 + 5;
+export const HALF = 320; // half its length
+export const RING_R = WORM / 2 + 5;
 
-/** The line from the rod, above the picture, down to the eye, and the hook knot's turns on it. */
-const tied = (): Item[] => [
+/** The line from the rod, above the picture, down to `endY` (the eye, once tied). */
+export const line = (endY = EYE[1] - 4): Item =>
   d.strand(
     'standing',
     [
       [EYE[0], -420, 0],
-      [EYE[0], (EYE[1] - 420) / 2, 0],
-      [EYE[0], EYE[1] - 4, 0],
+      [EYE[0], (endY - 420) / 2, 0],
+      [EYE[0], endY, 0],
     ],
     W,
-    { startEnd: 'none', endEnd: 'none' },
-  ),
-  d.knotBarrel('tag', [EYE[0], EYE[1] - 10], [EYE[0], EYE[1] - 42], 4, W),
-  ...hookMetal(),
-];
+    { startEnd: 'none', endEnd: endY < EYE[1] - 4 ? 'round' : 'none' },
+  );
+/** The hook knot's turns on the line above the eye; `share` of them made. */
+export const knot = (share = 1): Item =>
+  d.knotBarrel('tag', [EYE[0], EYE[1] - 10], [EYE[0], EYE[1] - 10 - 32 * share], Math.max(1, Math.round(4 * share)), W);
+
+/** The line from the rod, above the picture, down to the eye, and the hook knot's turns on it. */
+const tied = (): Item[] => [line(), knot(), ...hookMetal()];
 
 /** A stick worm along a smooth path through `via`, drawn faintly behind the hook. */
-function worm(via: readonly Vec2[]): Item {
+export function worm(via: readonly Vec2[]): Item {
   return d.softBaitThrough(via, WORM);
 }
 
-/** The worm lying straight along y = `y`, centred on x = `cx`. */
-const lying = (cx: number, y: number): Item =>
-  worm([
-    [cx - HALF, y],
-    [cx, y],
-    [cx + HALF, y],
-  ]);
+/** The worm lying straight along y = `y`, centred on x = `cx`: its centre line, ends and middle. */
+export const LYING: readonly Vec2[] = [
+  [-HALF, 0],
+  [0, 0],
+  [HALF, 0],
+];
+const lying = (cx: number, y: number): Item => worm(LYING.map(([x, yy]): Vec2 => [x + cx, yy + y]));
 
 // Where the hook's point rises from the bend (as hook() draws it): the ring goes here.
-const POINT: Vec2 = [EYE[0] + SIZE * 0.75, EYE[1] + SIZE * 0.87];
-const TILT = 0.6; // the ring lies a little across the point, so the wire reads as passing under it
+export const POINT: Vec2 = [EYE[0] + SIZE * 0.75, EYE[1] + SIZE * 0.87];
+export const TILT = 0.6;
+/**
+ * The ring set at the worm's middle, the worm held up to the hook with the ring just beyond the
+ * point's tip, along the way the point goes: next, the point slides in under it.
+ */
+export const SET: Vec2 = [POINT[0] - 73, POINT[1] - 90]; // the ring lies a little across the point, so the wire reads as passing under it
 
-/** The worm hung by its middle from the point, both halves hanging down. */
-const hanging = (): Item =>
-  worm([
+/** The worm hung by its middle from the point, both halves hanging down: its centre line. */
+export const HANGING: readonly Vec2[] = [
     [POINT[0] - 205, POINT[1] + 166],
     [POINT[0] - 190, POINT[1] + 104],
     [POINT[0] - 150, POINT[1] + 52],
@@ -57,10 +65,11 @@ const hanging = (): Item =>
     [POINT[0] + 150, POINT[1] + 52],
     [POINT[0] + 190, POINT[1] + 104],
     [POINT[0] + 205, POINT[1] + 166],
-  ]);
+];
+const hanging = (): Item => worm(HANGING);
 
-const step = d.frame(W, 0, -12, 1100);
-const LOW = 132; // the worm laid out below the hook
+export const step = d.frame(W, 0, -12, 1100);
+export const LOW = 132; // the worm laid out below the hook
 
 const steps = [
   step([...tied()]),
@@ -72,10 +81,11 @@ const steps = [
   ]),
   step([
     ...tied(),
-    lying(0, LOW),
-    d.oRing([0, LOW], RING_R, TILT),
-    d.bracket([-HALF, LOW + 52], [-8, LOW + 52], 12, 4),
-    d.bracket([8, LOW + 52], [HALF, LOW + 52], 12, 4),
+    lying(SET[0], SET[1]),
+    d.oRing(SET, RING_R, TILT),
+    // Marks of the still: the halves' lengths are compared once the ring is set.
+    { ...d.bracket([SET[0] - HALF, SET[1] - 52], [SET[0] - 8, SET[1] - 52], 12, 4), hint: true },
+    { ...d.bracket([SET[0] + 8, SET[1] - 52], [SET[0] + HALF, SET[1] - 52], 12, 4), hint: true },
   ]),
   step([
     ...tied(),

@@ -73,6 +73,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   tube_free_nail_knot: () => movesIn(require('../../knots/tube_free_nail_knot/motion')),
   uni: () => movesIn(require('../../knots/uni/motion')),
   uni_snell: () => movesIn(require('../../knots/uni_snell/motion')),
+  wacky_rig: () => movesIn(require('../../knots/wacky_rig/motion')),
   water_knot_dropper: () => movesIn(require('../../knots/water_knot_dropper/motion')),
   yucatan: () => movesIn(require('../../knots/yucatan/motion')),
 };
