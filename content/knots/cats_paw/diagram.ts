@@ -51,7 +51,7 @@ const closed = (along: number, across: number): d.Strand[] => [
 
 const step = (items: d.Item[]) => d.stepScene(items, W, 0, 0, 1100);
 
-const apart = (): d.Strand[] => [main(d.mainLoop(90, 300)), leader(d.leaderLoop(-140, -420))];
+const apart = (): d.Strand[] => [main(d.mainLoop(90, 460)), leader(d.leaderLoop(-140, -420))];
 
 const steps = [
   step(apart()),

@@ -6,7 +6,8 @@ import diagram, { drawnThrough } from './diagram';
 
 export default knotMoves(diagram.steps, {
   moves: [
-    undefined,
+    // Both loops slide as they are, the blue one into the green.
+    { plan: { main: { end: 'lerp' }, leader: { end: 'lerp' } } },
     // The leader's far end goes first: the line is moved from its far end, along over the top and down through the blue loop.
     { plan: { leader: { reversed: true } }, passes: ['leader|main'] },
     // Drawn through until the loops meet, then each further pass turns the loops round each other.
