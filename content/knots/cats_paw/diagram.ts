@@ -9,10 +9,12 @@ const PASSES = 3;
 // Each pass gives each loop's legs another half twist.
 const TWISTS = PASSES / 2;
 
-const main = (points: Vec3[]): d.Strand =>
-  d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none', id: 'main' });
-const leader = (points: Vec3[], end: 'round' | 'none' = 'none'): d.Strand =>
-  d.strand('second', points, W, { startEnd: end, endEnd: 'none', id: 'leader' });
+// `loop` marks where the loop begins (its second point): from there the twists are drawn tight as one piece.
+const main = (points: Vec3[], marks?: Record<string, number>): d.Strand =>
+  d.strand('standing', points, W, { startEnd: 'none', endEnd: 'none', id: 'main', marks });
+const leader = (points: Vec3[], end: 'round' | 'none' = 'none', marks?: Record<string, number>): d.Strand =>
+  d.strand('second', points, W, { startEnd: end, endEnd: 'none', id: 'leader', marks });
+const LOOP = { loop: 1 };
 
 /**
  * A loop whose two legs twist round each other `turns` times between `knot` (where the loop
@@ -28,15 +30,28 @@ function twisted(side: 1 | -1, knot: number, bight: number, turns: number, r: nu
   const turn = d
     .arc(bight, 0, r + W * 0.3, side > 0 ? Math.PI / 2 : -Math.PI / 2, side > 0 ? 1.5 * Math.PI : Math.PI / 2)
     .slice(1, -1)
-    .map(([x, y]): Vec3 => [x, y, 9]);
+    .map(([x, y]): Vec3 => [x, y, r * 0.9]);
   if (first[1] < 0) turn.reverse();
   const far = side * 720;
   return [[far, 0, 0], [knot + side * 90, 0, 0], ...out, ...turn, ...back, [knot + side * 60, 1, -4]];
 }
 
+/**
+ * The loose twisted loops drawn closer: the same lay, shorter and slimmer, so every crossing keeps
+ * its over and under while the twists close up; the lines go on off the picture as before.
+ */
+const drawn = (points: Vec3[], along: number, across: number): Vec3[] =>
+  points.map((p, i): Vec3 => (i === 0 ? p : [p[0] * along, p[1] * across, p[2] * across]));
+const mainLoose = twisted(1, 300, -31, TWISTS, 24);
+const leaderLoose = twisted(-1, -300, 31, TWISTS, 24);
+const closed = (along: number, across: number): d.Strand[] => [
+  main(drawn(mainLoose, along, across), LOOP),
+  leader(drawn(leaderLoose, along, across), 'none', LOOP),
+];
+
 const step = (items: d.Item[]) => d.stepScene(items, W, 0, 0, 1100);
 
-const apart = (): d.Strand[] => [main(d.mainLoop(90, 300)), leader(d.leaderLoop(-140, -420))];
+const apart = (): d.Strand[] => [main(d.mainLoop(90, 460)), leader(d.leaderLoop(-140, -420))];
 
 const steps = [
   step(apart()),
@@ -47,27 +62,20 @@ const steps = [
     d.arrow([40, 150], [160, 160], [280, 140]),
   ]),
   step([
-    main(twisted(1, 300, -30, TWISTS, 24)),
-    leader(twisted(-1, -300, 30, TWISTS, 24)),
+    main(mainLoose, LOOP),
+    leader(leaderLoose, 'none', LOOP),
     // The passes, counted: each shows as half a twist in each loop's legs.
     d.countMark([0, -90], PASSES, 34),
   ]),
-  step([
-    main(twisted(1, 220, -22, TWISTS, 16)),
-    leader(twisted(-1, -220, 22, TWISTS, 16)),
-    d.arrow([-330, 70], [-470, 70]),
-    d.arrow([330, -70], [470, -70]),
-  ]),
-  step([main(twisted(1, 140, -16, TWISTS, 11)), leader(twisted(-1, -140, 16, TWISTS, 11))]),
+  step([...closed(0.7, 0.7), d.arrow([-330, 70], [-470, 70]), d.arrow([330, -70], [470, -70])]),
+  step(closed(0.47, 0.47)),
 ];
 
-const preview = d.previewScene(
-  [main(twisted(1, 140, -16, TWISTS, 11)), leader(twisted(-1, -140, 16, TWISTS, 11))],
-  W,
-  0,
-  0,
-  340,
-);
+/** On the way to step 4: the leader drawn through until the loops meet, as in a loop-to-loop join. */
+const [mainLinked, leaderLinked] = d.linkedLoops(80, 70, 300);
+export const drawnThrough = [main(mainLinked), leader(leaderLinked)];
+
+const preview = d.previewScene(closed(0.47, 0.47), W, 0, 0, 340);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

@@ -34,3 +34,15 @@ export function passedBack(x: number, gap = 56): Vec3[] {
     [x + 40, h + 70, 6],
   ];
 }
+
+/**
+ * The two loops drawn together after the pass, each tip lying over the other's leg: the main
+ * line's (from the right) first, the leader's second. `open` is how far each tip reaches past the middle.
+ */
+export function linkedLoops(open: number, gap: number, reach: number): [Vec3[], Vec3[]] {
+  const lift = (gap / 2) * 0.45;
+  return [
+    endLoop({ knot: reach, tip: -open, cy: -lift, gap, far: 720 }, (x) => (x < -open * 0.4 ? 9 : 0)),
+    endLoop({ knot: -reach, tip: open, cy: lift, gap, far: -720 }, (x) => (x > open * 0.4 ? 9 : 0)),
+  ];
+}

@@ -16,6 +16,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   blood_knot: () => movesIn(require('../../knots/blood_knot/motion')),
   bristol_knot: () => movesIn(require('../../knots/bristol_knot/motion')),
   carolina_rig: () => movesIn(require('../../knots/carolina_rig/motion')),
+  cats_paw: () => movesIn(require('../../knots/cats_paw/motion')),
   centauri_knot: () => movesIn(require('../../knots/centauri_knot/motion')),
   chod_rig: () => movesIn(require('../../knots/chod_rig/motion')),
   clinch: () => movesIn(require('../../knots/clinch/motion')),
