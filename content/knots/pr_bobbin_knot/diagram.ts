@@ -22,8 +22,9 @@ const BOBBIN = 200;
 const R1 = LEADER / 2 + BRAID / 2;
 const R2 = R1 + BRAID;
 
-const leaderLine = (tag: 'long' | 'knob'): Item[] => {
-  const end = tag === 'long' ? -480 : START - 14;
+/** The leader with its tag held on the finger (long), let go once the turns are locked (loose), or cut and melted (knob). */
+const leaderLine = (tag: 'long' | 'loose' | 'knob'): Item[] => {
+  const end = tag === 'long' ? -480 : tag === 'loose' ? -420 : START - 14;
   const line = d.strand(
     'second',
     [
@@ -34,9 +35,9 @@ const leaderLine = (tag: 'long' | 'knob'): Item[] => {
       [end, LY, 0],
     ],
     LEADER,
-    { id: 'leader', tagFrom: 3, startEnd: 'none', endEnd: tag === 'long' ? 'none' : 'cut' },
+    { id: 'leader', tagFrom: 3, startEnd: 'none', endEnd: tag === 'long' ? 'none' : tag === 'loose' ? 'round' : 'cut' },
   );
-  if (tag === 'long') return [line];
+  if (tag !== 'knob') return [line];
   // The stub melted into a small round knob.
   const knob: Shape = {
     kind: 'shape',
@@ -81,11 +82,27 @@ const band = d.helix({
 /** The second layer: close turns back over the first toward the tags. */
 const layer2 = d.helix({ from: [BAND_END + 6, LY], to: [LAYER2_END, LY], turns: 30, radius: R2, phase: 0, skew: 0.2 });
 
-/** The braid from the last turn at `from` down to the arm's tip at `tip`. */
-const toTip = (from: Vec3, tip: readonly [number, number]): Vec3[] => [
-  [from[0], from[1] + 14, 4],
-  [tip[0], tip[1], 0],
-];
+/**
+ * The braid's end on the bobbin, its arm's tip at `tip` and tilted by `angle`: from `from` (the
+ * last turn on the leader, or the rod) to the arm just below its tip, five turns down the arm and
+ * tucked in at their foot (the rest runs inside the arm to the spool).
+ */
+function onArm(from: Vec3 | undefined, tip: readonly [number, number], angle = 0): [string, Vec3[]][] {
+  const [x, y] = tip;
+  const turns = d.helix({ from: [x, y + 36], to: [x, y + 110], turns: 5, radius: 11, phase: 0, skew: 0.3 });
+  const tuck: Vec3[] = [
+    [x + 10, y + 124, 6],
+    [x + 6, y + 128, -2],
+    [x - 2, y + 120, -8],
+  ];
+  const turned = (ps: Vec3[]): Vec3[] => d.rotate(ps, angle, x, y);
+  const approach: Vec3[] = [...(from === undefined ? [] : [[from[0], from[1] + 14, 4] as Vec3]), [x + 12, y + 30, 4]];
+  return [
+    ['tip', turned(approach)],
+    ['arm', turned(turns)],
+    ['tuck', turned(tuck)],
+  ];
+}
 
 /**
  * Half hitches round the leader from x0 leftward, `n` of them `pitch` apart, each the other way
@@ -121,7 +138,7 @@ function hitches(x0: number, n: number, pitch: number, tail: 'long' | 'stub'): V
   return out;
 }
 
-const braid = (r: d.Route, end: 'round' | 'cut' = 'round'): Item =>
+const braid = (r: d.Route, end: 'round' | 'cut' = 'round'): d.Strand =>
   d.strand('standing', r.points, BRAID, { id: 'braid', marks: r.marks, startEnd: 'none', endEnd: end });
 
 const hold = (): Item[] => [d.pinch([-470, LY - 6], 30), d.pinch([400, LY], 30)];
@@ -132,76 +149,94 @@ const close = (items: Item[]): Scene => d.closeUp(items, 10, -130, LY - 10, 640)
 
 // Step 1: the bobbin alone, upright; the braid wound five times round its arm and out of its tip.
 const TIP1: [number, number] = [60, -90];
-const armTurns = d.helix({
-  from: [TIP1[0], TIP1[1] + 36],
-  to: [TIP1[0], TIP1[1] + 110],
-  turns: 5,
-  radius: 11,
-  phase: 0,
-  skew: 0.3,
-});
 const loaded = d.route(
   [
-    'free',
+    'rod',
     [
       [-530, -120, 0],
       [-250, -135, 0],
       [0, -120, 0],
-      [TIP1[0] + 12, TIP1[1] + 30, 4],
     ],
   ],
-  ['arm', armTurns],
-  [
-    [TIP1[0] + 10, TIP1[1] + 124, 6],
-    [TIP1[0] + 6, TIP1[1] + 128, -2],
-    [TIP1[0] - 2, TIP1[1] + 120, -8],
-  ],
+  ...onArm(undefined, TIP1),
 );
 
-// Step 2: the leader held straight, the bobbin hanging on the braid where the turns will start.
-const TIP2: [number, number] = [START + 20, 30];
-const TIP3: [number, number] = [BAND_END + 10, 30];
-const TIP4: [number, number] = [LAYER2_END - 6, LY + 22];
+// Steps 2 to 4: the leader held straight, the bobbin hanging below the last turn (before the first,
+// where the turns will start), its arm's tip ARM_Y down.
+const ARM_Y = 30;
+/** The arm's tip against the leader's underside once the second layer is on. */
+const TIP4_Y = LY + 22;
+const TILT4 = -0.55;
 
-const spiralEnd = d.last(band);
-const layer2End = d.last(layer2);
+/** The first of `pts` up to share `e` of them (a layer laid that far). */
+const upTo = (pts: readonly Vec3[], e: number): Vec3[] => pts.slice(0, Math.round(pts.length * e));
+
+/**
+ * The bobbin spun `e` of the way through the first layer (0: step 2, 1: step 3): the spiral and
+ * then the band laid as far as that, the braid from the last turn down to the bobbin below it.
+ */
+export function winding(e: number): Scene {
+  const laid = upTo([...spiral, ...band], e);
+  const nSpiral = Math.min(laid.length, spiral.length);
+  const front = laid.length > 0 ? d.last(laid) : ([START - 10, LY - R1, 0] as Vec3);
+  const tip: [number, number] = [front[0] + 10, ARM_Y];
+  const pieces: [string, Vec3[]][] = [['rod', fromRod]];
+  if (nSpiral > 0) pieces.push(['spiral', laid.slice(0, nSpiral)]);
+  if (laid.length > nSpiral) pieces.push(['band', laid.slice(nSpiral)]);
+  pieces.push(...onArm(front, tip));
+  return step([...leaderLine('long'), braid(d.route(...pieces)), d.bobbin(tip, BOBBIN, { z: 0 })]);
+}
+
+/**
+ * The second layer laid `e` of the way back toward the tags (0: step 3, 1: step 4), the bobbin
+ * tipped over as it goes until its arm's tip rests on the leader.
+ */
+export function layering(e: number): Scene {
+  const laid = upTo(layer2, e);
+  const front = laid.length > 0 ? d.last(laid) : d.last(band);
+  const tip: [number, number] = [Math.min(BAND_END + 10, front[0] + 10 - 16 * e), ARM_Y + (TIP4_Y - ARM_Y) * e];
+  const pieces: [string, Vec3[]][] = [
+    ['rod', fromRod],
+    ['spiral', spiral],
+    ['band', band],
+  ];
+  if (laid.length > 0) pieces.push(['layer2', laid]);
+  pieces.push(...onArm(front, tip, TILT4 * e));
+  return step([...leaderLine('long'), braid(d.route(...pieces)), d.bobbin(tip, BOBBIN, { z: 0, angle: TILT4 * e })]);
+}
+
+/** Freed from the bobbin: the braid's end unwound off the arm, hanging from the last turn. */
+export const FREED = braid(
+  d.route(
+    ['rod', fromRod],
+    ['spiral', spiral],
+    ['band', band],
+    ['layer2', layer2],
+    [
+      'hitches',
+      [
+        [LAYER2_END - 6, LY + 16, 4],
+        [LAYER2_END - 16, LY + 60, 0],
+        [LAYER2_END - 30, LY + 110, 0],
+        [LAYER2_END - 44, LY + 150, 0],
+      ],
+    ],
+  ),
+);
+
+const withMarks = (s: Scene, marks: readonly Item[]): Scene => ({ ...s, items: [...s.items, ...marks] });
 
 const steps: Scene[] = [
-  step([
-    d.bobbin(TIP1, BOBBIN, { z: 0 }),
-    d.strand('standing', loaded.points, BRAID, { id: 'braid', startEnd: 'none', endEnd: 'none' }),
-  ]),
-  step([
-    ...leaderLine('long'),
-    braid(d.route(['rod', fromRod], ['tip', toTip([START - 10, LY - R1, 0], TIP2)])),
-    d.bobbin(TIP2, BOBBIN),
-    ...hold(),
-  ]),
-  step([
-    ...leaderLine('long'),
-    braid(d.route(['rod', fromRod], ['spiral', spiral], ['band', band], ['tip', toTip(spiralEnd, TIP3)])),
-    d.bobbin(TIP3, BOBBIN),
+  step([d.bobbin(TIP1, BOBBIN, { z: 0 }), braid(loaded, 'round')]),
+  withMarks(winding(0), hold()),
+  withMarks(winding(1), [
     d.turnArrow(BAND_END + 80, LY, 18, -Math.PI * 0.7, Math.PI * 0.7, 55),
     d.arrow([-200, -120], [-60, -120]),
     ...hold(),
   ]),
-  step([
-    ...leaderLine('long'),
-    braid(
-      d.route(
-        ['rod', fromRod],
-        ['spiral', spiral],
-        ['band', band],
-        ['layer2', layer2],
-        ['tip', toTip(layer2End, TIP4)],
-      ),
-    ),
-    d.bobbin(TIP4, BOBBIN, { angle: -0.55 }),
-    d.arrow([30, -110], [-150, -110]),
-    ...hold(),
-  ]),
+  withMarks(layering(1), [d.arrow([30, -110], [-150, -110]), ...hold()]),
   close([
-    ...leaderLine('long'),
+    ...leaderLine('loose'),
     braid(
       d.route(
         ['rod', fromRod],
@@ -214,7 +249,7 @@ const steps: Scene[] = [
     d.pinch([LAYER2_END + 60, LY], 28),
   ]),
   close([
-    ...leaderLine('long'),
+    ...leaderLine('loose'),
     braid(
       d.route(
         ['rod', fromRod],
