@@ -554,6 +554,76 @@ describe('wraps laid round a line', () => {
   });
 });
 
+describe('a long spare end while the wraps are laid', () => {
+  // The tag's spare end lies in a bight below the line; three turns use up the part nearest them.
+  const scene = (s: Strand): Scene => ({ width: 100, height: 50, view: [-500, -300, 1000, 600], items: [s], unit: 10 });
+  const lead: Vec3[] = [
+    [400, 0, 0],
+    [0, 0, 0],
+  ];
+  const spare: Vec3[] = [
+    [-20, 30, 0],
+    [-200, 40, 0],
+    [-380, 60, 0],
+    [-400, 110, 0],
+    [-300, 130, 0],
+    [0, 130, 0],
+    [300, 125, 0],
+  ];
+  const turns = helix({ from: [-10, 0], to: [-100, 0], turns: 3, radius: 12, phase: Math.PI / 2 });
+  const line = (points: Vec3[]): Strand => ({
+    kind: 'strand',
+    role: 'standing',
+    id: 'line',
+    width: 6,
+    points,
+    marks: { eye: 1 },
+    startEnd: 'none',
+  });
+  const before = line([...lead, ...spare]);
+  const length = tagLength(before) as number;
+  // The same length of tag, three turns made: the end has come in along the bight.
+  const after = (() => {
+    let lo = 0;
+    let hi = spare.length - 1;
+    let best = line([...lead, ...turns, ...spare.slice(1)]);
+    for (let k = 0; k < 30; k++) {
+      const mid = (lo + hi) / 2;
+      const i = Math.floor(mid);
+      const f = mid - i;
+      const a = spare[i] as Vec3;
+      const b = (spare[i + 1] ?? a) as Vec3;
+      const cut: Vec3 = [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f, 0];
+      best = line([...lead, ...turns, ...spare.slice(1, i + 1), cut]);
+      if ((tagLength(best) as number) < length) lo = mid;
+      else hi = mid;
+    }
+    return best;
+  })();
+  const axis: [[number, number], [number, number]] = [
+    [-500, 0],
+    [500, 0],
+  ];
+  const frames = (drawnIn: boolean): Strand[] => {
+    const move = buildMove(scene(before), scene(after), { plan: { line: { round: axis, drawnIn } } });
+    return SAMPLES.map((t) => strandKeys(move.frame(t).items).get('line') as Strand);
+  };
+  // Everything either still covers, and a turn's reach round the line.
+  const within = (p: Vec3): boolean => p[0] >= -406 && p[0] <= 406 && p[1] >= -20 && p[1] <= 136;
+
+  it('draws the spare in along its own way, as long as the stills', () => {
+    expect(Math.abs((tagLength(after) as number) - length)).toBeLessThan(length * 0.01);
+    for (const s of frames(true)) {
+      expect(s.points.every(within)).toBe(true);
+      expect(Math.abs((tagLength(s) as number) - length)).toBeLessThan(length * 0.05);
+    }
+  });
+
+  it('where the whole spare turned with the front instead, it would swing out round the line', () => {
+    expect(frames(false).some((s) => !s.points.every(within))).toBe(true);
+  });
+});
+
 describe('hardware in a move', () => {
   const hook = { type: 'hook', options: { size: 120, wire: 10 } } as const;
   const scene = (...items: Scene['items']): Scene => ({
