@@ -26,8 +26,9 @@ const roll = grownMove({
   to: diagram.steps[3] as (typeof diagram.steps)[number],
   build: rolling,
   seconds: WRAP_SECONDS * COIL_TURNS,
-  lead: 0.1,
-  into: { passes: self },
+  // A moment to come close and let the tag go slack, then a turn about every third of a second.
+  lead: 0.12,
+  into: { passes: self, duration: 0.45 },
   passes: self,
 });
 
