@@ -49,6 +49,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   pennell_rig: () => movesIn(require('../../knots/pennell_rig/motion')),
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   pitzen: () => movesIn(require('../../knots/pitzen/motion')),
+  pulley_rig: () => movesIn(require('../../knots/pulley_rig/motion')),
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
