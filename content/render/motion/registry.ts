@@ -58,6 +58,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   perfection_loop: () => movesIn(require('../../knots/perfection_loop/motion')),
   pitzen: () => movesIn(require('../../knots/pitzen/motion')),
   pr_bobbin_knot: () => movesIn(require('../../knots/pr_bobbin_knot/motion')),
+  pulley_rig: () => movesIn(require('../../knots/pulley_rig/motion')),
   rapala_knot: () => movesIn(require('../../knots/rapala_knot/motion')),
   san_diego_jam: () => movesIn(require('../../knots/san_diego_jam/motion')),
   seaguar_knot: () => movesIn(require('../../knots/seaguar_knot/motion')),
