@@ -293,7 +293,7 @@ export const POSES = {
   },
 };
 
-const preview = d.previewScene([lureAt(RING5[0], RING5[1]), seated(S1 + 22)], W, -200, 0, 420);
+const preview = d.previewScene([lureAt(RING5[0], RING5[1]), seated(S1 + 22)], W, -255, 0, 600);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;

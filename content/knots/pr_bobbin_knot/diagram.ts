@@ -303,10 +303,10 @@ const preview = d.previewScene(
       'cut',
     ),
   ],
-  11,
-  -130,
+  10,
+  -125,
   LY,
-  420,
+  390,
 );
 
 const diagram: KnotDiagram = { steps, preview };

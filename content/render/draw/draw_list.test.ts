@@ -9,6 +9,7 @@ import type { Hardware, Scene, Strand } from '../model/scene';
 import { stepScene } from '../knot';
 import { hook, hookParts, shankY } from '../hardware/hook';
 import { expandHardware } from '../hardware/expand';
+import { placed } from '../hardware/parts';
 import { strand } from '../lines/strand';
 import { knotMoves } from '../motion';
 import { drawScene, flatItems, type DrawList } from './draw_list';
@@ -34,7 +35,8 @@ describe('the draw list', () => {
       ...list,
       ops: list.ops.filter((op) => op.strokeOpacity !== 0.7 && op.strokeOpacity !== 0.9),
     });
-    const pixels = (list: DrawList) => new Resvg(writeSvg(list), { fitTo: { mode: 'width', value: 400 } }).render().pixels;
+    const pixels = (list: DrawList) =>
+      new Resvg(writeSvg(list), { fitTo: { mode: 'width', value: 400 } }).render().pixels;
     /** Share of pixels that differ plainly (not just at an edge's anti-aliasing). */
     const differing = (a: DrawList, b: DrawList): number => {
       const pa = pixels(a);
@@ -55,13 +57,16 @@ describe('the draw list', () => {
     it.each([
       ['a still', uniStep],
       ['a frame of a move', frame],
-    ])('%s: leaves out the lit bands and shine, and paints the rest in fewer paths to the same picture', (_what, scene) => {
-      const full = unshaded(drawScene(scene));
-      const light = drawScene(scene, { detail: 'light' });
-      expect(light.ops.filter((op) => op.strokeOpacity !== undefined)).toEqual([]);
-      expect(light.ops.length).toBeLessThan(full.ops.length / 2);
-      expect(differing(light, full)).toBeLessThan(0.005);
-    });
+    ])(
+      '%s: leaves out the lit bands and shine, and paints the rest in fewer paths to the same picture',
+      (_what, scene) => {
+        const full = unshaded(drawScene(scene));
+        const light = drawScene(scene, { detail: 'light' });
+        expect(light.ops.filter((op) => op.strokeOpacity !== undefined)).toEqual([]);
+        expect(light.ops.length).toBeLessThan(full.ops.length / 2);
+        expect(differing(light, full)).toBeLessThan(0.005);
+      },
+    );
 
     it('is compared closely enough to see over and under change', () => {
       const full = unshaded(drawScene(uniStep));
@@ -212,6 +217,19 @@ describe('what matters in a step', () => {
     const [x, , w] = knotBounds(scene);
     expect(x).toBeGreaterThan(-150);
     expect(x + w).toBeLessThan(150);
+  });
+
+  // Lures beside the knot: their bodies reach well past their rings, away from the wraps.
+  const lure = { type: 'lure', size: 150, wire: 10 } as const;
+  it.each([
+    ['a lure left of the knot, its body further left', placed(lure, [-300, 0]), [-300 - 150 * 1.12, -300]],
+    ['a lure right of the knot, lying back', placed(lure, [300, 0], { angle: Math.PI }), [300, 300 + 150 * 1.12]],
+    ['a bobbin hanging below the knot', placed({ type: 'bobbin', length: 200 }, [0, 20]), [-40, 40]],
+  ] as const)('holds all of %s, not just its metal', (_, piece, [from, to]) => {
+    const [x, y, w, h] = knotBounds({ ...scene, items: [...scene.items, piece] });
+    expect(x).toBeLessThanOrEqual(from);
+    expect(x + w).toBeGreaterThanOrEqual(to);
+    if (piece.part.type === 'bobbin') expect(y + h).toBeGreaterThanOrEqual(piece.pose.y + 200);
   });
 
   it('is framed to the picture’s shape, no closer than the zoom limit', () => {

@@ -1,7 +1,7 @@
 // What matters in a step: the knot, its hardware, bends and loops, the move's arrow and the free ends, not the
 // whole length of line running off the picture. Views that are not the card's frame the step by it.
 import { catmullRom, resample, type Vec3 } from '../model/geometry';
-import type { Item, Scene } from '../model/scene';
+import type { Hardware, Item, Scene } from '../model/scene';
 import { flatItems } from './draw_list';
 
 export type Box = readonly [number, number, number, number];
@@ -23,6 +23,8 @@ export function knotBounds(scene: Scene): Box {
   const items = flatItems(scene.items);
   const unit = scene.unit;
   const keep: [number, number][] = [];
+  // A bait or tool drawn as a picture beside its metal: all of it, not just its ring.
+  for (const it of scene.items) if (it.kind === 'hardware') keep.push(...bodyCorners(it));
   const dots: Dot[] = [];
   let strandId = 0;
   for (const it of items) {
@@ -104,6 +106,30 @@ function bends(line: readonly Vec3[], i: number): boolean {
   const dot = (u[0] as number) * (v[0] as number) + (u[1] as number) * (v[1] as number);
   const lengths = Math.hypot(u[0] as number, u[1] as number) * Math.hypot(v[0] as number, v[1] as number);
   return lengths > 0 && dot / lengths < Math.cos(Math.PI / 6);
+}
+
+/**
+ * The corners of the part of a piece drawn as a picture (a lure's body, a bobbin's spool and arm),
+ * where its pose puts them; none for pieces drawn by their metal alone.
+ */
+function bodyCorners(h: Hardware): [number, number][] {
+  const p = h.part;
+  // The box about the anchor, upright and at the piece's own size: left, top, right, bottom.
+  let box: readonly [number, number, number, number] | undefined;
+  if (p.type === 'lure') box = [-p.size * 1.3, -p.size * 0.4, p.size * 0.15, p.size * 0.45];
+  else if (p.type === 'bobbin') box = [-p.length * 0.22, 0, p.length * 0.22, p.length];
+  if (box === undefined) return [];
+  const { x, y, angle, scale } = h.pose;
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  const [l, t, r, b] = box;
+  const corners: [number, number][] = [
+    [l, t],
+    [r, t],
+    [r, b],
+    [l, b],
+  ];
+  return corners.map(([u, v]): [number, number] => [x + (u * c - v * s) * scale, y + (u * s + v * c) * scale]);
 }
 
 function collectMarks(it: Item, keep: [number, number][]): void {
