@@ -1,10 +1,10 @@
 // King Sling moves: the tag through the lure's ring and laid back; the doubled line folded with the
 // lure brought back to the hand; the loop twisted turn by turn; the lure carried under the twists
 // and through the small loop; drawn up into a barrel; trimmed.
-import type { Item, Scene, Strand, Vec3 } from '../../render';
+import type { Item, Strand, Vec3 } from '../../render';
 import type { StepMove } from '../../render/motion';
 import { grownMove, SELF_PASS, stillAt } from '../../render/motion/grown';
-import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
+import { knotMoves, reframed, WRAP_SECONDS } from '../../render/motion/move';
 import diagram, { POSES, RINGS_AND_LOOP, twisting } from './diagram';
 
 const steps = diagram.steps;
@@ -63,29 +63,20 @@ const dist = (a: Vec3, b: Vec3): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
  * `lift`, the hand lifts it (and the line near it) over the rest of the line on the way.
  */
 function lureOnLine(move: StepMove, lift: (t: number, ring: Vec3) => number = () => 0, reach = 220): StepMove {
-  return {
-    get duration() {
-      return move.duration;
-    },
-    get passes() {
-      return move.passes;
-    },
-    frame(t: number): Scene {
-      const f = move.frame(t);
-      if (!(t > 0) || t >= 1) return f;
-      const line = f.items.find((it): it is Strand => it.kind === 'strand' && it.id === 'line');
-      const angle = line === undefined ? undefined : lineAngle(line);
-      if (angle === undefined) return f;
-      const at = line?.marks?.['ring'];
-      const up = line === undefined || at === undefined ? 0 : lift(t, line.points[at] as Vec3);
-      const items = f.items.map((it): Item => {
-        if (it.kind === 'hardware' && it.id === 'lure') return { ...it, z: it.z + up, pose: { ...it.pose, angle } };
-        if (it === line) return lifted(line, up, reach);
-        return it;
-      });
-      return { ...f, items };
-    },
-  };
+  return reframed(move, (f, t) => {
+    if (!(t > 0) || t >= 1) return f;
+    const line = f.items.find((it): it is Strand => it.kind === 'strand' && it.id === 'line');
+    const angle = line === undefined ? undefined : lineAngle(line);
+    if (angle === undefined) return f;
+    const at = line?.marks?.['ring'];
+    const up = line === undefined || at === undefined ? 0 : lift(t, line.points[at] as Vec3);
+    const items = f.items.map((it): Item => {
+      if (it.kind === 'hardware' && it.id === 'lure') return { ...it, z: it.z + up, pose: { ...it.pose, angle } };
+      if (it === line) return lifted(line, up, reach);
+      return it;
+    });
+    return { ...f, items };
+  });
 }
 
 const moves = knotMoves(steps, {

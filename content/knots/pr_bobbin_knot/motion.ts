@@ -2,10 +2,9 @@
 // brought in with the bobbin hanging from it; the open spiral and its band of tight turns laid on as
 // the bobbin spins; the tight second layer laid back over them; the half hitches tied; the leader's
 // tag cut to a knob; the braid's end trimmed.
-import type { Scene } from '../../render';
 import type { StepMove } from '../../render/motion';
 import { grownMove, stillAt } from '../../render/motion/grown';
-import { knotMoves, WRAP_SECONDS } from '../../render/motion/move';
+import { knotMoves, reframed, WRAP_SECONDS } from '../../render/motion/move';
 import diagram, { FREED, layering, winding } from './diagram';
 
 const steps = diagram.steps;
@@ -29,18 +28,7 @@ const moves = knotMoves(steps, {
 /** The leader comes into the hands as the bobbin is brought to it: drawn from early in the move on. */
 function leaderBroughtIn(move: StepMove): StepMove {
   const leader = stillAt(steps, 1).items.filter((it) => it.kind === 'strand' && it.id === 'leader');
-  return {
-    get duration() {
-      return move.duration;
-    },
-    get passes() {
-      return move.passes;
-    },
-    frame(t: number): Scene {
-      const f = move.frame(t);
-      return t > 0.2 && t < 1 ? { ...f, items: [...leader, ...f.items] } : f;
-    },
-  };
+  return reframed(move, (f, t) => (t > 0.2 && t < 1 ? { ...f, items: [...leader, ...f.items] } : f));
 }
 
 export default [

@@ -849,6 +849,25 @@ export function knotMoves(steps: readonly Scene[], motion: KnotMotion = {}): Ste
   return out;
 }
 
+/**
+ * The same move with each frame between the stills changed by `change` (a lure turned to its line, a
+ * line brought in early); its length, passes and trims stay the move's own.
+ */
+export function reframed(move: StepMove, change: (frame: Scene, t: number) => Scene): StepMove {
+  return {
+    get duration() {
+      return move.duration;
+    },
+    get passes() {
+      return move.passes;
+    },
+    get trims() {
+      return move.trims;
+    },
+    frame: (t) => change(move.frame(t), t),
+  };
+}
+
 /** A move built the first time it is asked for anything: opening a step builds only its own move. */
 function lazy(build: () => StepMove): StepMove {
   let move: StepMove | undefined;
