@@ -28,7 +28,7 @@ export * from './families/surgeon';
 export * from './families/davy';
 export * from './families/nail';
 export * from './families/turle';
-export * from './families/loop_pass';
+export * from './families/linked_loops';
 export { renderSvg, writeSvg } from './draw/svg';
 export { num, pathOf } from './draw/path_data';
 export { drawScene, flatItems, placement } from './draw/draw_list';
