@@ -9,6 +9,7 @@ import type { Hardware, Scene, Strand } from '../model/scene';
 import { stepScene } from '../knot';
 import { hook, hookParts, shankY } from '../hardware/hook';
 import { expandHardware } from '../hardware/expand';
+import { softBait } from '../hardware/tackle';
 import { placed } from '../hardware/parts';
 import { strand } from '../lines/strand';
 import { knotMoves } from '../motion';
@@ -230,6 +231,18 @@ describe('what matters in a step', () => {
     expect(x).toBeLessThanOrEqual(from);
     expect(x + w).toBeGreaterThanOrEqual(to);
     if (piece.part.type === 'bobbin') expect(y + h).toBeGreaterThanOrEqual(piece.pose.y + 200);
+  });
+
+  it('holds the whole of a soft bait threaded on the hook, its tail too', () => {
+    const worm = softBait(
+      [
+        [40, 0],
+        [500, 10],
+      ],
+      60,
+    );
+    const [x, , w] = knotBounds({ ...scene, items: [...scene.items, worm] });
+    expect(x + w).toBeGreaterThanOrEqual(500 + 32);
   });
 
   it('is framed to the picture’s shape, no closer than the zoom limit', () => {

@@ -133,6 +133,10 @@ function bodyCorners(h: Hardware): [number, number][] {
 }
 
 function collectMarks(it: Item, keep: [number, number][]): void {
+  if (it.kind === 'shape' && it.bounds !== undefined) {
+    const [l, t, r, b] = it.bounds;
+    keep.push([l, t], [r, b]);
+  }
   if (it.kind === 'arrow') for (const p of it.points) keep.push([p[0], p[1]]);
   else if (it.kind === 'drop' || it.kind === 'scissors' || it.kind === 'pinch') {
     keep.push([it.at[0] - it.size, it.at[1] - it.size], [it.at[0] + it.size, it.at[1] + it.size]);

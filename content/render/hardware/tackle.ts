@@ -110,9 +110,13 @@ export function baitStopShape(c: Vec2, len: number, z = 40): Shape {
 /** A worm or fish-strip bait along a path, drawn faintly behind the rig. */
 export function softBait(path: readonly Vec2[], width: number, z = -40): Shape {
   const d = path.map((p, i) => `${i === 0 ? 'M' : 'L'}${num(p[0])} ${num(p[1])}`).join('');
+  const r = (width + 4) / 2;
+  const xs = path.map((p) => p[0]);
+  const ys = path.map((p) => p[1]);
   return {
     kind: 'shape',
     z,
+    bounds: [Math.min(...xs) - r, Math.min(...ys) - r, Math.max(...xs) + r, Math.max(...ys) + r],
     svg: `<g opacity="0.45"><path d="${d}" stroke="#8E3B46" stroke-width="${num(width + 4)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/><path d="${d}" stroke="#D9828B" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g>`,
   };
 }

@@ -65,6 +65,8 @@ export interface Shape {
   readonly svg: string;
   /** A hint of a still step (a highlight band, a bracket), left out of moving frames. */
   readonly hint?: boolean;
+  /** Left, top, right and bottom of what it draws, where a step's framing must hold all of it (a soft bait). */
+  readonly bounds?: readonly [number, number, number, number];
 }
 
 export interface Arrow {
