@@ -4,7 +4,7 @@
 import { grownMove } from '../../render/motion/grown';
 import { buildMove, knotMoves, type MoveDescription, type Pose } from '../../render/motion/move';
 import { isHint, type Hardware, type Item, type Scene, type Strand, type Vec3 } from '../../render';
-import type { StepMove } from '../../render/motion';
+import { chained } from '../../render/motion/chain';
 import diagram, {
   body,
   bottom,
@@ -77,6 +77,8 @@ const hooksOn: MoveDescription = {
     ),
     pose([...rigBody(SINKER_END), ...both('plain', 'plain'), ...bottom(), ...hookOn(1), ...hookOn(2)], 1),
   ],
+  // The loops are drawn, not laid: each keeps its two legs as it goes through the eye.
+  plan: { loop1: { end: 'lerp' }, loop2: { end: 'lerp' } },
   duration: 2.4,
 };
 
@@ -131,12 +133,7 @@ const overTheHook = buildMove(closeUp, hookedBare, {
 });
 const zoomOut = buildMove(hookedBare, stillAt(5), { duration: 1 });
 /** The pass in the close-up, then the window opening out onto the whole rig. */
-const SHARE = 0.75;
-const passThenRig: StepMove = {
-  duration: overTheHook.duration + zoomOut.duration,
-  passes: ['loop2|twists2'],
-  frame: (t) => (t < SHARE ? overTheHook.frame(t / SHARE) : zoomOut.frame((t - SHARE) / (1 - SHARE))),
-};
+const passThenRig = chained([overTheHook, zoomOut]);
 
 const moves = knotMoves(diagram.steps, {
   moves: [undefined, undefined, sinkerOn, hooksOn, undefined],

@@ -36,6 +36,7 @@ const LOADERS: Readonly<Record<string, MovesLoader>> = {
   float_stop_knot: () => movesIn(require('../../knots/float_stop_knot/motion')),
   harvey_dry_fly_knot: () => movesIn(require('../../knots/harvey_dry_fly_knot/motion')),
   haywire_twist: () => movesIn(require('../../knots/haywire_twist/motion')),
+  helicopter_rig: () => movesIn(require('../../knots/helicopter_rig/motion')),
   homer_rhode_loop_knot: () => movesIn(require('../../knots/homer_rhode_loop_knot/motion')),
   hook_bend_dropper: () => movesIn(require('../../knots/hook_bend_dropper/motion')),
   improved_blood_knot: () => movesIn(require('../../knots/improved_blood_knot/motion')),
