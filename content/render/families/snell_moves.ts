@@ -1,6 +1,6 @@
 // Moves every snell shares: the leader fed back through the eye into a loop, and turns wound
 // round the shank one pass at a time, each drawn by the knot's own builder at every share of the
-// way; and a snell tied in one step played as those moves one after another.
+// way (a snell tied in one step plays them one after another: `chained`).
 import type { Scene } from '../model/scene';
 import { grownMove, SELF_PASS } from '../motion/grown';
 import type { StepMove } from '../motion/index';
@@ -30,27 +30,4 @@ export function windMove(
     lead: from === undefined ? 0 : 0.15,
     passes,
   });
-}
-
-/** Moves played one after another as one, each for its own share of the time. */
-export function inTurn(parts: readonly StepMove[]): StepMove {
-  const times = parts.map((p) => p.duration);
-  const total = times.reduce((a, b) => a + b, 0);
-  const passes = [...new Set(parts.flatMap((p) => p.passes ?? []))];
-  const last = parts[parts.length - 1] as StepMove;
-  return {
-    duration: total,
-    passes: passes.length === 0 ? undefined : passes,
-    frame(t) {
-      if (!(t > 0)) return (parts[0] as StepMove).frame(0);
-      if (t >= 1) return last.frame(1);
-      let at = t * total;
-      for (let i = 0; i < parts.length; i++) {
-        const d = times[i] as number;
-        if (at <= d || i === parts.length - 1) return (parts[i] as StepMove).frame(d > 0 ? Math.min(1, at / d) : 1);
-        at -= d;
-      }
-      return last.frame(1);
-    },
-  };
 }
