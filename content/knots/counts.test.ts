@@ -70,7 +70,6 @@ function askedCounts(text: string): Asked[] {
  */
 const KNOWN: Readonly<Record<string, string>> = {
   australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
-  kd_rig: 'step 4: the turns under the hair run on as one coil with the first',
   trilene: 'steps 1–2: the two turns through the eye lie flat round the ring and do not read as two',
 };
 
