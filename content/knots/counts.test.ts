@@ -69,7 +69,6 @@ function askedCounts(text: string): Asked[] {
  * may only shrink: mend the picture, then take the knot off it.
  */
 const KNOWN: Readonly<Record<string, string>> = {
-  australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
   trilene: 'steps 1–2: the two turns through the eye lie flat round the ring and do not read as two',
 };
 
