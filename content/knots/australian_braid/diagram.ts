@@ -139,7 +139,8 @@ const steps = [
     plaited(T5, [...tagBight.slice(1), ...pullEnd(60)], 'round', T4),
     d.arrow([endX(T4) + 60, -80], [endX(T5) + 40, -90], [endX(T5) - 10, -70]),
     // The doubled tag's rounds look like the rest of the plait: the bracket and mark say how many.
-    d.bracket([endX(T4) - 4, bracketY], [endX(T5) + 4, bracketY], 10, 4),
+    // A hint of this still only: the move on passes the double line through without it.
+    { ...d.bracket([endX(T4) - 4, bracketY], [endX(T5) + 4, bracketY], 10, 4), hint: true },
     d.countMark([(endX(T4) + endX(T5)) / 2, bracketY + 32], DOUBLED_ROUNDS, 30),
   ]),
   step([
