@@ -69,14 +69,6 @@ function askedCounts(text: string): Asked[] {
  * may only shrink: mend the picture, then take the knot off it.
  */
 const KNOWN: Readonly<Record<string, string>> = {
-  australian_braid: 'step 5: the three more rounds with the doubled tag do not stand apart from the plait',
-  berkley_braid: 'step 3: nine passes in front for eight wraps (the turns start and end in front)',
-  dropper_loop: 'step 2: about three twists a side for five to seven',
-  float_stop_knot: 'step 3: six passes in front for five wraps (the turns start and end in front)',
-  kd_rig: 'step 4: the turns under the hair run on as one coil with the first',
-  non_slip_loop_knot: 'step 4: six passes in front for five turns (the turns start and end in front)',
-  pitzen: 'step 3: five passes in front for three or four wraps',
-  rapala_knot: 'step 3: four passes in front for three wraps (the turns start and end in front)',
   trilene: 'steps 1–2: the two turns through the eye lie flat round the ring and do not read as two',
 };
 
@@ -115,9 +107,9 @@ describe('what a picture counts', () => {
   it.each([
     ['a helix of five wraps', helix({ from: [0, 0], to: [300, 0], turns: 5, radius: 20 }), [5]],
     [
-      'five wraps starting and ending in front: six passes show',
+      'five wraps starting and ending in front, the line on and off along it: six passes show, five turns',
       helix({ from: [0, 0], to: [300, 0], turns: 5, radius: 20, phase: Math.PI / 2 }),
-      [6],
+      [5],
     ],
     ['ten wraps, tightly laid', helix({ from: [0, 0], to: [200, 0], turns: 10, radius: 16, skew: 0.3 }), [10]],
     [
@@ -141,6 +133,41 @@ describe('what a picture counts', () => {
     ],
   ] as [string, Vec3[], number[]][])('%s', (_, points, want) => {
     expect(coils(led(points), W * 0.8)).toEqual(want);
+  });
+
+  // Wraps that start and end in front: whether the first and last pass count depends on where the
+  // line comes from and goes to.
+  const wound = (turns: number, mirror: boolean): Vec3[] =>
+    helix({ from: [0, 0], to: [300, 0], turns, radius: 20, phase: Math.PI / 2, mirror, skew: 0.45 });
+  const ends = (before: Vec3[], coil: Vec3[], after: (end: Vec3) => Vec3[]): Vec3[] => [
+    ...before,
+    ...coil,
+    ...after(coil[coil.length - 1] as Vec3),
+  ];
+  it.each([
+    [
+      'five wraps, the line up across the first and back down off the last to hang',
+      ends([[-30, 40, 0]], wound(5, true), (e) => [
+        [e[0] + 20, 70, 0],
+        [e[0] + 10, 130, 0],
+      ]),
+      [5],
+    ],
+    [
+      'eight wraps, the line coming on and going off each on the side it turns back to',
+      ends([[-20, 60, 0]], wound(8, false), (e) => [
+        [e[0] + 20, -70, 0],
+        [e[0] + 10, -130, 0],
+      ]),
+      [8],
+    ],
+    [
+      'five wraps, the line crossing right over at both ends: every pass in front counts',
+      ends([[-30, 40, 0]], wound(5, true), (e) => [[e[0] + 30, -60, 0]]),
+      [6],
+    ],
+  ] as [string, Vec3[], number[]][])('%s', (_, points, want) => {
+    expect(coils(points, W * 0.8)).toEqual(want);
   });
 
   it('reads a count mark by its number', () => {

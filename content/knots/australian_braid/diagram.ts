@@ -68,7 +68,9 @@ function plaited(t: number, tail: Vec3[], end: 'round' | 'cut' = 'round', tagT =
 
 const T3 = 2 * Math.PI + Math.PI / 3;
 const T4 = 4 * Math.PI + Math.PI / 3;
-const T5 = T4 + 2 * Math.PI;
+/** Rounds plaited with the doubled tag: each outside strand over the middle once a round, three to a full turn. */
+const DOUBLED_ROUNDS = 3;
+const T5 = T4 + (DOUBLED_ROUNDS / 3) * 2 * Math.PI;
 const free = (t: number, dx: number, dy: number): Vec3[] => {
   const e = d.last(plait(0, 0, t));
   return [
@@ -136,6 +138,10 @@ const steps = [
   step([
     plaited(T5, [...tagBight.slice(1), ...pullEnd(60)], 'round', T4),
     d.arrow([endX(T4) + 60, -80], [endX(T5) + 40, -90], [endX(T5) - 10, -70]),
+    // The doubled tag's rounds look like the rest of the plait: the bracket and mark say how many.
+    // A hint of this still only: the move on passes the double line through without it.
+    { ...d.bracket([endX(T4) - 4, bracketY], [endX(T5) + 4, bracketY], 10, 4), hint: true },
+    d.countMark([(endX(T4) + endX(T5)) / 2, bracketY + 32], DOUBLED_ROUNDS, 30),
   ]),
   step([
     plaited(T5, [...tagBight.slice(1), ...pullEnd(60)], 'round', T4),

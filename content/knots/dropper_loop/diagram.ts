@@ -83,10 +83,12 @@ const line = (s: Shape): Item => {
   return d.strand('standing', r.points, W, { id: 'line', marks: r.marks, startEnd: 'none', endEnd: 'none' });
 };
 
-const loose: Shape = { inner: 45, outer: 230, turns: 3, r: 16, gap: 42, loop: 'below', loopWidth: 0, under: 0 };
+/** Twists each side of the opening: the text's five to seven, each one turn of the pair. */
+export const TWISTS = 5;
+const loose: Shape = { inner: 45, outer: 300, turns: TWISTS, r: 16, gap: 42, loop: 'below', loopWidth: 0, under: 0 };
 const through: Shape = { ...loose, loop: 200, loopWidth: 70, under: 70 };
-const gathering: Shape = { inner: 24, outer: 140, turns: 3, r: 13, gap: 22, loop: 170, loopWidth: 60, under: 36 };
-const done: Shape = { inner: 16, outer: 96, turns: 3, r: 11, gap: 14, loop: 180, loopWidth: 48, under: 16 };
+const gathering: Shape = { inner: 24, outer: 180, turns: TWISTS, r: 13, gap: 22, loop: 170, loopWidth: 60, under: 36 };
+const done: Shape = { inner: 16, outer: 126, turns: TWISTS, r: 11, gap: 14, loop: 180, loopWidth: 48, under: 16 };
 
 const circleLoop: Vec3[] = [
   [-720, 0, 0],

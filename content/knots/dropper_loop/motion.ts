@@ -2,15 +2,13 @@
 // of an opening, the loop's bottom pushed up through the opening, drawn tight.
 import { grownMove } from '../../render/motion/grown';
 import { buildMove, knotMoves, WRAP_SECONDS } from '../../render/motion/move';
-import diagram, { bare, twisting } from './diagram';
+import diagram, { bare, twisting, TWISTS } from './diagram';
 
 // The line crosses itself in the loop and in every twist; the loop passes through the opening.
 const self = ['line@early|line@late'];
 // Both ends of the line stay where they are held: the knot forms in its middle.
 const held = { passes: self, plan: { line: { end: 'lerp' as const } } };
 
-/** Turns of each twisted side in the second step. */
-const TURNS = 3;
 /** Share of the twisting move spent laying the loop out flat before it turns. */
 const FLAT = 0.3;
 
@@ -21,7 +19,7 @@ const twist = grownMove({
   from: first,
   to: diagram.steps[1] as (typeof diagram.steps)[number],
   build: twisting,
-  seconds: WRAP_SECONDS * TURNS * 2,
+  seconds: WRAP_SECONDS * TWISTS * 2,
   lead: FLAT,
   into: held,
   passes: self,

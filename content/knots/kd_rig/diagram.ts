@@ -22,6 +22,8 @@ export const hair: Vec3[] = [
   [EXIT + 14, HAIR_Y, 0],
 ];
 const overHair = wraps.slice(0, 31); // three turns
+/** The turns whipped on under the lifted hair: the rest of the eight. */
+const UNDER_HAIR = 5;
 /** Drawn from the rod end, orange as far as the hair runs on its own, up to where it goes under the turns. */
 const rodward = (pts: Vec3[], pieces: Record<string, number> = {}): Item =>
   d.HAIR_RIG.rodward(onShank(pts), hair.length + 1, pieces);
@@ -93,6 +95,8 @@ const steps = [
     rodward(whipped(wraps), pieces()),
     d.pinch([-20, 20 + d.shankBow(HOOK, -20)], 34),
     d.arrow([70, -120], [10, -135], [-50, -120]),
+    // The turns run on from the first three: the mark says how many go on under the hair.
+    d.countMark([20, -72], UNDER_HAIR, 30),
   ]),
   // As it starts, as for the knotless knot; the finished rig shows it through.
   step([...metal, ...bait(), rodward(whipped(wraps), pieces()), ...d.HAIR_RIG.passBackNext(d.last(whipped(wraps)))]),

@@ -1,13 +1,18 @@
 // What a picture counts, read from its strands as an angler reads it: the turns of a coil are its
 // passes in front of what it winds round, so five wraps, five twists of a rope or five passes of
-// a surgeon's knot all read as five, and a coil that starts and ends in front shows one more. Where drawing every turn would not
-// read, a count mark (`countMark` in marks.ts) carries its number.
+// a surgeon's knot all read as five. A coil that starts and ends in front shows one pass more than
+// it has turns, unless the line crosses right over what it winds round at both ends: where it
+// comes on along it, or turns back to the side it came from (going off to hang below, say), that
+// pass is only half of one. Where drawing every turn would not read, a count mark (`countMark` in
+// marks.ts) carries its number.
 import type { Vec3 } from './geometry';
 import type { Item } from './scene';
 
 interface Extreme {
   readonly at: Vec3;
   readonly high: boolean;
+  /** Its index on the line. */
+  readonly i: number;
 }
 
 /** The depth peaks and troughs along a line, each the farthest point of its swing. */
@@ -18,7 +23,7 @@ function extremes(points: readonly Vec3[]): Extreme[] {
     const dz = (points[i] as Vec3)[2] - (points[i - 1] as Vec3)[2];
     if (dz === 0) continue;
     const up = dz > 0;
-    if (rising !== undefined && up !== rising) out.push({ at: points[i - 1] as Vec3, high: rising });
+    if (rising !== undefined && up !== rising) out.push({ at: points[i - 1] as Vec3, high: rising, i: i - 1 });
     rising = up;
   }
   return out;
@@ -26,17 +31,72 @@ function extremes(points: readonly Vec3[]): Extreme[] {
 
 const flat = (a: Vec3, b: Vec3): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
 
+/** A coil's axis in the picture plane: a point on it and its direction. */
+type Axis = readonly [number, number, number, number];
+
+/**
+ * How much of a pass a coil's end pass `e` is, from 0 to 1: the side of the coil's axis the line
+ * lies on between `e` and its neighbour `n` in the coil, against the side it first swings out to
+ * beyond `e` (within as long a stretch). Over to the other side is a whole pass, on along the
+ * axis half of one, back to the same side none.
+ */
+function endPass(points: readonly Vec3[], e: Extreme, n: Extreme, axis: Axis): number {
+  const [cx, cy, ux, uy] = axis;
+  const side = (p: Vec3): number => ux * (p[1] - cy) - uy * (p[0] - cx);
+  const step = n.i > e.i ? 1 : -1;
+  let inside = 0;
+  let length = 0;
+  for (let i = e.i; i !== n.i; i += step) {
+    const p = points[i + step] as Vec3;
+    length += flat(points[i] as Vec3, p);
+    if (Math.abs(side(p)) > Math.abs(inside)) inside = side(p);
+  }
+  if (inside === 0) return 1;
+  let outside = 0;
+  let left = length;
+  for (let i = e.i; i - step >= 0 && i - step < points.length && left > 0; i -= step) {
+    const a = points[i] as Vec3;
+    const b = points[i - step] as Vec3;
+    const seg = flat(a, b);
+    const t = seg > left ? left / seg : 1;
+    const p: Vec3 = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2]];
+    left -= seg;
+    // A line that turns off later (a tag going up and away) does so after the pass.
+    if (Math.abs(side(p)) > Math.abs(outside)) outside = side(p);
+    if (Math.abs(outside) >= Math.abs(inside) / 2) break;
+  }
+  const across = Math.max(-1, Math.min(1, -outside / Math.abs(inside))) * Math.sign(inside);
+  return 0.5 + 0.5 * across;
+}
+
 /**
  * The coils along one line: runs of front and back passes that swing at least `swing` deep, stand
  * evenly spaced and go on one way (a layer wound back over the first is a coil of its own). Each
- * run gives its number of passes in front.
+ * run gives its number of turns: its passes in front, one fewer where it starts and ends in front
+ * and does not cross right over at both ends.
  */
 export function coils(points: readonly Vec3[], swing: number): number[] {
   const ext = extremes(points);
   const out: number[] = [];
   let run: Extreme[] = [];
   const close = (): void => {
-    if (run.length >= 3) out.push(run.filter((e) => e.high).length);
+    const first = run[0];
+    const last = run[run.length - 1];
+    if (run.length >= 3 && first !== undefined && last !== undefined) {
+      const ax = last.at[0] - first.at[0];
+      const ay = last.at[1] - first.at[1];
+      const len = Math.hypot(ax, ay) || 1;
+      // The passes lie on the axis, so it runs through their middle.
+      const mid = (k: 0 | 1): number => run.reduce((sum, e) => sum + e.at[k], 0) / run.length;
+      const axis: Axis = [mid(0), mid(1), ax / len, ay / len];
+      const front = run.filter((e) => e.high).length;
+      // From front to front a coil has one pass more than turns, unless the line crosses right
+      // over at both ends.
+      const across = (e: Extreme, n: Extreme): boolean => endPass(points, e, n, axis) > 0.75;
+      const onAndOff =
+        first.high && last.high && !(across(first, run[1] as Extreme) && across(last, run[run.length - 2] as Extreme));
+      out.push(onAndOff ? front - 1 : front);
+    }
     run = [];
   };
   for (const e of ext) {
