@@ -110,16 +110,24 @@ const GLYPHS: Readonly<Record<string, readonly (readonly [number, number])[][]>>
       [0.6, 1],
     ],
   ],
+  // Rounded on the right, open on the left: squared, a 3 reads as a backwards E.
   '3': [
     [
-      [0, 0],
-      [0.6, 0],
-      [0.6, 1],
-      [0, 1],
+      [0, 0.12],
+      [0.14, 0],
+      [0.46, 0],
+      [0.6, 0.12],
+      [0.6, 0.36],
+      [0.46, 0.48],
+      [0.2, 0.48],
     ],
     [
-      [0.15, 0.5],
-      [0.6, 0.5],
+      [0.46, 0.48],
+      [0.6, 0.6],
+      [0.6, 0.86],
+      [0.46, 1],
+      [0.14, 1],
+      [0, 0.88],
     ],
   ],
   '4': [
@@ -248,6 +256,8 @@ export function bracket(a: Vec2, b: Vec2, tick: number, width: number): Shape {
     kind: 'shape',
     z: 100,
     svg: `<path d="${d}" stroke="#37474F" stroke-width="${num(width)}" stroke-linecap="round" opacity="0.8"/>`,
+    // A measure read off the still; it would hang in the air while the lines move.
+    hint: true,
   };
 }
 
