@@ -30,6 +30,20 @@ function stepsOf(slug: string): readonly Scene[] | undefined {
 const sameView = (a: Scene, b: Scene): boolean => a.view.every((v, i) => v === b.view[i]);
 
 const drawings = new Map<string, StepDrawing | null>();
+const fullLists = new WeakMap<Scene, DrawList>();
+
+/**
+ * A scene drawn in full, once for that scene: a step's still, and the same scene where a move ends
+ * on it (or starts from the one before), so the move comes to rest without drawing the still again.
+ */
+export function fullList(scene: Scene): DrawList {
+  let list = fullLists.get(scene);
+  if (list === undefined) {
+    list = drawScene(scene);
+    fullLists.set(scene, list);
+  }
+  return list;
+}
 const bounds = new WeakMap<Scene, Box>();
 
 function busyPart(scene: Scene): Box {
@@ -56,7 +70,7 @@ export function stepDrawing(imagePath: string): StepDrawing | undefined {
   const before = steps[index - 1];
   const focus = busyPart(scene);
   const moveFocus = before !== undefined && sameView(before, scene) ? unionBox(busyPart(before), focus) : focus;
-  const drawing = { scene, list: drawScene(scene), focus, moveFocus };
+  const drawing = { scene, list: fullList(scene), focus, moveFocus };
   drawings.set(imagePath, drawing);
   return drawing;
 }

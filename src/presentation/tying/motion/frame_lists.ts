@@ -2,6 +2,7 @@
 // the knot's page or while the step before plays, so a step opens without drawing it.
 import { drawScene, type DrawList } from '../../../../content/render/draw/draw_list';
 import type { StepMove } from '../../../../content/render/motion';
+import { fullList } from '../step_drawing';
 
 export type FrameDetail = 'full' | 'light';
 
@@ -9,7 +10,9 @@ const firstFrames = new WeakMap<StepMove, DrawList>();
 
 /** The move's picture at `t`: in full while it stands, lighter while it runs. */
 export function frameList(move: StepMove, t: number, detail: FrameDetail): DrawList {
-  if (t !== 0 || detail !== 'light') return drawScene(move.frame(t), { detail });
+  // At either end the frame is a still: drawn once, for the still's own picture as well.
+  if (detail === 'full') return fullList(move.frame(t));
+  if (t !== 0) return drawScene(move.frame(t), { detail });
   let list = firstFrames.get(move);
   if (list === undefined) {
     list = drawScene(move.frame(0), { detail });
