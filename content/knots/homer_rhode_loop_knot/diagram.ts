@@ -57,19 +57,33 @@ function looseFirst(): Item {
 /** On the way to step 3: the tag through the eye and back up through the overhand, still loose where it was tied. */
 export function looseThreaded(): d.Strand {
   const head = toKnot(0, -60, 90, 36, LOOSE_LEAD);
-  const r = d.route(
-    head.points,
-    ...threading(0, -60, 2.25, [
-      [-60, -5, 0],
-      [-150, 10, 0],
-      [EYE[0] + 20, 8, 0],
-    ]),
+  const r = (end: readonly Vec3[]) =>
+    d.route(
+      head.points,
+      ...threading(0, -60, 2.25, [
+        [-60, -5, 0],
+        [-150, 10, 0],
+        [EYE[0] + 20, 8, 0],
+      ]),
+      [...end],
+    );
+  // Already the whole tag: the spare end it will tie the second overhand with held in a bight.
+  return d.tagOfLength(
+    (end) => {
+      const way = r(end);
+      return routed({ points: way.points, marks: { ...head.marks, ...way.marks } }, head.points.length);
+    },
     [
       [40, 64, 0],
       [120, 60, 0],
+      [300, 70, 0],
+      [340, 105, 0],
+      [300, 140, 0],
+      [0, 140, 0],
+      [-400, 135, 0],
     ],
+    TAG,
   );
-  return routed({ points: r.points, marks: { ...head.marks, ...r.marks } }, head.points.length);
 }
 
 // The tag's way next: through the eye, round, and back up through the middle of the overhand.
@@ -130,7 +144,8 @@ function firstTight(kx: number, tail: Vec3[], stub: boolean): Item {
 
 const KX = -330;
 const first = (tail: Vec3[], stub = false, kx = KX): Item[] => [...fly, firstTight(kx, tail, stub)];
-const far = hitch(0, 70);
+// Tied small enough that the tag is no longer than when it came back through the first knot.
+const far = hitch(-40, 52);
 // Pulled up, the tag has slid back through the first knot: the loop opens and the knots meet.
 const KY = -170;
 // Drawn tight, the second overhand closes small round the standing line.
@@ -158,6 +173,9 @@ export function drawingTogether(): d.Strand {
   return firstTight((KX + KY) / 2, [...half, [x - 86, 30, 0], [x - 137, 54, 0]], false) as d.Strand;
 }
 
+/** The tag as long as the knot needs: all of it is used once the second overhand is tied. */
+const TAG = d.drawnTagLength(firstTight(KX, [[-230, 50, 0], ...far], false) as d.Strand);
+
 const step = (items: Item[]) => d.stepScene(items, W, -60, -40, 1180);
 const close = (items: Item[]) => d.closeUp(items, W, -250, -10, 760);
 
@@ -167,13 +185,23 @@ const steps = [
   // step 3 shows it through.
   step([...fly, looseFirst(), ...d.nextMove([[-280, 10], ...roundEye], upThrough)]),
   close([
-    ...first([
-      [-100, 34, 0],
-      [60, 40, 0],
-    ]),
+    ...fly,
+    // Through the first knot, the tag is as long as the second overhand will need: the rest held in a bight.
+    d.tagOfLength(
+      (tail) => firstTight(KX, [...tail], false) as d.Strand,
+      [
+        [-100, 34, 0],
+        [60, 40, 0],
+        [100, 70, 0],
+        [60, 105, 0],
+        [-150, 110, 0],
+        [-400, 110, 0],
+      ],
+      TAG,
+    ),
     d.arrow([-200, -100], [-290, -100]),
   ]),
-  close([...first([[-230, 50, 0], ...far]), d.arrow([-60, -130], [40, -120], [90, -50])]),
+  close([...first([[-230, 50, 0], ...far]), d.arrow([-100, -120], [0, -110], [50, -45])]),
   close([...done(false), d.drop([-300, -100], 34), d.arrow([-20, 70], [100, 70]), d.arrow([-500, 110], [-600, 110])]),
   close([...done(true), d.scissors([KY + 60, 80], 40, -0.9)]),
 ];

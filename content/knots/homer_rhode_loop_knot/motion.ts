@@ -9,7 +9,8 @@ export default knotMoves(diagram.steps, {
     // The tag leads through the eye and back up through the loose overhand; then the overhand is
     // worked along to the eye, every bit of the line going its share of the way.
     { via: [{ lines: [looseThreaded()] }], plan: { line: { end: 'lerp' } } },
-    undefined,
+    // The second overhand tied with the spare end: every bit of the tag goes its share of the way, its length kept.
+    { plan: { line: { end: 'lerp', keepLength: true } } },
     { via: [{ lines: [drawingTogether()], plan: { line: { end: 'lerp' } } }], plan: { line: { end: 'lerp' } } },
     { plan: { line: { end: 'trim' } } },
   ],

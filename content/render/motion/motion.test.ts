@@ -186,7 +186,6 @@ const TAG_CHANGES: Readonly<Record<string, string>> = {
   figure_eight_knot: 'grows from 41 to 108 widths in steps 1–4, drawn up to 54',
   harvey_dry_fly_knot: 'grows from 29 to 149 widths in steps 1–4, drawn up to 48',
   haywire_twist: 'grows from 36 to 133 widths in steps 1–5',
-  homer_rhode_loop_knot: 'grows from 37 to 61 widths in step 4, drawn up to 49',
   jansik_special: 'grows from 66 to 209 widths in steps 1–4, drawn up to 89',
   non_slip_loop_knot: 'grows from 54 to 184 widths in steps 3–5, drawn up to 106',
   orvis: 'grows from 28 to 172 widths in steps 1–4, drawn up to 105, then 60',
