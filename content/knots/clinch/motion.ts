@@ -1,7 +1,8 @@
 // Clinch moves: through the eye, five turns laid from the eye, back through the small loop,
 // drawn down onto the eye and trimmed.
 import * as d from '../../render';
-import { cutFirst, knotMoves } from '../../render/motion/move';
+import { clinchMoves } from '../../render/families/clinch_moves';
+import { knotMoves } from '../../render/motion/move';
 import diagram, { TAG } from './diagram';
 
 // Halfway down: the turns slid halfway to the eye, the tag out of the small loop below it and on
@@ -22,29 +23,5 @@ const drawing = d.tagOfLength(
 );
 
 export default knotMoves(diagram.steps, {
-  moves: [
-    // Five turns round the standing line, the spare end drawn in along its bight.
-    {
-      plan: {
-        line: {
-          round: [
-            [-330, 0],
-            [400, 0],
-          ],
-          drawnIn: true,
-        },
-      },
-      // The end goes over and under its own spare as it goes round.
-      passes: ['line@early|line@late'],
-    },
-    // Back through the small loop, the spare end drawn in after it.
-    { plan: { line: { drawnIn: true } } },
-    // Blended, the long end would cut its corners short: it keeps its length.
-    {
-      via: [{ lines: [drawing], plan: { line: { end: 'lerp', keepLength: true } } }],
-      plan: { line: { end: 'lerp', keepLength: true } },
-    },
-    // The tag cut first, then the closer look at the finished knot.
-    cutFirst(diagram.steps[4] as d.Scene, ['turnBack', 'wraps', 'back', 'through']),
-  ],
+  moves: clinchMoves({ steps: diagram.steps, drawing, seated: ['turnBack', 'wraps', 'back', 'through'] }),
 });
