@@ -2,9 +2,9 @@
 // ring swivel with its hooklink threaded on from the free top end and slid down; the top bead
 // after it; the main line brought to the top end and joined; then, the main line broken, bead and
 // swivel slid up and off the top end.
-import { isHint, type Hardware, type Item, type Scene, type Strand } from '../../render';
+import { isHint, type Scene } from '../../render';
 import { chained } from '../../render/motion/chain';
-import { buildMove, knotMoves, type MoveDescription, type Pose } from '../../render/motion/move';
+import { buildMove, knotMoves, poseOf, type MoveDescription } from '../../render/motion/move';
 import diagram, {
   bareLeader,
   hooklink,
@@ -18,13 +18,6 @@ import diagram, {
   topBead,
 } from './diagram';
 
-const lines = (items: readonly Item[]): Strand[] => items.filter((it): it is Strand => it.kind === 'strand');
-const hardware = (items: readonly Item[]): Hardware[] => items.filter((it): it is Hardware => it.kind === 'hardware');
-const pose = (items: readonly Item[], seconds: number): Pose => ({
-  lines: lines(items),
-  hardware: hardware(items),
-  seconds,
-});
 const bare = (scene: Scene): Scene => ({ ...scene, items: scene.items.filter((it) => !isHint(it)) });
 const stillAt = (k: number): Scene => diagram.steps[k] as Scene;
 
@@ -34,15 +27,15 @@ const PAST_TOP = 480;
 // The bead onto the bottom end first, then the lead below it.
 const leadOn: MoveDescription = {
   via: [
-    pose([bareLeader(), ...lead(320, 160)], 0.05),
-    pose([bareLeader(), ...lead(320, 0)], 0.8),
-    pose([bareLeader(), ...lead(0, 0)], 0.8),
+    poseOf([bareLeader(), ...lead(320, 160)], 0.05),
+    poseOf([bareLeader(), ...lead(320, 0)], 0.8),
+    poseOf([bareLeader(), ...lead(0, 0)], 0.8),
   ],
   duration: 2.2,
 };
 
 const joined: MoveDescription = {
-  via: [pose(mainLine(300, 0), 0.05), pose(mainLine(0, 0), 0.9)],
+  via: [poseOf(mainLine(300, 0), 0.05), poseOf(mainLine(0, 0), 0.9)],
   duration: 1.8,
   // The join's turns close round both lines.
   passes: [
@@ -67,8 +60,8 @@ const slidOff = chained([
 
 const moves = knotMoves(diagram.steps, {
   moves: [
-    { via: [pose(hooklink(PAST_TOP), 0.05)], duration: 1.6 },
-    { via: [pose([topBead(PAST_TOP - 60)], 0.05)], duration: 1.2 },
+    { via: [poseOf(hooklink(PAST_TOP), 0.05)], duration: 1.6 },
+    { via: [poseOf([topBead(PAST_TOP - 60)], 0.05)], duration: 1.2 },
     joined,
     undefined,
   ],

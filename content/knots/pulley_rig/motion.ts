@@ -4,16 +4,11 @@
 // pulley's free eye and tied; the hook swung back and caught in the clip; the rig hung as a fish
 // pulls it, the body running through the pulley.
 import { isHint, type Hardware, type Item, type Scene, type Strand } from '../../render';
-import { buildMove, knotMoves, type MoveDescription, type Pose } from '../../render/motion/move';
+import { buildMove, knotMoves, poseOf, type MoveDescription } from '../../render/motion/move';
 import diagram, { BODY_END, body, endSwivel, hanging, leadEnd, mainLine, pulley, step } from './diagram';
 
 const lines = (items: readonly Item[]): Strand[] => items.filter((it): it is Strand => it.kind === 'strand');
 const hardware = (items: readonly Item[]): Hardware[] => items.filter((it): it is Hardware => it.kind === 'hardware');
-const pose = (items: readonly Item[], seconds: number): Pose => ({
-  lines: lines(items),
-  hardware: hardware(items),
-  seconds,
-});
 const stillAt = (k: number): Scene => diagram.steps[k] as Scene;
 const held = { body: { end: 'lerp' as const } };
 
@@ -24,7 +19,7 @@ const AWAY = 520;
 // the body's free end.
 const bare: Scene = { ...step([body(-120)]), items: step([body(-120)]).items.filter((it) => !isHint(it)) };
 const leadOn: MoveDescription = {
-  via: [pose([...leadEnd(0, AWAY, 190)], 0.05), pose([...leadEnd(0, 0, 190)], 0.9), pose([...leadEnd(1, 0, 190)], 0.4)],
+  via: [poseOf([...leadEnd(0, AWAY, 190)], 0.05), poseOf([...leadEnd(0, 0, 190)], 0.9), poseOf([...leadEnd(1, 0, 190)], 0.4)],
   duration: 2,
   passes: ['body|leadKnot'],
 };
@@ -39,16 +34,16 @@ const moves = knotMoves(diagram.steps, {
     },
     {
       via: [
-        pose([body(BODY_END - 4, 'none'), ...endSwivel(0, AWAY)], 0.05),
-        pose([body(BODY_END - 4, 'none'), ...endSwivel(0)], 0.9),
+        poseOf([body(BODY_END - 4, 'none'), ...endSwivel(0, AWAY)], 0.05),
+        poseOf([body(BODY_END - 4, 'none'), ...endSwivel(0)], 0.9),
       ],
       duration: 1.6,
       plan: held,
       passes: ['body|endKnot'],
     },
     // Brought in from the right-hand edge.
-    { via: [pose(hanging(230), 0.05)], duration: 1.4 },
-    { via: [pose(mainLine(0, 110), 0.05), pose(mainLine(0), 0.8)], duration: 1.5, passes: ['main|mainKnot'] },
+    { via: [poseOf(hanging(230), 0.05)], duration: 1.4 },
+    { via: [poseOf(mainLine(0, 110), 0.05), poseOf(mainLine(0), 0.8)], duration: 1.5, passes: ['main|mainKnot'] },
     undefined,
     // The knots turn with the lines they are tied in as the rig is hung up.
     { passes: ['body|endKnot', 'body|leadKnot', 'body|snoodKnot', 'endKnot|snood', 'snood|snoodKnot'] },

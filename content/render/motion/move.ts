@@ -56,6 +56,15 @@ export interface Pose {
   readonly seconds?: number;
 }
 
+/** A pose of everything a list of items draws: its lines and its hardware, reached in `seconds`. */
+export function poseOf(items: readonly Item[], seconds?: number): Pose {
+  return {
+    lines: items.filter((it): it is Strand => it.kind === 'strand'),
+    hardware: items.filter((it): it is Hardware => it.kind === 'hardware'),
+    ...(seconds === undefined ? {} : { seconds }),
+  };
+}
+
 export interface MoveDescription {
   /** How the lines move into the step's still (after the last pose). */
   readonly plan?: Readonly<Record<string, LinePlan>>;
