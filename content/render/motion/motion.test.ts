@@ -194,7 +194,6 @@ const TAG_CHANGES: Readonly<Record<string, string>> = {
   rapala_knot: 'grows from 56 to 190 widths in steps 2–5, drawn up to 60',
   san_diego_jam: 'grows from 54 to 278 widths in steps 1–5, drawn up to 143',
   trilene: 'grows from 71 to 179 widths in steps 2–4, drawn up to 93',
-  uni_snell: 'grows from 33 to 215 widths in steps 1–3, drawn up to 104',
 };
 
 /** Where a knot's tag changes length from one still to the next, beyond the slack and the trims. */
