@@ -20,17 +20,27 @@ const turnBack: Vec3[] = [
   [-380, -GAP, 0],
 ];
 
-// Step 2: along the tippet, up into a loop and back over both strands to the eye.
+// Step 2: along the tippet, up into a long loop (the forceps' turns take it up) and back over
+// both strands to the eye.
 const secondLoop: Vec3[] = [
   [-120, -GAP, 0],
-  [-10, -50, 0],
-  [30, -120, 0],
-  [-40, -175, 0],
-  [-170, -160, 0],
-  [-270, -90, 0],
-  [-305, -20, 20],
-  [-315, 40, 10],
-  [-325, 80, 0],
+  [80, -46, 0],
+  [230, -90, 0],
+  [260, -150, 0],
+  [180, -196, 0],
+  [-20, -200, 0],
+  [-190, -170, 0],
+  [-265, -100, 0],
+  [-285, -20, 30],
+  [-295, 40, 12],
+  [-305, 80, 0],
+];
+// Below the eye the rest of the end hangs down (the way is generous; the tag length cuts it).
+const hanging: Vec3[] = [
+  [-305, 130, 0],
+  [-250, 155, 0],
+  [0, 158, 0],
+  [300, 150, 0],
 ];
 
 // Step 3: both legs of the loop wound round the standing line, the bight at the right end.
@@ -90,6 +100,8 @@ function twistedLoop(turns: number, radius = R): { route: d.Route; tip: number }
   return { route, tip: to + 60 };
 }
 const twisted = twistedLoop(TURNS).route;
+/** The whole tag, the loop twisted three times: the length the angler starts with. */
+export const TAG = d.drawnTagLength(line(twisted) as d.Strand);
 /** The forceps in the loop's far end, lying as in the step. */
 const forcepsAt = (tip: number) => d.forceps([tip, 2], 300, -0.45, 0);
 
@@ -105,12 +117,28 @@ const OUT: Vec3[] = [
   [60, -70, 0],
 ];
 
+// The end not yet used, held in one relaxed bight above the line: on along it, up, and back.
+const spareAbove: Vec3[] = [
+  [120, -GAP, 0],
+  [260, -48, 0],
+  [375, -95, 0],
+  [390, -160, 0],
+  [310, -212, 0],
+  [100, -222, 0],
+  [-150, -214, 0],
+  [-330, -196, 0],
+];
+
 const steps = [
   d.stepScene(
     [
       ...metal,
       // Through where the next step bends it back: the tag stays put up to there and only its end swings round.
-      line([...turnBack, secondLoop[0] as Vec3, [0, -GAP, 0], [220, -GAP, 0]]),
+      d.tagOfLength(
+        (end) => line([...turnBack, secondLoop[0] as Vec3, [0, -GAP, 0], ...end]) as d.Strand,
+        spareAbove,
+        TAG,
+      ),
       d.arrow([-300, -95], [-100, -105], [120, -95]),
     ],
     W,
@@ -119,7 +147,12 @@ const steps = [
     1000,
   ),
   d.stepScene(
-    [...metal, line([...turnBack, ...secondLoop]), d.pinch([-330, -8], 58), d.arrow([90, -40], [90, -140], [30, -200])],
+    [
+      ...metal,
+      d.tagOfLength((end) => line([...turnBack, ...secondLoop, ...end]) as d.Strand, hanging, TAG),
+      d.pinch([-330, -8], 58),
+      d.arrow([90, -40], [90, -140], [30, -200]),
+    ],
     W,
     -80,
     -40,
@@ -166,35 +199,53 @@ function closed(x0: number, tag: 'long' | 'stub', ghost = false): Item {
           [end[0] + 80, end[1] - 90, 0],
         ]
       : [[end[0] + 8, end[1] - 8, 0]];
-  return line(
-    d.route(
-      [
-        'around',
+  const drawn = (tail: readonly Vec3[]) =>
+    line(
+      d.route(
         [
-          [-412, 0, 0],
-          [-424, -g / 2, 0],
+          'around',
+          [
+            [-412, 0, 0],
+            [-424, -g / 2, 0],
+          ],
         ],
-      ],
-      // Slid down onto the eye, the tag still runs forward from it into the turns, never back.
-      [
-        'lay',
+        // Slid down onto the eye, the tag still runs forward from it into the turns, never back.
         [
-          [-408, -g, 0],
-          [-380, -g, 0],
-          [Math.max(x0 - 40, -370), -g, 0],
+          'lay',
+          [
+            [-408, -g, 0],
+            [-380, -g, 0],
+            [Math.max(x0 - 40, -370), -g, 0],
+          ],
         ],
-      ],
-      ['loop', turns],
-      ['out', tail],
-    ),
-    tag === 'stub' ? 'cut' : 'round',
-    ghost,
-  );
+        ['loop', turns],
+        ['out', tail],
+      ),
+      tag === 'stub' ? 'cut' : 'round',
+      ghost,
+    ) as d.Strand;
+  // Where the knot was before it slid, and the trimmed knot: the tag as it leaves the turns.
+  if (ghost || tag === 'stub') return drawn(tail);
+  // Drawn up, the turns give back what the twisted loop took: the end comes out long, up and back
+  // over the line in one bight.
+  const way: Vec3[] = [
+    ...tail,
+    [end[0] + 120, -150, 0],
+    [end[0] + 60, -172, 0],
+    [-200, -176, 0],
+    [-420, -170, 0],
+    [-530, -150, 0],
+    [-545, -100, 0],
+    [-500, -66, 0],
+    [-300, -58, 0],
+    [60, -58, 0],
+  ];
+  return d.tagOfLength(drawn, way, TAG);
 }
 
 // The drawn-up knot closer than the tying steps, with the close-up cue.
 steps.push(
-  d.closeUp([...metal, closed(-160, 'long'), d.arrow([10, -60], [50, -105], [90, -150])], W, -160, -20, 800),
+  d.closeUp([...metal, closed(-160, 'long'), d.arrow([-10, -45], [20, -80], [50, -115])], W, -160, -20, 800),
   d.closeUp(
     [
       ...metal,
@@ -202,7 +253,7 @@ steps.push(
       closed(-350, 'long'),
       d.drop([-180, -130], 40),
       d.arrow([-20, 30], [140, 30]),
-      d.scissors([-250, -120], 45, 0.9),
+      d.scissors([-200, 70], 45, 0.9),
     ],
     W,
     -160,
@@ -222,7 +273,7 @@ export const tying = {
   turns: TURNS,
   // Drawn out through the loop, which closes round the line as the tag takes up its length.
   drawnThrough: (() => {
-    const { route } = twistedLoop(TURNS, R * 0.55);
+    const { route } = twistedLoop(TURNS, R * 0.5);
     const out = route.points.length + TO_JAWS.length;
     return line({ points: [...route.points, ...TO_JAWS, ...OUT], marks: { ...route.marks, out } });
   })(),

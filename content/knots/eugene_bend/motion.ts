@@ -12,19 +12,33 @@ const QUARTERS = tying.turns * 4;
 const twist: Pose[] = Array.from({ length: QUARTERS + 1 }, (_, i) => {
   const { line, forceps } = tying.twisted(i / 4);
   // Each bit of the loop goes to its place in the next pose; nothing is laid anew.
-  return { lines: [line], hardware: [forceps], plan: { line: { end: 'lerp' } }, seconds: i === 0 ? 0.9 : 0.2 };
+  return {
+    lines: [line],
+    hardware: [forceps],
+    plan: { line: { end: 'lerp', keepLength: true } },
+    seconds: i === 0 ? 0.9 : 0.2,
+  };
 });
 
 export default knotMoves(diagram.steps, {
   moves: [
-    undefined,
-    { via: twist.slice(0, -1), plan: { line: { end: 'lerp' } } },
+    // The tag bent back into the second loop, its spare end carried up into it.
+    { plan: { line: { end: 'lerp', keepLength: true } } },
+    { via: twist.slice(0, -1), plan: { line: { end: 'lerp', keepLength: true } } },
     undefined,
     {
-      via: [{ lines: [tying.drawnThrough], hardware: [tying.twisted(tying.turns).forceps], seconds: 1.4 }],
+      via: [
+        {
+          lines: [tying.drawnThrough],
+          hardware: [tying.twisted(tying.turns).forceps],
+          plan: { line: { end: 'lerp', keepLength: true } },
+          seconds: 1.4,
+        },
+      ],
       // Drawn snug, the turns of the loop close down on the standing line and over the tag.
       passes: ['line@early|line@late'],
+      plan: { line: { end: 'lerp', keepLength: true } },
     },
-    undefined,
+    { plan: { line: { end: 'lerp', keepLength: true } } },
   ],
 });

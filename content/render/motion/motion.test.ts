@@ -182,7 +182,6 @@ const TAG_CHANGES: Readonly<Record<string, string>> = {
   double_davy_knot: 'grows from 26 to 78 widths in steps 1–4, seated at 44',
   double_uni: 'each tag grows from 9 to about 160 widths as its uni is tied, drawn up to 70',
   drop_shot_knot: 'grows from 63 to 111 widths in step 2, then 68, then 91',
-  eugene_bend: 'grows from 62 to 142 widths in steps 1–3, drawn up to 67 without a trim',
   figure_eight_knot: 'grows from 41 to 108 widths in steps 1–4, drawn up to 54',
   harvey_dry_fly_knot: 'grows from 29 to 149 widths in steps 1–4, drawn up to 48',
   haywire_twist: 'grows from 36 to 133 widths in steps 1–5',
