@@ -226,6 +226,21 @@ export const FREED = braid(
 
 const withMarks = (s: Scene, marks: readonly Item[]): Scene => ({ ...s, items: [...s.items, ...marks] });
 
+// The finished knot: the leader's tag burnt to a knob, the braid's end cut.
+const finished = (): Item[] => [
+  ...leaderLine('knob'),
+  braid(
+    d.route(
+      ['rod', fromRod],
+      ['spiral', spiral],
+      ['band', band],
+      ['layer2', layer2],
+      ['hitches', hitches(LAYER2_END - 8, 4, 22, 'stub')],
+    ),
+    'cut',
+  ),
+];
+
 const steps: Scene[] = [
   step([d.bobbin(TIP1, BOBBIN, { z: 0 }), braid(loaded, 'round')]),
   withMarks(winding(0), hold()),
@@ -273,41 +288,10 @@ const steps: Scene[] = [
     ),
     flame([START - 18, LY + 24], 46),
   ]),
-  close([
-    ...leaderLine('knob'),
-    braid(
-      d.route(
-        ['rod', fromRod],
-        ['spiral', spiral],
-        ['band', band],
-        ['layer2', layer2],
-        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'stub')],
-      ),
-      'cut',
-    ),
-    d.scissors([LAYER2_END - 40, LY - 70], 30, 0.6),
-  ]),
+  close([...finished(), d.scissors([LAYER2_END - 40, LY - 70], 30, 0.6)]),
 ];
 
-const preview = d.previewScene(
-  [
-    ...leaderLine('knob'),
-    braid(
-      d.route(
-        ['rod', fromRod],
-        ['spiral', spiral],
-        ['band', band],
-        ['layer2', layer2],
-        ['hitches', hitches(LAYER2_END - 8, 4, 22, 'stub')],
-      ),
-      'cut',
-    ),
-  ],
-  10,
-  -125,
-  LY,
-  390,
-);
+const preview = d.previewScene([...finished()], 10, -125, LY, 390);
 
 const diagram: KnotDiagram = { steps, preview };
 export default diagram;
