@@ -16,5 +16,5 @@ const loop = {
 };
 
 export default knotMoves(diagram.steps, {
-  moves: [loop, loop, loop, undefined, undefined, { plan: { line: { end: 'trim' } } }],
+  moves: [loop, loop, undefined, undefined, { plan: { line: { end: 'trim' } } }],
 });

@@ -4,5 +4,5 @@ import { knotMoves } from '../../render/motion/move';
 import diagram from './diagram';
 
 export default knotMoves(diagram.steps, {
-  moves: [undefined, undefined, undefined, undefined, undefined, { plan: { line: { end: 'trim' } } }],
+  moves: [undefined, undefined, undefined, undefined, { plan: { line: { end: 'trim' } } }],
 });

@@ -9,7 +9,6 @@ export default knotMoves(diagram.steps, {
   bare: { 'standing:0': 'knot' },
   moves: [
     undefined,
-    undefined,
     // Three wraps round the standing line, the rest of the tag turning round it with them.
     {
       plan: woundRound([170, 0], [650, 0]),

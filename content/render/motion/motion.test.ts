@@ -10,7 +10,7 @@ import { catmullRom, helix, type Vec3 } from '../model/geometry';
 import { isHint, type Hardware, type Scene, type Strand } from '../model/scene';
 import { TAG_LATER } from '../palette';
 import { knotMoves, MOVING_KNOTS, type StepMove } from './index';
-import { buildMove, strandKeys } from './move';
+import { buildMove, knotMoves as movesOfSteps, strandKeys } from './move';
 
 const SAMPLES = Array.from({ length: 24 }, (_, i) => (i + 0.5) / 24);
 const KNOTS = new Map(loadKnotDiagrams().map((k) => [k.slug, k]));
@@ -227,6 +227,32 @@ describe('a tag from one still to the next', () => {
 
   it('lists as exceptions only knots whose tag still changes', () => {
     expect(Object.keys(TAG_CHANGES).filter((slug) => (changes.get(slug) ?? []).length === 0)).toEqual([]);
+  });
+
+  it('refuses more described moves than there are between the steps, which would all be one off', () => {
+    const still = (x: number): Scene => ({
+      width: 100,
+      height: 50,
+      view: [-500, -300, 1000, 600],
+      unit: 10,
+      items: [
+        {
+          kind: 'strand',
+          role: 'standing',
+          id: 'line',
+          width: 10,
+          points: [
+            [x, 0, 0],
+            [x + 100, 0, 0],
+          ],
+          marks: { eye: 0 },
+        },
+      ],
+    });
+    const steps = [still(0), still(50), still(100)];
+    const trim = { plan: { line: { end: 'trim' } } } as const;
+    expect(movesOfSteps(steps, { moves: [undefined, trim] })[2]?.trims).toEqual(['line']);
+    expect(() => movesOfSteps(steps, { moves: [undefined, undefined, trim] })).toThrow(/3 moves described for 2/);
   });
 
   it('knows which moves trim a tag, also in a pose on the way', () => {

@@ -851,6 +851,9 @@ export interface KnotMotion {
 export function knotMoves(steps: readonly Scene[], motion: KnotMotion = {}): StepMove[] {
   const first = steps[0];
   if (first === undefined) return [];
+  // One more would be read as the move after the last step and never play: the rest are one off.
+  if ((motion.moves?.length ?? 0) > steps.length - 1)
+    throw new Error(`${motion.moves?.length} moves described for ${steps.length - 1} moves between ${steps.length} steps`);
   const out: StepMove[] = [lazy(() => bareScene(first, motion.bare).move)];
   for (let k = 1; k < steps.length; k++) {
     out.push(lazy(() => buildMove(steps[k - 1] as Scene, steps[k] as Scene, motion.moves?.[k - 1])));
