@@ -185,6 +185,9 @@ test('tablet: the chosen knot stays chosen while it is among the results', async
 test('with lines chosen the best tested knots come first, and A–Z is one press away', async ({ page }, testInfo) => {
   const tablet = testInfo.project.name === 'tablet';
   const prefix = tablet ? 'knot-card-tablet-' : 'knot-card-';
+  // The list draws only the cards near the view; a tall one draws every result, so the whole order can be read.
+  const width = page.viewportSize()?.width ?? 390;
+  await page.setViewportSize({ width, height: 2400 });
   await openAllKnots(page, '/knots?lines=braid,fluoro&jobs=leaders');
   const { byFit: expected, byName } = rankedFor(['braid', 'fluoro'], 'leaders');
   await expect(cards(page, tablet)).toHaveCount(expected.length);
