@@ -2,26 +2,10 @@ import type { Scene, Strand } from '../model/scene';
 import { chained } from './chain';
 import type { StepMove } from './index';
 import { loopPassMove, loopThroughLoop, throughDepth } from './loop_pass';
+import { lineScene } from './line_scene';
 import { buildMove } from './move';
 
-const scene = (x: number): Scene => ({
-  width: 100,
-  height: 50,
-  view: [-500, -300, 1000, 600],
-  unit: 10,
-  items: [
-    {
-      kind: 'strand',
-      role: 'standing',
-      id: 'line',
-      width: 10,
-      points: [
-        [x, 0, 0],
-        [x + 100, 0, 0],
-      ],
-    },
-  ],
-});
+const scene = (x: number): Scene => lineScene(x);
 const xAt = (s: Scene): number => ((s.items[0] as Strand).points[0] as readonly number[])[0] as number;
 
 describe('a move made of parts in turn', () => {

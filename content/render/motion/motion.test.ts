@@ -10,6 +10,7 @@ import { catmullRom, helix, type Vec3 } from '../model/geometry';
 import { isHint, type Hardware, type Scene, type Strand } from '../model/scene';
 import { TAG_LATER } from '../palette';
 import { knotMoves, MOVING_KNOTS, type StepMove } from './index';
+import { lineScene } from './line_scene';
 import { buildMove, knotMoves as movesOfSteps, strandKeys } from './move';
 
 const SAMPLES = Array.from({ length: 24 }, (_, i) => (i + 0.5) / 24);
@@ -230,25 +231,7 @@ describe('a tag from one still to the next', () => {
   });
 
   it('refuses more described moves than there are between the steps, which would all be one off', () => {
-    const still = (x: number): Scene => ({
-      width: 100,
-      height: 50,
-      view: [-500, -300, 1000, 600],
-      unit: 10,
-      items: [
-        {
-          kind: 'strand',
-          role: 'standing',
-          id: 'line',
-          width: 10,
-          points: [
-            [x, 0, 0],
-            [x + 100, 0, 0],
-          ],
-          marks: { eye: 0 },
-        },
-      ],
-    });
+    const still = (x: number): Scene => lineScene(x, { eye: 0 });
     const steps = [still(0), still(50), still(100)];
     const trim = { plan: { line: { end: 'trim' } } } as const;
     expect(movesOfSteps(steps, { moves: [undefined, trim] })[2]?.trims).toEqual(['line']);
